@@ -1,0 +1,17 @@
+export { Bloc, type BlocEvent, type Emitter, type EventHandler } from './bloc';
+export { Cubit } from './cubit';
+export {
+  StateHolder,
+  type ClosableHolder,
+  identityEquality,
+  setStateHolderErrorObserver,
+  type StateEquality,
+  type StateHolderErrorObserver,
+} from './state_holder';
+export {
+  concurrent,
+  debounceSequential,
+  restartable,
+  sequential,
+  type EventTransformer,
+} from './transformers';

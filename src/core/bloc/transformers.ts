@@ -1,0 +1,34 @@
+import { concatMap, debounceTime, mergeMap, switchMap, type Observable } from 'rxjs';
+
+/**
+ * Decides how the events of one type reach their handler. `handle` turns one event into the
+ * observable run of its handler; unsubscribing from that run cancels the handler's emitter.
+ */
+export type EventTransformer<E> = (
+  events: Observable<E>,
+  handle: (event: E) => Observable<void>,
+) => Observable<void>;
+
+/** Every event starts its handler at once; handlers interleave across their awaits. */
+export const concurrent =
+  <E>(): EventTransformer<E> =>
+  (events, handle) =>
+    events.pipe(mergeMap(handle));
+
+/** One handler at a time, in arrival order. */
+export const sequential =
+  <E>(): EventTransformer<E> =>
+  (events, handle) =>
+    events.pipe(concatMap(handle));
+
+/** A new event cancels the run of the previous one: its later emits are ignored. */
+export const restartable =
+  <E>(): EventTransformer<E> =>
+  (events, handle) =>
+    events.pipe(switchMap(handle));
+
+/** Waits until events have been quiet for `milliseconds`, then handles the last one, in order. */
+export const debounceSequential =
+  <E>(milliseconds: number): EventTransformer<E> =>
+  (events, handle) =>
+    events.pipe(debounceTime(milliseconds), concatMap(handle));

@@ -1,0 +1,92 @@
+/**
+ * A typed key of the service locator. Interfaces vanish at run time, so every registered type
+ * gets a token; `P` lists the values a caller passes to a factory with parameters.
+ */
+export interface Token<T, P extends readonly unknown[] = []> {
+  readonly name: string;
+  /** Carries the types only; never set. */
+  readonly types?: (...params: P) => T;
+}
+
+export function token<T, P extends readonly unknown[] = []>(name: string): Token<T, P> {
+  return Object.freeze({ name });
+}
+
+/** A class registered under itself needs no token; interfaces and factories with parameters do. */
+export type Key<T, P extends readonly unknown[] = []> =
+  Token<T, P> | (P extends readonly [] ? abstract new (...args: never[]) => T : never);
+
+export type Environment = 'dev' | 'prod';
+
+export interface RegistrationOptions {
+  /** Registers the entry only when the container's environment is one of these. */
+  readonly environments?: readonly Environment[];
+}
+
+type Entry =
+  | { readonly kind: 'factory'; readonly create: (...params: never[]) => unknown }
+  | { readonly kind: 'lazySingleton'; readonly create: () => unknown; instance?: { value: unknown } }
+  | { readonly kind: 'singleton'; readonly value: unknown };
+
+export class Container {
+  readonly #entries = new Map<object, Entry>();
+
+  constructor(readonly environment: Environment) {}
+
+  /** A new object at every lookup, made from the values the caller passes (none for most). */
+  registerFactory<T, P extends readonly unknown[]>(
+    key: Key<T, P>,
+    create: (...params: P) => NoInfer<T>,
+    options?: RegistrationOptions,
+  ): void {
+    this.#add(key, { kind: 'factory', create }, options);
+  }
+
+  /** Made at the first lookup, then the same object for the life of the container. */
+  registerLazySingleton<T>(key: Key<T>, create: () => NoInfer<T>, options?: RegistrationOptions): void {
+    this.#add(key, { kind: 'lazySingleton', create }, options);
+  }
+
+  /** Made now and awaited; every lookup returns that object. A failure leaves the key unregistered. */
+  async registerSingletonAsync<T>(
+    key: Key<T>,
+    create: () => Promise<NoInfer<T>>,
+    options?: RegistrationOptions,
+  ): Promise<void> {
+    if (!this.#applies(options)) return;
+    const value = await create();
+    this.#add(key, { kind: 'singleton', value }, options);
+  }
+
+  isRegistered(key: object): boolean {
+    return this.#entries.has(key);
+  }
+
+  get<T, P extends readonly unknown[] = []>(key: Key<T, P>, ...params: P): T {
+    const entry = this.#entries.get(key);
+    if (entry === undefined) throw new Error(`${key.name} is not registered`);
+    switch (entry.kind) {
+      case 'factory':
+        return (entry.create as (...values: P) => T)(...params);
+      case 'singleton':
+        return entry.value as T;
+      case 'lazySingleton':
+        entry.instance ??= { value: entry.create() };
+        return entry.instance.value as T;
+    }
+  }
+
+  #applies(options: RegistrationOptions | undefined): boolean {
+    return options?.environments?.includes(this.environment) ?? true;
+  }
+
+  #add<T, P extends readonly unknown[]>(key: Key<T, P>, entry: Entry, options?: RegistrationOptions) {
+    if (!this.#applies(options)) return;
+    if (this.#entries.has(key)) throw new Error(`${key.name} is already registered`);
+    this.#entries.set(key, entry);
+  }
+}
+
+export function createContainer(environment: Environment): Container {
+  return new Container(environment);
+}

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { standInOrigin, useStandIn } from '../tests/stand_in';
+
+describe('stand-in', () => {
+  const { standIn } = useStandIn();
+
+  it('records what each service request carried', async () => {
+    const response = await fetch(`${standInOrigin}/api/anything?page=2&search=a%26b`, {
+      method: 'POST',
+      headers: { Authorization: 'Bearer t1', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ login: 'ann' }),
+    });
+    expect(response.status).toBe(404);
+    expect(standIn.state.requests).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/api/anything',
+        query: { page: '2', search: 'a&b' },
+        queryText: 'page=2&search=a%26b',
+        headers: { authorization: 'Bearer t1', 'content-type': 'application/json' },
+        body: '{"login":"ann"}',
+      }),
+    ]);
+  });
+
+  it('answers with an injected fault as many times as asked, then falls through', async () => {
+    await fetch(`${standInOrigin}/__stand-in/faults`, {
+      method: 'POST',
+      body: JSON.stringify({
+        method: 'delete',
+        path: '/api/user',
+        status: 503,
+        body: { message: 'down' },
+        remaining: 1,
+      }),
+    });
+    const first = await fetch(`${standInOrigin}/api/user`, { method: 'DELETE' });
+    expect(first.status).toBe(503);
+    expect(await first.json()).toEqual({ message: 'down' });
+    const second = await fetch(`${standInOrigin}/__stand-in/health`);
+    expect(second.status).toBe(200);
+  });
+
+  it('a reset clears faults and the request log', async () => {
+    standIn.state.faults.push({ method: 'GET', path: '/api/x', networkError: true });
+    await fetch(`${standInOrigin}/__stand-in/reset`, { method: 'POST' });
+    expect(standIn.state.faults).toEqual([]);
+    expect(standIn.state.requests).toEqual([]);
+  });
+});

@@ -1,0 +1,24 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { controlHandlers } from './handlers/control';
+import { recordingHandlers } from './handlers/recording';
+import { createState, resetState, type StandInState } from './state';
+
+export interface StandIn {
+  readonly state: StandInState;
+  readonly handlers: RequestHandler[];
+  reset(): void;
+}
+
+/** A fresh stand-in of the rental service: its own seeded records, faults and request log. */
+export function createStandIn(): StandIn {
+  const state = createState();
+  return {
+    state,
+    handlers: [
+      ...controlHandlers(state),
+      ...recordingHandlers(state),
+      http.all('*/api/*', () => HttpResponse.json({ message: 'Not found' }, { status: 404 })),
+    ],
+    reset: () => resetState(state),
+  };
+}

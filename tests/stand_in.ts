@@ -1,0 +1,17 @@
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { createNodeStandIn } from '../stand-in/node';
+
+/** The origin unit tests send requests to; the stand-in answers any origin. */
+export const standInOrigin = 'http://stand-in.test';
+
+/** Starts the stand-in for the enclosing test file and resets its records after each test. */
+export function useStandIn() {
+  const { standIn, server } = createNodeStandIn();
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => {
+    server.resetHandlers();
+    standIn.reset();
+  });
+  afterAll(() => server.close());
+  return { standIn, server };
+}

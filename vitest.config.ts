@@ -1,0 +1,57 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+// Ionic's React wrappers are built on @lit/react; Node would resolve its SSR build, which drops
+// every element property and event handler, so the browser build is forced for the DOM tests.
+const litReactBrowser = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
+
+const shared = {
+  setupFiles: ['tests/setup.ts'],
+  restoreMocks: true,
+  unstubEnvs: true,
+};
+
+// Date code is run under two device zones so that a local/UTC mix-up cannot hide behind UTC.
+const zonedSuites = ['src/common/**/*.test.ts', 'src/data/models/**/*.test.ts'];
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    pool: 'forks',
+    projects: [
+      {
+        extends: true,
+        test: {
+          ...shared,
+          name: 'unit',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts', 'scripts/**/*.test.ts'],
+          env: { TZ: 'UTC' },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          ...shared,
+          name: 'unit-far-zone',
+          environment: 'node',
+          include: zonedSuites,
+          env: { TZ: 'Pacific/Auckland' },
+        },
+      },
+      {
+        extends: true,
+        resolve: { alias: [{ find: /^@lit\/react$/, replacement: litReactBrowser }] },
+        test: {
+          ...shared,
+          name: 'component',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx'],
+          env: { TZ: 'UTC' },
+          server: { deps: { inline: ['@stencil/react-output-target'] } },
+        },
+      },
+    ],
+  },
+});
