@@ -6,10 +6,16 @@ function hasEquals(value: object): value is HasEquals {
   return typeof (value as Partial<HasEquals>).equals === 'function';
 }
 
+function isPlainObject(value: object): boolean {
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
 /**
- * Value equality for state and domain values: primitives by `Object.is`, objects that know their
- * own equality (luxon dates, value classes) through `equals`, arrays, maps, sets and plain objects
- * member by member. Instances of two different classes are never equal.
+ * Value equality for state and domain values: primitives by `Object.is`; objects that know their
+ * own equality (luxon dates, value classes) through `equals`; arrays, maps, sets and plain object
+ * literals member by member. Any other class instance is equal only to itself, so a class without
+ * `equals` has identity semantics.
  */
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
@@ -32,6 +38,7 @@ export function deepEqual(a: unknown, b: unknown): boolean {
     const other = b as Set<unknown>;
     return a.size === other.size && [...a].every((item) => other.has(item));
   }
+  if (!isPlainObject(a)) return false;
   const keysA = Object.keys(a);
   const keysB = Object.keys(b);
   if (keysA.length !== keysB.length) return false;
