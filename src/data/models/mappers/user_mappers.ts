@@ -15,8 +15,8 @@ export function getShortName(name: string): string {
 }
 
 export const UserResponseMapper = {
-  toDto(response: UserResponse): User {
-    return new User(
+  toDto: (response: UserResponse): User =>
+    new User(
       response.login,
       response.name,
       getShortName(response.name),
@@ -27,22 +27,19 @@ export const UserResponseMapper = {
       response.timezone,
       toTzLocation(response.timezone),
       response.isOwner,
-    );
-  },
+    ),
 };
 
 export const UserMapper = {
   /** The short name and the zone are not kept: they are worked out again on every read. */
-  toResponse(user: User): UserResponse {
-    return {
-      login: user.login,
-      name: user.name,
-      email: user.email,
-      phone: user.phone,
-      company: user.company,
-      currency: user.currency,
-      timezone: user.timezone,
-      isOwner: user.isOwner,
-    };
-  },
+  toResponse: (user: User): UserResponse => ({
+    login: user.login,
+    name: user.name,
+    email: user.email,
+    phone: user.phone,
+    company: user.company,
+    currency: user.currency,
+    timezone: user.timezone,
+    isOwner: user.isOwner,
+  }),
 };

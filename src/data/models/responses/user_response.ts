@@ -13,30 +13,26 @@ export interface UserResponse {
 }
 
 export const UserResponse = {
-  fromMappedJson(json: JsonObject): UserResponse {
-    return {
-      login: requireText(json, 'login'),
-      name: requireText(json, 'name'),
-      email: requireText(json, 'email'),
-      phone: requireText(json, 'phone'),
-      company: requireText(json, 'company'),
-      currency: requireText(json, 'currency'),
-      timezone: requireText(json, 'timezone'),
-      isOwner: requireBoolean(json, 'isOwner'),
-    };
-  },
+  fromMappedJson: (json: JsonObject): UserResponse => ({
+    login: requireText(json, 'login'),
+    name: requireText(json, 'name'),
+    email: requireText(json, 'email'),
+    phone: requireText(json, 'phone'),
+    company: requireText(json, 'company'),
+    currency: requireText(json, 'currency'),
+    timezone: requireText(json, 'timezone'),
+    isOwner: requireBoolean(json, 'isOwner'),
+  }),
 
   /** The eight members in their wire order. */
-  toJson(response: UserResponse): Record<string, string | boolean> {
-    return {
-      login: response.login,
-      name: response.name,
-      email: response.email,
-      phone: response.phone,
-      company: response.company,
-      currency: response.currency,
-      timezone: response.timezone,
-      isOwner: response.isOwner,
-    };
-  },
+  toJson: (response: UserResponse): Record<string, string | boolean> => ({
+    login: response.login,
+    name: response.name,
+    email: response.email,
+    phone: response.phone,
+    company: response.company,
+    currency: response.currency,
+    timezone: response.timezone,
+    isOwner: response.isOwner,
+  }),
 };
