@@ -7,7 +7,5 @@ export interface ResultWrapperSuccessResult<T> {
 export type ResultWrapper<T> = ResultWrapperSuccessResult<T>;
 
 export const ResultWrapper = {
-  SuccessResult<T>(payload: T): ResultWrapperSuccessResult<T> {
-    return { kind: 'success', payload };
-  },
+  SuccessResult: <T>(payload: T): ResultWrapperSuccessResult<T> => ({ kind: 'success', payload }),
 };

@@ -13,10 +13,6 @@ export interface WrongResult<T> {
 export type SuccessWrapper<T> = SuccessResult<T> | WrongResult<T>;
 
 export const SuccessWrapper = {
-  SuccessResult<T>(value: T): SuccessResult<T> {
-    return { kind: 'success', value };
-  },
-  WrongResult<T>(value: T): WrongResult<T> {
-    return { kind: 'wrong', value };
-  },
+  SuccessResult: <T>(value: T): SuccessResult<T> => ({ kind: 'success', value }),
+  WrongResult: <T>(value: T): WrongResult<T> => ({ kind: 'wrong', value }),
 };

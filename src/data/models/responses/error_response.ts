@@ -12,10 +12,8 @@ function readFieldErrors(json: JsonObject): FieldErrors {
 }
 
 export const ErrorResponse = {
-  fromMappedJson(json: JsonObject): ErrorResponse {
-    return {
-      errors: optionalObject(json, 'errors', readFieldErrors),
-      message: optionalText(json, 'message'),
-    };
-  },
+  fromMappedJson: (json: JsonObject): ErrorResponse => ({
+    errors: optionalObject(json, 'errors', readFieldErrors),
+    message: optionalText(json, 'message'),
+  }),
 };

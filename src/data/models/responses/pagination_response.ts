@@ -10,18 +10,18 @@ export interface PaginationResponse {
 }
 
 export const PaginationResponse = {
-  fromMappedJson(json: JsonObject): PaginationResponse {
-    return {
-      perPage: optionalTruncatedInt(json, 'perPage'),
-      total: optionalTruncatedInt(json, 'total'),
-      page: optionalTruncatedInt(json, 'page'),
-      totalPages: optionalTruncatedInt(json, 'totalPages'),
-    };
-  },
+  fromMappedJson: (json: JsonObject): PaginationResponse => ({
+    perPage: optionalTruncatedInt(json, 'perPage'),
+    total: optionalTruncatedInt(json, 'total'),
+    page: optionalTruncatedInt(json, 'page'),
+    totalPages: optionalTruncatedInt(json, 'totalPages'),
+  }),
 };
 
 export const PaginationMappers = {
-  toDto(response: PaginationResponse): Pagination {
-    return { total: response.total, page: response.page, totalPages: response.totalPages };
-  },
+  toDto: (response: PaginationResponse): Pagination => ({
+    total: response.total,
+    page: response.page,
+    totalPages: response.totalPages,
+  }),
 };
