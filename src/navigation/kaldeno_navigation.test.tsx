@@ -127,12 +127,19 @@ const shown = (title: string) => view.findByRole('heading', { name: title });
 const gone = (title: string) =>
   waitFor(() => expect(view.queryByRole('heading', { name: title, hidden: true })).toBeNull());
 
-/** Opens the list alone, as the session screens do, then `then` on top of it. */
+/** Opens the list alone, as the session screens replace one another. */
 async function openList(nav: () => Navigator) {
   await shown('Splash');
   act(() => nav().replace(listScreen));
   await shown('List');
   await gone('Splash');
+}
+
+/** Opens the chooser over the current screen; `result` settles when it closes. */
+async function openChooser(nav: () => Navigator) {
+  const result = push(() => nav().push(chooserScreen, { title: 'Choose one', pick: new Pick('x') }));
+  await shown('Choose one');
+  return { result };
 }
 
 function push<R>(open: () => Promise<R>): Promise<R> {
@@ -162,8 +169,7 @@ describe('pushing a screen for its result', () => {
   ])('hands back nothing after %s', async (_, leave) => {
     const { nav, deviceApp } = renderApp();
     await openList(nav);
-    const result = push(() => nav().push(chooserScreen, { title: 'Choose one', pick: new Pick('x') }));
-    await shown('Choose one');
+    const { result } = await openChooser(nav);
     act(leave);
     await expect(result).resolves.toBeUndefined();
     await gone('Choose one');
@@ -232,8 +238,7 @@ describe('session screens', () => {
   it('replace over a pushed screen closes it without a result and keeps the one below', async () => {
     const { nav } = renderApp();
     await openList(nav);
-    const result = push(() => nav().push(chooserScreen, { title: 'Choose one', pick: new Pick('x') }));
-    await shown('Choose one');
+    const { result } = await openChooser(nav);
     act(() => nav().replace(reportScreen));
     await expect(result).resolves.toBeUndefined();
     await shown('Report');
@@ -246,8 +251,7 @@ describe('session screens', () => {
   it('clearing the stack closes every screen without a result and leaves the new one alone', async () => {
     const { nav, deviceApp } = renderApp();
     await openList(nav);
-    const result = push(() => nav().push(chooserScreen, { title: 'Choose one', pick: new Pick('x') }));
-    await shown('Choose one');
+    const { result } = await openChooser(nav);
     act(() => nav().clearStackTo(loginScreen));
     await expect(result).resolves.toBeUndefined();
     await shown('Login');
@@ -273,8 +277,7 @@ describe('arriving by URL', () => {
   it('back in the browser history closes the screen without a result', async () => {
     const { nav, history } = renderApp();
     await openList(nav);
-    const result = push(() => nav().push(chooserScreen, { title: 'Choose one', pick: new Pick('x') }));
-    await shown('Choose one');
+    const { result } = await openChooser(nav);
     act(() => {
       history()(-1);
     });
@@ -285,8 +288,7 @@ describe('arriving by URL', () => {
   it('forward in the browser history to a closed screen lands on the splash', async () => {
     const { nav, history } = renderApp();
     await openList(nav);
-    void push(() => nav().push(chooserScreen, { title: 'Choose one', pick: new Pick('x') }));
-    await shown('Choose one');
+    await openChooser(nav);
     act(() => nav().back());
     await gone('Choose one');
     act(() => {
@@ -329,8 +331,7 @@ describe('the hardware back button', () => {
     await openList(nav);
     void push(() => nav().push(reportScreen));
     await shown('Report');
-    const result = push(() => nav().push(chooserScreen, { title: 'Choose one', pick: new Pick('x') }));
-    await shown('Choose one');
+    const { result } = await openChooser(nav);
     await act(pressBackButton);
     await expect(result).resolves.toBeUndefined();
     expect(reportBack).not.toHaveBeenCalled();
