@@ -9,7 +9,7 @@ import {
   documentViewerRoute,
   notificationsRoute,
 } from './named_routes';
-import type { NavigationResultWithPayload } from './navigation_result';
+import type { NavigationResultWithPayload } from '../common/results/navigation_result';
 import type { Navigator } from './navigator';
 
 /**

@@ -1,5 +1,5 @@
 import { mapRoute, staticRoute, type NamedRoute } from './named_route';
-import type { NavigationResultWithPayload } from './navigation_result';
+import type { NavigationResultWithPayload } from '../common/results/navigation_result';
 
 /** The booking card. */
 export const bookingRoute = mapRoute('/bookings/show', (args) => ({

@@ -1,4 +1,4 @@
-import type { NavigationResultNeedRefresh } from './navigation_result';
+import type { NavigationResultNeedRefresh } from '../common/results/navigation_result';
 import { screen } from './screen';
 
 // Screens that are pushed as pages of their own rather than by a route name. The session
