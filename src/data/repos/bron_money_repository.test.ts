@@ -2,8 +2,8 @@ import { AxiosError } from 'axios';
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { failureOf, serviceFixture } from '../../../tests/service_fixture';
-import { standInOrigin, useStandIn } from '../../../tests/stand_in';
-import { owner } from '../../../stand-in/seeds/users';
+import { useStandIn } from '../../../tests/stand_in';
+import { rentalWorld } from '../../../stand-in/resources/rental_world';
 import { BronMoney } from '../models/domain/bron_money';
 import { AddBronMoneyUseCase } from '../use_cases/bron_money/add_bron_money_use_case';
 import { UpdateBronMoneyUseCase } from '../use_cases/bron_money/update_bron_money_use_case';
@@ -41,11 +41,7 @@ describe('booking money', () => {
     expect(saved).toBeInstanceOf(BronMoney);
     expect(saved).toMatchObject({ bronCode: 'BR-3001', price: 45.5 });
     expect(saved.payTime.toISO()).toBe('2024-05-01T07:30:00.000Z');
-    const bookings = await fetch(`${standInOrigin}/api/brons?bronCode=BR-3001`, {
-      headers: { Authorization: `Bearer ${owner.token}` },
-    });
-    const [booking] = ((await bookings.json()) as { payload: { brons: { fines: { id: number }[] }[] } })
-      .payload.brons;
+    const booking = rentalWorld(standIn.state).brons.find((bron) => bron.bronCode === 'BR-3001');
     expect(booking?.fines.map((fine) => fine.id)).toContain(saved.id);
   });
 
