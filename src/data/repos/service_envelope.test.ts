@@ -42,6 +42,8 @@ describe('the envelope', () => {
       'b',
     ]);
     expect(() => readData({ data: [1] }, readName)).toThrow(JsonTypeError);
+    expect(readData({ data: null }, readName)).toEqual([]);
+    expect(readData({}, readName)).toEqual([]);
   });
 
   it('pagination keeps total, page and total pages and drops the page size', () => {
