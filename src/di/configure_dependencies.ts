@@ -5,6 +5,7 @@ import { registerBackend } from './modules/backend_module';
 import { registerFiles } from './modules/files_module';
 import { registerNavigation } from './modules/navigation_module';
 import { registerPlatform } from './modules/platform_module';
+import { registerReferenceLists } from './modules/reference_lists_module';
 import { registerSession } from './modules/session_module';
 
 /**
@@ -21,4 +22,5 @@ export async function configureDependencies(
   registerSession(container);
   registerAccount(container);
   registerNavigation(container);
+  registerReferenceLists(container);
 }
