@@ -3,6 +3,7 @@ import { controlHandlers } from './handlers/control';
 import { recordingHandlers } from './handlers/recording';
 import { authHandlers } from './resources/auth';
 import { bronMoneyHandlers } from './resources/bron_money';
+import { clientHandlers } from './resources/clients';
 import { referenceListHandlers } from './resources/reference_lists';
 import { userHandlers } from './resources/user';
 import { createState, resetState, type StandInState } from './state';
@@ -25,6 +26,7 @@ export function createStandIn(): StandIn {
       ...userHandlers(state),
       ...bronMoneyHandlers(state),
       ...referenceListHandlers(state),
+      ...clientHandlers(state),
       http.all('*/api/*', () => HttpResponse.json({ message: 'Not found' }, { status: 404 })),
     ],
     reset: () => resetState(state),

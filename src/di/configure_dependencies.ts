@@ -2,6 +2,7 @@ import type { Container } from './container';
 import { getIt } from './get_it';
 import { registerAccount } from './modules/account_module';
 import { registerBackend } from './modules/backend_module';
+import { registerClients } from './modules/clients_module';
 import { registerFiles } from './modules/files_module';
 import { registerNavigation } from './modules/navigation_module';
 import { registerPlatform } from './modules/platform_module';
@@ -23,4 +24,5 @@ export async function configureDependencies(
   registerAccount(container);
   registerNavigation(container);
   registerReferenceLists(container);
+  registerClients(container);
 }
