@@ -3,6 +3,7 @@ import { controlHandlers } from './handlers/control';
 import { recordingHandlers } from './handlers/recording';
 import { authHandlers } from './resources/auth';
 import { bronMoneyHandlers } from './resources/bron_money';
+import { bronsHandlers } from './resources/brons';
 import { userHandlers } from './resources/user';
 import { createState, resetState, type StandInState } from './state';
 
@@ -22,6 +23,7 @@ export function createStandIn(): StandIn {
       ...recordingHandlers(state),
       ...authHandlers(state),
       ...userHandlers(state),
+      ...bronsHandlers(state),
       ...bronMoneyHandlers(state),
       http.all('*/api/*', () => HttpResponse.json({ message: 'Not found' }, { status: 404 })),
     ],
