@@ -26,11 +26,3 @@ export function serviceFixture(token: string | null = owner.token) {
   const http = new HttpService({ baseApiUrl: standInOrigin }, sessionWith(token), files);
   return { files, reporter, log, http };
 }
-
-/** The error a promise fails with, or null when it does not fail. */
-export function failureOf(pending: Promise<unknown>): Promise<unknown> {
-  return pending.then(
-    () => null,
-    (error: unknown) => error,
-  );
-}

@@ -45,13 +45,12 @@ export interface BronRepository {
 
 export const BronRepository = token<BronRepository>('BronRepository');
 
-const readBrons = (body: unknown) => readPayload(body, (payload) => BronListResponse.fromMappedJson(payload));
+const readBrons = (body: unknown) => readPayload(body, BronListResponse.fromMappedJson);
 
-const toBrons = (list: BronListResponse): readonly Bron[] =>
-  Object.freeze(list.brons.map((bron) => BronMapper.toDto(bron)));
+const toBrons = (list: BronListResponse): readonly Bron[] => Object.freeze(list.brons.map(BronMapper.toDto));
 
 function readBron(body: unknown): Bron | null {
-  const bron = readOptionalPayload(body, (payload) => BronResponse.fromMappedJson(payload));
+  const bron = readOptionalPayload(body, BronResponse.fromMappedJson);
   return bron === null ? null : BronMapper.toDto(bron);
 }
 
@@ -136,8 +135,12 @@ export class BronRepositoryImpl implements BronRepository {
   }
 
   getBronAccount(): Promise<string> {
-    return this.#call('standard', Method.GET, this.path + this.accountPath, null, (body) =>
-      readPayload(body, (payload) => BronAccountResponse.fromMappedJson(payload).account),
+    return this.#call(
+      'standard',
+      Method.GET,
+      this.path + this.accountPath,
+      null,
+      (body) => readPayload(body, BronAccountResponse.fromMappedJson).account,
     );
   }
 
