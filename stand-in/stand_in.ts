@@ -3,6 +3,7 @@ import { controlHandlers } from './handlers/control';
 import { recordingHandlers } from './handlers/recording';
 import { authHandlers } from './resources/auth';
 import { bronMoneyHandlers } from './resources/bron_money';
+import { bronsHandlers } from './resources/brons';
 import { clientHandlers } from './resources/clients';
 import { referenceListHandlers } from './resources/reference_lists';
 import { userHandlers } from './resources/user';
@@ -24,6 +25,7 @@ export function createStandIn(): StandIn {
       ...recordingHandlers(state),
       ...authHandlers(state),
       ...userHandlers(state),
+      ...bronsHandlers(state),
       ...bronMoneyHandlers(state),
       ...referenceListHandlers(state),
       ...clientHandlers(state),
