@@ -5,6 +5,7 @@ import { authHandlers } from './resources/auth';
 import { bronMoneyHandlers } from './resources/bron_money';
 import { bronsHandlers } from './resources/brons';
 import { clientHandlers } from './resources/clients';
+import { documentHandlers } from './resources/documents';
 import { referenceListHandlers } from './resources/reference_lists';
 import { userHandlers } from './resources/user';
 import { createState, resetState, type StandInState } from './state';
@@ -29,6 +30,7 @@ export function createStandIn(): StandIn {
       ...bronMoneyHandlers(state),
       ...referenceListHandlers(state),
       ...clientHandlers(state),
+      ...documentHandlers(state),
       http.all('*/api/*', () => HttpResponse.json({ message: 'Not found' }, { status: 404 })),
     ],
     reset: () => resetState(state),

@@ -4,6 +4,7 @@ import { registerAccount } from './modules/account_module';
 import { registerBackend } from './modules/backend_module';
 import { registerBookings } from './modules/bookings_module';
 import { registerClients } from './modules/clients_module';
+import { registerDocuments } from './modules/documents_module';
 import { registerFiles } from './modules/files_module';
 import { registerNavigation } from './modules/navigation_module';
 import { registerPlatform } from './modules/platform_module';
@@ -27,4 +28,5 @@ export async function configureDependencies(
   registerNavigation(container);
   registerReferenceLists(container);
   registerClients(container);
+  registerDocuments(container);
 }

@@ -142,7 +142,14 @@ export function seedClients(): ClientRecord[] {
       in_blacklist: 0,
       has_passport: 1,
       hasDebt: 0,
-      documents: [passport('CL-1005', 1, { country: 826, countryName: 'United Kingdom', in_contract: 1 })],
+      documents: [
+        passport('CL-1005', 1, {
+          country: 826,
+          countryName: 'United Kingdom',
+          in_contract: 1,
+          scan_sha1: '0b6e3c5a9d2f4e718c3b5a6d7e8f9a0b1c2d3e4f',
+        }),
+      ],
       addresses: ['Hotel Sol, room 214'],
       comment: null,
     },
