@@ -5,6 +5,7 @@ import { authHandlers } from './resources/auth';
 import { bronMoneyHandlers } from './resources/bron_money';
 import { bronsHandlers } from './resources/brons';
 import { clientHandlers } from './resources/clients';
+import { dashboardHandlers } from './resources/dashboard';
 import { documentHandlers } from './resources/documents';
 import { referenceListHandlers } from './resources/reference_lists';
 import { userHandlers } from './resources/user';
@@ -31,6 +32,7 @@ export function createStandIn(): StandIn {
       ...referenceListHandlers(state),
       ...clientHandlers(state),
       ...documentHandlers(state),
+      ...dashboardHandlers(state),
       http.all('*/api/*', () => HttpResponse.json({ message: 'Not found' }, { status: 404 })),
     ],
     reset: () => resetState(state),

@@ -4,6 +4,7 @@ import { registerAccount } from './modules/account_module';
 import { registerBackend } from './modules/backend_module';
 import { registerBookings } from './modules/bookings_module';
 import { registerClients } from './modules/clients_module';
+import { registerDashboard } from './modules/dashboard_module';
 import { registerDocuments } from './modules/documents_module';
 import { registerFiles } from './modules/files_module';
 import { registerNavigation } from './modules/navigation_module';
@@ -29,4 +30,5 @@ export async function configureDependencies(
   registerReferenceLists(container);
   registerClients(container);
   registerDocuments(container);
+  registerDashboard(container);
 }

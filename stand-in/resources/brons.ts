@@ -20,7 +20,7 @@ import { bronWire, isActive, isOverdue, paidAmount, rentalWorld, type RentalWorl
 // The bookings endpoints: the paged and report lists, one booking by code, create, update,
 // extend, finish, status change, the next booking number and the contract PDF.
 
-const reportFlags = ['endToday', 'endTomorrow', 'startToday', 'startTomorrow', 'overdued'] as const;
+export const reportFlags = ['endToday', 'endTomorrow', 'startToday', 'startTomorrow', 'overdued'] as const;
 
 const bookingBodyKeys = [
   'account',
@@ -54,7 +54,7 @@ function sameKeys(body: Record<string, unknown>, keys: readonly string[]): boole
 
 const dayOfMoment = (text: string) => DateTime.fromISO(text).toUTC().toISODate();
 
-function matchesReport(bron: BronRecord, flag: (typeof reportFlags)[number], now: DateTime): boolean {
+export function matchesReport(bron: BronRecord, flag: (typeof reportFlags)[number], now: DateTime): boolean {
   const today = now.toISODate();
   const tomorrow = now.plus({ days: 1 }).toISODate();
   if (flag === 'overdued') return isOverdue(bron, now);
