@@ -2,6 +2,8 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { controlHandlers } from './handlers/control';
 import { recordingHandlers } from './handlers/recording';
 import { authHandlers } from './resources/auth';
+import { bronMoneyHandlers } from './resources/bron_money';
+import { bronsHandlers } from './resources/brons';
 import { userHandlers } from './resources/user';
 import { createState, resetState, type StandInState } from './state';
 
@@ -21,6 +23,8 @@ export function createStandIn(): StandIn {
       ...recordingHandlers(state),
       ...authHandlers(state),
       ...userHandlers(state),
+      ...bronsHandlers(state),
+      ...bronMoneyHandlers(state),
       http.all('*/api/*', () => HttpResponse.json({ message: 'Not found' }, { status: 404 })),
     ],
     reset: () => resetState(state),

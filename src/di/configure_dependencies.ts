@@ -2,6 +2,7 @@ import type { Container } from './container';
 import { getIt } from './get_it';
 import { registerAccount } from './modules/account_module';
 import { registerBackend } from './modules/backend_module';
+import { registerBookings } from './modules/bookings_module';
 import { registerFiles } from './modules/files_module';
 import { registerNavigation } from './modules/navigation_module';
 import { registerPlatform } from './modules/platform_module';
@@ -20,5 +21,6 @@ export async function configureDependencies(
   registerBackend(container);
   registerSession(container);
   registerAccount(container);
+  registerBookings(container);
   registerNavigation(container);
 }
