@@ -67,6 +67,24 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/navigation/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            onlyPlatformTouchesNative,
+            layer(
+              'pages',
+              'The navigation knows screens by their keys; pages are paired with them by the app.',
+            ),
+            layer('widgets', 'The navigation draws no components of its own.'),
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/widgets/**'],
     rules: {
       'no-restricted-imports': [

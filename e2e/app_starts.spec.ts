@@ -1,8 +1,12 @@
 import { apiBaseUrl, expect, test } from './stand_in';
 
-test('the app opens at phone size and reaches the stand-in over HTTP', async ({ page, standIn }) => {
+test('the app opens on the splash at phone size and reaches the stand-in over HTTP', async ({
+  page,
+  standIn,
+}) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Kaldeno' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Kaldeno' })).toBeVisible();
+  await expect(page).toHaveTitle('KaldenoApp');
   expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
 
   // a cross-origin call from the app's page, as the app's own requests are

@@ -1,25 +1,41 @@
-import { IonApp, IonContent, IonPage, IonRouterOutlet } from '@ionic/react';
+import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { Route } from 'react-router-dom';
+import { useEffect } from 'react';
+import { getIt } from './di/get_it';
+import { kaldenoPages } from './kaldeno_pages';
+import { KaldenoNavigation } from './navigation/kaldeno_navigation';
+import { namedRoutes } from './navigation/named_routes';
+import { SessionLock } from './navigation/session_lock';
+import { SplashPage } from './pages/splash/widgets/splash_page';
+import { DeviceApp } from './platform/device_app';
+import { TextSize } from './platform/text_size';
+import { ThemeProvider } from './theme/theme_provider';
 
-function WelcomePage() {
-  return (
-    <IonPage>
-      <IonContent className="ion-padding">
-        <h1>Kaldeno</h1>
-      </IonContent>
-    </IonPage>
-  );
-}
-
+/** The root of the screen tree: the theme, the first screen and every route, fixed at start. */
 export function KaldenoApp() {
+  useEffect(() => {
+    // Texts keep the sizes their styles give, whatever the device's accessibility text size.
+    getIt
+      .get(TextSize)
+      .keepNormalSize()
+      .catch((error: unknown) => {
+        console.warn('The device text size could not be overridden', error);
+      });
+  }, []);
+
   return (
-    <IonApp>
-      <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-        <IonRouterOutlet>
-          <Route path="/" element={<WelcomePage />} />
-        </IonRouterOutlet>
-      </IonReactRouter>
-    </IonApp>
+    <ThemeProvider>
+      <IonApp>
+        <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+          <KaldenoNavigation
+            home={<SplashPage />}
+            pages={kaldenoPages}
+            namedRoutes={namedRoutes}
+            sessionLock={getIt.get(SessionLock)}
+            deviceApp={getIt.get(DeviceApp)}
+          />
+        </IonReactRouter>
+      </IonApp>
+    </ThemeProvider>
   );
 }

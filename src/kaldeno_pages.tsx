@@ -1,0 +1,49 @@
+import {
+  bookingRoute,
+  cameraRoute,
+  clientEditRoute,
+  clientRoute,
+  contractRoute,
+  countriesRoute,
+  documentTypesRoute,
+  documentViewerRoute,
+  notificationsRoute,
+} from './navigation/named_routes';
+import { routePage, type RoutePage } from './navigation/route_page';
+import type { Screen } from './navigation/screen';
+import {
+  changePinScreen,
+  enterPinScreen,
+  languageScreen,
+  legalInfoScreen,
+  loginScreen,
+  mainScreen,
+  settingsScreen,
+  setPinScreen,
+} from './navigation/screens';
+import { NotBuiltYetPage } from './widgets/not_built_yet_page';
+
+function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
+  return routePage(screen, () => <NotBuiltYetPage path={screen.path} />);
+}
+
+/** The page that draws each screen of the app. */
+export const kaldenoPages: readonly RoutePage[] = [
+  notBuiltYet(loginScreen),
+  notBuiltYet(setPinScreen),
+  notBuiltYet(enterPinScreen),
+  notBuiltYet(mainScreen),
+  notBuiltYet(settingsScreen),
+  notBuiltYet(languageScreen),
+  notBuiltYet(legalInfoScreen),
+  notBuiltYet(changePinScreen),
+  notBuiltYet(countriesRoute),
+  notBuiltYet(cameraRoute),
+  notBuiltYet(notificationsRoute),
+  notBuiltYet(documentTypesRoute),
+  notBuiltYet(bookingRoute),
+  notBuiltYet(clientRoute),
+  notBuiltYet(clientEditRoute),
+  notBuiltYet(contractRoute),
+  notBuiltYet(documentViewerRoute),
+];

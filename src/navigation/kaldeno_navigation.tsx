@@ -1,0 +1,94 @@
+import { IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Route, useParams } from 'react-router-dom';
+import type { DeviceApp } from '../platform/device_app';
+import { BackPriority, listenToBackButton } from './back_button';
+import type { NamedRoute } from './named_route';
+import { Navigation } from './navigation';
+import { NavigationContext, ScreenEntryContext, useNavigation } from './navigation_context';
+import type { RoutePage } from './route_page';
+import { homePath, type Screen } from './screen';
+import type { SessionLock } from './session_lock';
+
+export interface KaldenoNavigationProps {
+  /** The first screen, at "/". */
+  readonly home: ReactNode;
+  readonly pages: readonly RoutePage[];
+  readonly namedRoutes: readonly NamedRoute<unknown, unknown>[];
+  readonly sessionLock: SessionLock;
+  readonly deviceApp: DeviceApp;
+}
+
+/**
+ * The app's screens in one Ionic outlet, under an Ionic router. The home screen is at "/"; every
+ * other screen at its path followed by the nonce of its opening, so a URL this process did not
+ * open (a reload, a typed or stale URL) is known as such and leads back to the home screen.
+ */
+export function KaldenoNavigation({
+  home,
+  pages,
+  namedRoutes,
+  sessionLock,
+  deviceApp,
+}: KaldenoNavigationProps) {
+  const ionRouter = useIonRouter();
+  const [navigation] = useState(
+    () =>
+      new Navigation({
+        pages,
+        namedRoutes,
+        sessionLock,
+        deviceApp,
+        router: {
+          push: (url) => ionRouter.push(url, 'forward', 'push'),
+          replace: (url) => ionRouter.push(url, 'forward', 'replace'),
+          root: (url) => ionRouter.navigateRoot(url),
+          back: () => ionRouter.goBack(),
+        },
+      }),
+  );
+
+  useEffect(() => deviceApp.takeBackButton(), [deviceApp]);
+  useEffect(
+    () =>
+      listenToBackButton(
+        BackPriority.navigation,
+        () => true,
+        () => navigation.handleBackButton(),
+      ),
+    [navigation],
+  );
+
+  return (
+    <NavigationContext.Provider value={navigation}>
+      <IonRouterOutlet>
+        <Route
+          path={homePath}
+          element={<ScreenEntryContext.Provider value={null}>{home}</ScreenEntryContext.Provider>}
+        />
+        {pages.map(({ screen }) => (
+          <Route key={screen.path} path={`${screen.path}/:nonce`} element={<ScreenHost screen={screen} />} />
+        ))}
+        <Route path="*" element={<ScreenHost screen={null} />} />
+      </IonRouterOutlet>
+    </NavigationContext.Provider>
+  );
+}
+
+/** Draws the open screen its URL names, or sends an arrival it may not show to the home screen. */
+function ScreenHost({ screen }: { screen: Screen<unknown, unknown> | null }) {
+  const { nonce } = useParams();
+  const navigation = useNavigation();
+  const [entry] = useState(() => (screen === null ? undefined : navigation.admit(screen, nonce)));
+  const redirected = useRef(false);
+
+  useEffect(() => {
+    if (entry !== undefined) return navigation.stack.hold(entry);
+    if (!redirected.current) navigation.goHome();
+    redirected.current = true;
+    return undefined;
+  }, [entry, navigation]);
+
+  if (entry === undefined) return <IonPage />;
+  return <ScreenEntryContext.Provider value={entry}>{entry.content()}</ScreenEntryContext.Provider>;
+}

@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import type { DeviceApp } from '../platform/device_app';
+import type { NamedRoute } from './named_route';
+import type { Navigator } from './navigator';
+import type { RoutePage } from './route_page';
+import { homePath, type Screen, type ScreenArgs } from './screen';
+import { ScreenStack, type ScreenEntry } from './screen_stack';
+import type { SessionLock } from './session_lock';
+
+/** What the navigator asks of the router underneath: URL changes with their page transitions. */
+export interface RouterPort {
+  push(url: string): void;
+  replace(url: string): void;
+  /** Shows the URL alone: every other page is dropped. */
+  root(url: string): void;
+  back(): void;
+}
+
+export interface NavigationSetup {
+  readonly pages: readonly RoutePage[];
+  readonly namedRoutes: readonly NamedRoute<unknown, unknown>[];
+  readonly sessionLock: SessionLock;
+  readonly deviceApp: DeviceApp;
+  readonly router: RouterPort;
+}
+
+/**
+ * The app's one navigator. It keeps the stack of open screens with their arguments and the
+ * openers waiting for results, and moves the router to match.
+ */
+export class Navigation implements Navigator {
+  readonly stack = new ScreenStack();
+
+  constructor(private readonly setup: NavigationSetup) {}
+
+  // The pushes are asynchronous so that a refused push fails their promise, never the caller
+  // directly; the screen still opens synchronously, within the call.
+
+  async push<A, R>(screen: Screen<A, R>, ...args: ScreenArgs<A>): Promise<R | undefined> {
+    return this.#push(screen, args[0]);
+  }
+
+  async pushRoute<A, R>(route: NamedRoute<A, R>, raw?: unknown): Promise<R | undefined> {
+    return this.#push(route, route.readArguments(raw));
+  }
+
+  async pushNamed(name: string, raw?: unknown): Promise<unknown> {
+    const route = this.setup.namedRoutes.find((named) => named.name === name);
+    if (route === undefined) throw new Error(`There is no route named "${name}"`);
+    return this.pushRoute(route, raw);
+  }
+
+  replace<A>(screen: Screen<A, unknown>, ...args: ScreenArgs<A>): void {
+    const content = this.#content(screen, args[0]);
+    // Replacing the only screen leaves nothing below, so the router drops the home page too.
+    if (this.stack.size <= 1) {
+      this.stack.clear();
+      this.setup.router.root(this.stack.push(screen, content).url);
+    } else {
+      this.setup.router.replace(this.stack.replaceTop(screen, content).url);
+    }
+  }
+
+  clearStackTo<A>(screen: Screen<A, unknown>, ...args: ScreenArgs<A>): void {
+    const content = this.#content(screen, args[0]);
+    this.stack.clear();
+    this.setup.router.root(this.stack.push(screen, content).url);
+  }
+
+  back(): void {
+    const top = this.stack.top();
+    if (top !== undefined) this.close(top, undefined);
+  }
+
+  /** Closes the screen with a result, when it is the current one and there is one below it. */
+  close(entry: ScreenEntry, result: unknown): void {
+    if (this.stack.top() !== entry || this.stack.size < 2) return;
+    this.stack.close(entry, result);
+    this.setup.router.back();
+  }
+
+  /** The hardware back button: the current screen closes; at the first screen the app leaves. */
+  handleBackButton(): void {
+    if (this.stack.size > 1) this.back();
+    else void this.setup.deviceApp.exit();
+  }
+
+  /** Whether the screen is the one on view; `null` stands for the home screen. */
+  isCurrent(entry: ScreenEntry | null): boolean {
+    return entry === null ? this.stack.size === 0 : this.stack.top() === entry;
+  }
+
+  /**
+   * The open screen a URL of `screen` names, when it may be shown. Nothing for a URL this
+   * navigator did not open (a reload, a typed or stale URL) or for a screen behind a locked session.
+   */
+  admit(screen: Screen<unknown, unknown>, nonce: string | undefined): ScreenEntry | undefined {
+    const entry = this.stack.find(nonce);
+    if (entry?.screen !== screen) return undefined;
+    if (screen.behindSession && !this.setup.sessionLock.isUnlocked) return undefined;
+    return entry;
+  }
+
+  /** Back to the splash, alone: where every arrival the navigator did not make ends up. */
+  goHome(): void {
+    this.stack.clear();
+    this.setup.router.root(homePath);
+  }
+
+  #push<R>(screen: Screen<unknown, R>, args: unknown): Promise<R | undefined> {
+    const entry = this.stack.push(screen, this.#content(screen, args));
+    this.setup.router.push(entry.url);
+    // Only `closeWithResult` of this same screen settles it with a value, and that takes an `R`.
+    return entry.result as Promise<R | undefined>;
+  }
+
+  #content(screen: Screen<unknown, unknown>, args: unknown): () => ReactNode {
+    const page = this.setup.pages.find((candidate) => candidate.screen === screen);
+    if (page === undefined) throw new Error(`No page draws ${screen.path}`);
+    return () => page.render(args);
+  }
+}

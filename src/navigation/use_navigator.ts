@@ -1,0 +1,53 @@
+import { useContext, useEffect, useRef } from 'react';
+import { BackPriority, listenToBackButton } from './back_button';
+import { ScreenEntryContext, useNavigation } from './navigation_context';
+import type { Navigator } from './navigator';
+import type { Screen } from './screen';
+
+/** The app's navigator, for opening screens. */
+export function useNavigator(): Navigator {
+  return useNavigation();
+}
+
+/** Closes the screen this component is drawn in, without a result (its close icon, say). */
+export function useCloseScreen(): () => void {
+  const navigation = useNavigation();
+  const entry = useContext(ScreenEntryContext);
+  return () => {
+    if (entry) navigation.close(entry, undefined);
+  };
+}
+
+/**
+ * Closes the screen this component is drawn in, handing `result` to its opener. Naming the
+ * screen ties the result to the type its opener awaits; closing another screen with it throws.
+ */
+export function useCloseWithResult<R>(screen: Screen<unknown, R>): (result: R) => void {
+  const navigation = useNavigation();
+  const entry = useContext(ScreenEntryContext);
+  return (result: R) => {
+    if (entry?.screen !== screen) throw new Error(`This component is not drawn in ${screen.path}`);
+    navigation.close(entry, result);
+  };
+}
+
+/**
+ * Handles the hardware back button in place of closing the screen, while `enabled` and while the
+ * screen this component is drawn in is the current one (a covered screen never catches it).
+ */
+export function useBackButton(handler: () => void, enabled = true): void {
+  const navigation = useNavigation();
+  const entry = useContext(ScreenEntryContext);
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!enabled || entry === undefined) return;
+    return listenToBackButton(
+      BackPriority.screen,
+      () => navigation.isCurrent(entry),
+      () => latest.current(),
+    );
+  }, [enabled, entry, navigation]);
+}

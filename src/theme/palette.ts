@@ -1,0 +1,48 @@
+import { argb, type Colour } from './colour';
+
+/**
+ * The colours that carry one meaning on every screen, as ARGB numbers. Components take their
+ * colours from `Palette` (or from a text style), never from a literal of their own.
+ */
+export const paletteArgb = Object.freeze({
+  /** Accent and primary colour: enabled and focused outlines, cursor, progress, active icons, links. */
+  brandBlue: 0xff657ded,
+  /** The default colour of every text style. */
+  dark: 0xff29304d,
+  /** The shadow of cards and app bars: the dark text colour at alpha 0x18. */
+  shadow: 0x1829304d,
+  /** Hints, secondary texts, inactive icons. */
+  grey: 0xff94a3b8,
+  /** Error texts under inputs and error messages. */
+  errorRed: 0xffff4d4f,
+  /** Overdue balloons, badges and counts. */
+  overdueRed: 0xfff36a6a,
+  /** Positive balloons and badges. */
+  successGreen: 0xff50b848,
+  /** The outline of an input in error, the PIN screens' error texts, warning buttons and cells. */
+  yellow: 0xfff9e57d,
+  /** Borders and dividers of fields and rows; the fill of secondary buttons. */
+  border: 0xffe8eef6,
+  /** Page background. */
+  page: 0xfff9fafd,
+  /** Background of the selected row of a chooser. */
+  selectedRow: 0xffe0e7ff,
+  /** Fill of input fields: brand blue at alpha 0x19. */
+  inputFill: 0x19657ded,
+  /** The divider colour of the theme. */
+  divider: 0xc6cbd4ff,
+  /** Input labels: the divider colour at 80 % opacity. */
+  inputLabel: 0xcccbd4ff,
+  white: 0xffffffff,
+  transparent: 0x00000000,
+});
+
+export type PaletteColour = keyof typeof paletteArgb;
+
+/** The palette as CSS colours. */
+export const Palette = Object.freeze(
+  Object.fromEntries(Object.entries(paletteArgb).map(([name, value]) => [name, argb(value)])) as Record<
+    PaletteColour,
+    Colour
+  >,
+);

@@ -1,0 +1,106 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { appFontMedium, appFontSemi, interWeights, textCss } from './app_style';
+import { argb } from './colour';
+import { InputTheme } from './input_theme';
+import { Palette } from './palette';
+import { ThemeProvider, type TextRole } from './theme_provider';
+
+describe('argb', () => {
+  it.each([
+    [0xff657ded, '#657ded'],
+    [0x19657ded, 'rgba(101, 125, 237, 0.098)'],
+    [0xc6cbd4ff, 'rgba(203, 212, 255, 0.776)'],
+    [0x00000000, 'rgba(0, 0, 0, 0)'],
+  ])('writes 0x%s as %s', (value, css) => {
+    expect(argb(value)).toBe(css);
+  });
+
+  it.each([-1, 0x100000000, 1.5])('refuses %s', (value) => {
+    expect(() => argb(value)).toThrow(RangeError);
+  });
+});
+
+describe('text styles', () => {
+  it.each<[TextRole, number, number]>([
+    ['displayLarge', 48, 900],
+    ['displayMedium', 40, 900],
+    ['displaySmall', 36, 900],
+    ['headlineLarge', 32, 900],
+    ['headlineMedium', 26, 900],
+    ['headlineSmall', 24, 900],
+    ['titleLarge', 17, 700],
+    ['titleMedium', 14, 700],
+    ['titleSmall', 12, 700],
+    ['bodyLarge', 17, 700],
+    ['bodyMedium', 16, 600],
+    ['bodySmall', 14, 400],
+    ['labelLarge', 13, 400],
+    ['labelMedium', 12, 400],
+    ['labelSmall', 11, 400],
+  ])('%s is Inter %i at weight %i in dark text', (role, size, weight) => {
+    expect(ThemeProvider.textTheme[role]).toEqual({
+      fontFamily: 'Inter',
+      fontSize: size,
+      fontWeight: weight,
+      color: Palette.dark,
+    });
+  });
+
+  it('gives the label roles the three subtitle styles', () => {
+    expect(ThemeProvider.textTheme.labelLarge).toBe(ThemeProvider.subtitle1);
+    expect(ThemeProvider.textTheme.labelMedium).toBe(ThemeProvider.subtitle2);
+    expect(ThemeProvider.textTheme.labelSmall).toBe(ThemeProvider.subtitle3);
+  });
+
+  it('keeps the medium size fixed when a colour is given', () => {
+    expect(appFontMedium(Palette.brandBlue)).toEqual({
+      ...ThemeProvider.bodyMedium,
+      color: Palette.brandBlue,
+    });
+    expect(appFontSemi(17)).toEqual(ThemeProvider.titleLarge);
+  });
+
+  it('draws only weights whose font files are bundled', () => {
+    const fonts = readFileSync(new URL('./fonts.ts', import.meta.url), 'utf8');
+    const bundled = [...fonts.matchAll(/@fontsource\/inter\/(\d+)\.css/g)].map((match) => Number(match[1]));
+    const used = new Set([
+      ...Object.values(ThemeProvider.textTheme).map((style) => style.fontWeight),
+      InputTheme.label.fontWeight,
+      InputTheme.hint.fontWeight,
+      InputTheme.error.fontWeight,
+    ]);
+    expect(bundled.sort((a, b) => a - b)).toEqual([...interWeights]);
+    expect([...used].every((weight) => bundled.includes(weight))).toBe(true);
+  });
+
+  it('sets every property a style leaves open to its neutral value, so nothing is inherited', () => {
+    expect(textCss(ThemeProvider.bodySmall)).toEqual({
+      fontFamily: "'Inter', sans-serif",
+      fontSize: '14px',
+      fontWeight: 400,
+      color: '#29304d',
+      fontStyle: 'normal',
+      lineHeight: 'normal',
+      letterSpacing: 'normal',
+      textTransform: 'none',
+      textDecoration: 'none',
+    });
+  });
+});
+
+describe('theme data', () => {
+  it('gives Ionic the brand blue with the shade and tint it derives, and the page colours', () => {
+    expect(ThemeProvider.themeData()).toMatchObject({
+      '--ion-color-primary': '#657ded',
+      '--ion-color-primary-rgb': '101, 125, 237',
+      '--ion-color-primary-contrast': '#ffffff',
+      '--ion-color-primary-shade': 'rgb(89, 110, 209)',
+      '--ion-color-primary-tint': 'rgb(116, 138, 239)',
+      '--ion-background-color': '#f9fafd',
+      '--ion-text-color': '#29304d',
+      '--kaldeno-colour-input-fill': 'rgba(101, 125, 237, 0.098)',
+      '--kaldeno-input-error-outline-colour': '#f9e57d',
+    });
+  });
+});

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { Palette } from '../theme/palette';
+
+/**
+ * The full-screen background of the session screens: the dark text colour deepening into the
+ * brand blue, with a soft light in one corner. Its children are centred on it.
+ */
+export function AppBackground({ children }: { children?: ReactNode }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: Palette.dark,
+        backgroundImage: [
+          `radial-gradient(circle at 85% 10%, ${Palette.inputLabel} 0%, ${Palette.transparent} 45%)`,
+          `linear-gradient(165deg, ${Palette.dark} 0%, ${Palette.brandBlue} 100%)`,
+        ].join(', '),
+      }}
+    >
+      {children}
+    </div>
+  );
+}

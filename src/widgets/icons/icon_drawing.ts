@@ -1,0 +1,45 @@
+import type { PaletteColour } from '../../theme/palette';
+
+/** One shape of a drawn icon, filled or outlined; `colour` is its own colour when it has one. */
+export interface IconShape {
+  readonly d: string;
+  readonly paint: 'fill' | 'stroke';
+  readonly colour?: PaletteColour;
+}
+
+/** An icon drawn for this app, on a 24 × 24 grid, outlines 1.8 wide with round ends. */
+export interface IconDrawing {
+  readonly shapes: readonly IconShape[];
+}
+
+const funnel = 'M3.5 5h13l-5 6.2v5.6l-3 1.7v-7.3z';
+
+/** A van with its cab in front, for deliveries. */
+export const deliveryDrawing: IconDrawing = {
+  shapes: [
+    { d: 'M2.5 6.5h10.5v9.5h-10.5z', paint: 'stroke' },
+    { d: 'M13 9.5h4l3.5 3.5v3h-7.5z', paint: 'stroke' },
+    { d: 'M8.5 17.5a2 2 0 1 1-4 0a2 2 0 1 1 4 0z', paint: 'fill' },
+    { d: 'M19.5 17.5a2 2 0 1 1-4 0a2 2 0 1 1 4 0z', paint: 'fill' },
+  ],
+};
+
+/** The filter funnel with a red dot: some filter is set. */
+export const filtersOnDrawing: IconDrawing = {
+  shapes: [
+    { d: funnel, paint: 'stroke', colour: 'brandBlue' },
+    { d: 'M22.5 5a3 3 0 1 1-6 0a3 3 0 1 1 6 0z', paint: 'fill', colour: 'overdueRed' },
+  ],
+};
+
+/** The filter funnel in white on a brand-blue tile: some filter is set (on a light bar). */
+export const filtersOnPrimaryDrawing: IconDrawing = {
+  shapes: [
+    {
+      d: 'M5 2h14a3 3 0 0 1 3 3v14a3 3 0 0 1-3 3H5a3 3 0 0 1-3-3V5a3 3 0 0 1 3-3z',
+      paint: 'fill',
+      colour: 'brandBlue',
+    },
+    { d: 'M7 7.5h10l-3.8 4.6v4.2l-2.4 1.3v-5.5z', paint: 'stroke', colour: 'white' },
+  ],
+};
