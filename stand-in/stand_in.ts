@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { controlHandlers } from './handlers/control';
 import { recordingHandlers } from './handlers/recording';
 import { authHandlers } from './resources/auth';
+import { bronMoneyHandlers } from './resources/bron_money';
 import { userHandlers } from './resources/user';
 import { createState, resetState, type StandInState } from './state';
 
@@ -21,6 +22,7 @@ export function createStandIn(): StandIn {
       ...recordingHandlers(state),
       ...authHandlers(state),
       ...userHandlers(state),
+      ...bronMoneyHandlers(state),
       http.all('*/api/*', () => HttpResponse.json({ message: 'Not found' }, { status: 404 })),
     ],
     reset: () => resetState(state),
