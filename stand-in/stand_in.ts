@@ -3,7 +3,12 @@ import { controlHandlers } from './handlers/control';
 import { recordingHandlers } from './handlers/recording';
 import { authHandlers } from './resources/auth';
 import { bronMoneyHandlers } from './resources/bron_money';
+import { expenseHandlers } from './resources/expenses';
+import { mileageHandlers } from './resources/mileages';
+import { notificationHandlers } from './resources/notifications';
 import { userHandlers } from './resources/user';
+import { vehicleFeeHandlers } from './resources/vehicle_fees';
+import { vehicleHandlers } from './resources/vehicles';
 import { createState, resetState, type StandInState } from './state';
 
 export interface StandIn {
@@ -23,6 +28,11 @@ export function createStandIn(): StandIn {
       ...authHandlers(state),
       ...userHandlers(state),
       ...bronMoneyHandlers(state),
+      ...vehicleHandlers(state),
+      ...mileageHandlers(state),
+      ...vehicleFeeHandlers(state),
+      ...expenseHandlers(state),
+      ...notificationHandlers(state),
       http.all('*/api/*', () => HttpResponse.json({ message: 'Not found' }, { status: 404 })),
     ],
     reset: () => resetState(state),

@@ -2,10 +2,13 @@ import type { Container } from './container';
 import { getIt } from './get_it';
 import { registerAccount } from './modules/account_module';
 import { registerBackend } from './modules/backend_module';
+import { registerExpenses } from './modules/expenses_module';
 import { registerFiles } from './modules/files_module';
 import { registerNavigation } from './modules/navigation_module';
+import { registerNotifications } from './modules/notifications_module';
 import { registerPlatform } from './modules/platform_module';
 import { registerSession } from './modules/session_module';
+import { registerVehicles } from './modules/vehicles_module';
 
 /**
  * Fills the locator; start-up awaits it before anything looks a service up. Tests pass their own
@@ -20,5 +23,8 @@ export async function configureDependencies(
   registerBackend(container);
   registerSession(container);
   registerAccount(container);
+  registerVehicles(container);
+  registerExpenses(container);
+  registerNotifications(container);
   registerNavigation(container);
 }

@@ -1,8 +1,7 @@
 import type { DateTime } from 'luxon';
 import { recordClass } from '../../../core/records/record_class';
 
-/** A service reminder for one vehicle: a maintenance rule and the expense that settles it. */
-export class Notification extends recordClass<{
+export interface NotificationFields {
   readonly id: number;
   /** The wire code of the vehicle's kind: 1 a bike, 2 a car. */
   readonly vehicleType: number;
@@ -24,4 +23,7 @@ export class Notification extends recordClass<{
   readonly daysAgo: number;
   /** UTC. */
   readonly currentMileageDate: DateTime | null;
-}>() {}
+}
+
+/** A service reminder for one vehicle: a maintenance rule and the expense that settles it. */
+export class Notification extends recordClass<NotificationFields>() {}

@@ -4,16 +4,7 @@ import type { ExpenseResponse } from '../responses/expense_response';
 import type { ExpenseNameResponse, ExpenseTypeResponse } from '../responses/expense_type_response';
 
 export const ExpenseMapper = {
-  toDto: (response: ExpenseResponse): Expense =>
-    new Expense({
-      id: response.id,
-      name: response.name,
-      typeName: response.typeName,
-      price: response.price,
-      payedTime: response.payedTime,
-      vehicleCode: response.vehicleCode,
-      mileage: response.mileage,
-    }),
+  toDto: (response: ExpenseResponse): Expense => new Expense(response),
 };
 
 export const ExpenseNameResponseMapper = {

@@ -1,4 +1,3 @@
-import type { DateTime } from 'luxon';
 import {
   optionalMoment,
   optionalObject,
@@ -10,19 +9,11 @@ import {
   requireTruncatedInt,
   type JsonObject,
 } from '../../../common/json_parsers';
+import type { ExpenseFields } from '../domain/expense';
 import { PaginationResponse } from './pagination_response';
 
-/** One expense as the service sends it. */
-export interface ExpenseResponse {
-  readonly id: number;
-  readonly name: string;
-  readonly typeName: string;
-  readonly price: number;
-  /** UTC; a text that is no date fails the read. */
-  readonly payedTime: DateTime | null;
-  readonly vehicleCode: string | null;
-  readonly mileage: number | null;
-}
+/** One expense as the service sends it, in the fields it is held in; the time in UTC. */
+export type ExpenseResponse = ExpenseFields;
 
 export const ExpenseResponse = {
   fromMappedJson: (json: JsonObject): ExpenseResponse => ({

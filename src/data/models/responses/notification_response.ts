@@ -1,4 +1,3 @@
-import type { DateTime } from 'luxon';
 import {
   lenientMoment,
   optionalInt,
@@ -9,28 +8,14 @@ import {
   requireText,
   type JsonObject,
 } from '../../../common/json_parsers';
+import type { NotificationFields } from '../domain/notification';
 import { PaginationResponse } from './pagination_response';
 
-/** One reminder as the service sends it; every key but the mileage date must be there. */
-export interface NotificationResponse {
-  readonly id: number;
-  readonly vehicleType: number;
-  readonly vehicleCode: string;
-  readonly vehicleBrand: string;
-  readonly vehicleModel: string;
-  readonly vehicleNum: string;
-  readonly vehicleNum2: string;
-  readonly ruleName: string;
-  readonly expenseId: number;
-  readonly expenseName: string;
-  readonly expenseTypeName: string;
-  readonly isCome: boolean;
-  readonly notifyMileage: number;
-  readonly currentMileage: number;
-  readonly daysAgo: number;
-  /** UTC; none also for a text that is no date. */
-  readonly currentMileageDate: DateTime | null;
-}
+/**
+ * One reminder as the service sends it, already in the fields it is held in; every key but the
+ * mileage date must be there.
+ */
+export type NotificationResponse = NotificationFields;
 
 export const NotificationResponse = {
   fromMappedJson: (json: JsonObject): NotificationResponse => ({

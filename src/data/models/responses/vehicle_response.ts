@@ -1,4 +1,3 @@
-import type { DateTime } from 'luxon';
 import {
   lenientMoment,
   optionalMark,
@@ -12,49 +11,27 @@ import {
   requireText,
   type JsonObject,
 } from '../../../common/json_parsers';
+import type { VehicleFields } from '../domain/vehicle';
 import { BronResponse } from './bron_response';
 import { MileageResponse } from './mileage_response';
 
-/** One vehicle as the service sends it. */
-export interface VehicleResponse {
-  readonly vehicleCode: string;
-  readonly fullname: string;
-  readonly type: number;
-  readonly typeName: string;
-  readonly subtypeName: string;
+/** What the service sends of a vehicle as it is held; the rest comes under other names or forms. */
+type CopiedFields = Omit<
+  VehicleFields,
+  'brand' | 'model' | 'lastMileage' | 'mileage' | 'lastMileageDate' | 'activeBron' | 'overdueBrons'
+>;
+
+/**
+ * One vehicle as the service sends it. Marks come as numbers (missing is false), the booking
+ * dates are held in UTC (a text that is no date is none), and a year it does not know is empty.
+ */
+export interface VehicleResponse extends CopiedFields {
   readonly brandName: string;
   readonly modelName: string;
-  readonly num: string;
-  readonly num2: string;
-  readonly status: number;
-  readonly statusName: string;
-  readonly location: number;
-  readonly locationName: string;
-  /** Marks sent as numbers: greater than 0 is true, missing is false. */
-  readonly isSale: boolean;
-  readonly isArchive: boolean;
-  readonly isAvailable: boolean;
-  readonly img: string | null;
-  readonly gpsId: string | null;
   readonly lastMileage: MileageResponse | null;
   readonly activeBron: BronResponse | null;
-  /** UTC, as the purchase and sale dates; a text that is no date reads as none. */
-  readonly nextBronDate: DateTime | null;
   /** Missing or null reads as an empty list. */
   readonly overdueBrons: readonly BronResponse[];
-  readonly isOwn: boolean;
-  readonly buyDate: DateTime | null;
-  readonly saleDate: DateTime | null;
-  /** The text form of a text or a number; missing reads as empty. */
-  readonly modelYear: string;
-  readonly year: string;
-  readonly vin: string;
-  readonly engine: string;
-  readonly gpsManufacturerName: string | null;
-  readonly bronPayAmount: number;
-  readonly expenseAmount: number;
-  readonly price: number | null;
-  readonly salePrice: number | null;
 }
 
 const readBron = (json: JsonObject) => BronResponse.fromMappedJson(json);

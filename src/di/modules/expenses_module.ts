@@ -1,0 +1,19 @@
+import { ExpensesRepository, ExpensesRepositoryImpl } from '../../data/repos/expenses_repository';
+import { HttpService } from '../../data/services/http_service';
+import { LogService } from '../../data/services/log_service';
+import { CreateExpenseUseCase } from '../../data/use_cases/expenses/create_expense_use_case';
+import { DeleteExpenseByIdUseCase } from '../../data/use_cases/expenses/delete_expense_by_id_use_case';
+import { GetExpensesUseCase } from '../../data/use_cases/expenses/get_expenses_use_case';
+import type { Container } from '../container';
+
+/** Expenses on vehicles and their catalogue. */
+export function registerExpenses(container: Container): void {
+  container.registerLazySingleton(
+    ExpensesRepository,
+    () => new ExpensesRepositoryImpl(container.get(HttpService), container.get(LogService)),
+  );
+  const expenses = () => container.get(ExpensesRepository);
+  container.registerFactory(GetExpensesUseCase, () => new GetExpensesUseCase(expenses()));
+  container.registerFactory(DeleteExpenseByIdUseCase, () => new DeleteExpenseByIdUseCase(expenses()));
+  container.registerFactory(CreateExpenseUseCase, () => new CreateExpenseUseCase(expenses()));
+}
