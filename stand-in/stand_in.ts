@@ -3,6 +3,7 @@ import { controlHandlers } from './handlers/control';
 import { recordingHandlers } from './handlers/recording';
 import { authHandlers } from './resources/auth';
 import { bronMoneyHandlers } from './resources/bron_money';
+import { bronsHandlers } from './resources/brons';
 import { expenseHandlers } from './resources/expenses';
 import { mileageHandlers } from './resources/mileages';
 import { notificationHandlers } from './resources/notifications';
@@ -27,6 +28,7 @@ export function createStandIn(): StandIn {
       ...recordingHandlers(state),
       ...authHandlers(state),
       ...userHandlers(state),
+      ...bronsHandlers(state),
       ...bronMoneyHandlers(state),
       ...vehicleHandlers(state),
       ...mileageHandlers(state),

@@ -7,30 +7,22 @@ import { MemoryCrashReporter } from '../src/platform/fakes/memory_crash_reporter
 import { MemoryFiles } from '../src/platform/fakes/memory_files';
 import { standInOrigin } from './stand_in';
 
-/** A session that holds only the stand-in owner's token. */
-const signedIn: UserService = {
+/** A session that holds only a token: the stand-in owner's unless told otherwise. */
+const sessionWith = (token: string | null): UserService => ({
   getUser: () => Promise.resolve(null),
   setUser: () => Promise.resolve(),
-  getToken: () => Promise.resolve(owner.token),
+  getToken: () => Promise.resolve(token),
   setToken: () => Promise.resolve(true),
-};
+});
 
 /**
- * What a repository test builds on: the HTTP service signed in to the stand-in, files in memory
+ * What a repository test builds on: the HTTP service signed in to the stand-in (or not), files in memory
  * and the crash reports in memory.
  */
-export function serviceFixture() {
+export function serviceFixture(token: string | null = owner.token) {
   const files = new MemoryFiles();
   const reporter = new MemoryCrashReporter();
   const log = new LogService(reporter, new FakeUncaughtErrors());
-  const http = new HttpService({ baseApiUrl: standInOrigin }, signedIn, files);
+  const http = new HttpService({ baseApiUrl: standInOrigin }, sessionWith(token), files);
   return { files, reporter, log, http };
-}
-
-/** The error a promise fails with, or null when it does not fail. */
-export function failureOf(pending: Promise<unknown>): Promise<unknown> {
-  return pending.then(
-    () => null,
-    (error: unknown) => error,
-  );
 }

@@ -2,6 +2,7 @@ import type { Container } from './container';
 import { getIt } from './get_it';
 import { registerAccount } from './modules/account_module';
 import { registerBackend } from './modules/backend_module';
+import { registerBookings } from './modules/bookings_module';
 import { registerExpenses } from './modules/expenses_module';
 import { registerFiles } from './modules/files_module';
 import { registerNavigation } from './modules/navigation_module';
@@ -23,6 +24,7 @@ export async function configureDependencies(
   registerBackend(container);
   registerSession(container);
   registerAccount(container);
+  registerBookings(container);
   registerVehicles(container);
   registerExpenses(container);
   registerNotifications(container);

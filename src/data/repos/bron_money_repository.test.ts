@@ -1,7 +1,8 @@
 import { AxiosError } from 'axios';
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { failureOf, serviceFixture } from '../../../tests/service_fixture';
+import { failureOf } from '../../../tests/failure_of';
+import { serviceFixture } from '../../../tests/service_fixture';
 import { useStandIn } from '../../../tests/stand_in';
 import { rentalWorld } from '../../../stand-in/resources/rental_world';
 import { BronMoney } from '../models/domain/bron_money';

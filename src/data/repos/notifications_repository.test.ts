@@ -1,6 +1,7 @@
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { failureOf, serviceFixture } from '../../../tests/service_fixture';
+import { failureOf } from '../../../tests/failure_of';
+import { serviceFixture } from '../../../tests/service_fixture';
 import { useStandIn } from '../../../tests/stand_in';
 import { JsonTypeError } from '../../common/json_parsers';
 import { Notification } from '../models/domain/notification';

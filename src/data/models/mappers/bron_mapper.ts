@@ -4,20 +4,18 @@ import type { BronResponse, FineResponse, PaymentResponse } from '../responses/b
 import { ClientMapper } from './client_mapper';
 
 export const PaymentMapper = {
-  toDto(response: PaymentResponse): Payment {
-    return new Payment({ price: response.price, payTime: response.payTime });
-  },
+  toDto: (response: PaymentResponse): Payment =>
+    new Payment({ price: response.price, payTime: response.payTime }),
 };
 
 export const FineMapper = {
-  toDto(response: FineResponse): Fine {
-    return new Fine({ id: response.id, price: response.price, payTime: response.payTime });
-  },
+  toDto: (response: FineResponse): Fine =>
+    new Fine({ id: response.id, price: response.price, payTime: response.payTime }),
 };
 
 export const BronMapper = {
-  toDto(response: BronResponse): Bron {
-    return new Bron({
+  toDto: (response: BronResponse): Bron =>
+    new Bron({
       bronCode: response.bronCode,
       account: response.account,
       status: response.status,
@@ -45,10 +43,9 @@ export const BronMapper = {
       fuelType: response.fuelType,
       fuelCount: response.fuelCount,
       salesChannelName: response.salesChannelName,
-      payments: Object.freeze(response.payments.map((payment) => PaymentMapper.toDto(payment))),
-      fines: Object.freeze(response.fines.map((fine) => FineMapper.toDto(fine))),
+      payments: Object.freeze(response.payments.map(PaymentMapper.toDto)),
+      fines: Object.freeze(response.fines.map(FineMapper.toDto)),
       client: ClientMapper.toDto(response.client),
       vehicleType: vehicleTypeFromCode(response.vehicleType),
-    });
-  },
+    }),
 };

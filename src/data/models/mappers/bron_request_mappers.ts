@@ -39,13 +39,10 @@ function requestFields(bron: CreateBronFields): CreateBronRequestFields {
 }
 
 export const CreateBronMappers = {
-  toRequest(bron: CreateBron): CreateBronRequest {
-    return new CreateBronRequest(requestFields(bron));
-  },
+  toRequest: (bron: CreateBron): CreateBronRequest => new CreateBronRequest(requestFields(bron)),
 };
 
 export const UpdateBronMappers = {
-  toRequest(bron: UpdateBron): UpdateBronRequest {
-    return new UpdateBronRequest({ bronCode: bron.bronCode, ...requestFields(bron) });
-  },
+  toRequest: (bron: UpdateBron): UpdateBronRequest =>
+    new UpdateBronRequest({ bronCode: bron.bronCode, ...requestFields(bron) }),
 };

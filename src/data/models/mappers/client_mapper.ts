@@ -4,8 +4,8 @@ import { BronMapper } from './bron_mapper';
 import { DocumentMapper } from './document_mapper';
 
 export const ClientMapper = {
-  toDto(response: ClientResponse): Client {
-    return new Client({
+  toDto: (response: ClientResponse): Client =>
+    new Client({
       comment: response.comment,
       codeClient: response.codeClient,
       fname: response.fname,
@@ -21,9 +21,8 @@ export const ClientMapper = {
       hasDebt: response.hasDebt,
       hasActiveBron: response.hasActiveBron,
       hasOverdueBron: response.hasOverdueBron,
-      activeBrons: Object.freeze(response.activebrons.map((bron) => BronMapper.toDto(bron))),
-      documents: Object.freeze(response.documents.map((document) => DocumentMapper.toDto(document))),
+      activeBrons: Object.freeze(response.activebrons.map(BronMapper.toDto)),
+      documents: Object.freeze(response.documents.map(DocumentMapper.toDto)),
       addresses: response.addresses === null ? null : Object.freeze([...response.addresses]),
-    });
-  },
+    }),
 };

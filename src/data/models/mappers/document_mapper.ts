@@ -3,8 +3,8 @@ import type { DocumentResponse } from '../responses/document_response';
 
 export const DocumentMapper = {
   /** A document read from the service: no internal id and no local scan, so two reads compare equal. */
-  toDto(response: DocumentResponse): Document {
-    return new Document({
+  toDto: (response: DocumentResponse): Document =>
+    new Document({
       codeDocument: response.codeDocument,
       internalUUID: '',
       description: response.description,
@@ -17,6 +17,5 @@ export const DocumentMapper = {
       scanSha: response.scanSha1,
       scanFile: null,
       inContract: response.inContract === 1,
-    });
-  },
+    }),
 };

@@ -6,7 +6,5 @@ export interface BronAccountResponse {
 }
 
 export const BronAccountResponse = {
-  fromMappedJson(json: JsonObject): BronAccountResponse {
-    return { account: requireText(json, 'account') };
-  },
+  fromMappedJson: (json: JsonObject): BronAccountResponse => ({ account: requireText(json, 'account') }),
 };

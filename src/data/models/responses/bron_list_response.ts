@@ -9,10 +9,8 @@ export interface BronListResponse {
 }
 
 export const BronListResponse = {
-  fromMappedJson(json: JsonObject): BronListResponse {
-    return {
-      brons: readObjectList(json, 'brons', (item) => BronResponse.fromMappedJson(item)),
-      pagination: optionalObject(json, 'pagination', (item) => PaginationResponse.fromMappedJson(item)),
-    };
-  },
+  fromMappedJson: (json: JsonObject): BronListResponse => ({
+    brons: readObjectList(json, 'brons', BronResponse.fromMappedJson),
+    pagination: optionalObject(json, 'pagination', PaginationResponse.fromMappedJson),
+  }),
 };

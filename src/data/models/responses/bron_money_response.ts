@@ -22,15 +22,13 @@ export interface BronMoneyResponse {
 }
 
 export const BronMoneyResponse = {
-  fromMappedJson(json: JsonObject): BronMoneyResponse {
-    return {
-      id: requireInt(json, 'id'),
-      bronCode: requireText(json, 'bronCode'),
-      type: requireInt(json, 'type'),
-      typeName: requireText(json, 'typeName'),
-      price: requireAmountText(json, 'price'),
-      payTime: requireMoment(json, 'payTime', 'asParsed'),
-      comment: optionalText(json, 'comment'),
-    };
-  },
+  fromMappedJson: (json: JsonObject): BronMoneyResponse => ({
+    id: requireInt(json, 'id'),
+    bronCode: requireText(json, 'bronCode'),
+    type: requireInt(json, 'type'),
+    typeName: requireText(json, 'typeName'),
+    price: requireAmountText(json, 'price'),
+    payTime: requireMoment(json, 'payTime', 'asParsed'),
+    comment: optionalText(json, 'comment'),
+  }),
 };

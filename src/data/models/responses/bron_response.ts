@@ -27,14 +27,12 @@ export interface PaymentResponse {
 }
 
 export const PaymentResponse = {
-  fromMappedJson(json: JsonObject): PaymentResponse {
-    return {
-      description: optionalText(json, 'description'),
-      bronCode: requireText(json, 'bronCode'),
-      price: requireAmountText(json, 'price'),
-      payTime: requireMoment(json, 'payTime'),
-    };
-  },
+  fromMappedJson: (json: JsonObject): PaymentResponse => ({
+    description: optionalText(json, 'description'),
+    bronCode: requireText(json, 'bronCode'),
+    price: requireAmountText(json, 'price'),
+    payTime: requireMoment(json, 'payTime'),
+  }),
 };
 
 /** One element of a booking's "fines". */
@@ -47,14 +45,12 @@ export interface FineResponse {
 }
 
 export const FineResponse = {
-  fromMappedJson(json: JsonObject): FineResponse {
-    return {
-      id: requireInt(json, 'id'),
-      bronCode: requireText(json, 'bronCode'),
-      price: requireAmountText(json, 'price'),
-      payTime: requireMoment(json, 'payTime'),
-    };
-  },
+  fromMappedJson: (json: JsonObject): FineResponse => ({
+    id: requireInt(json, 'id'),
+    bronCode: requireText(json, 'bronCode'),
+    price: requireAmountText(json, 'price'),
+    payTime: requireMoment(json, 'payTime'),
+  }),
 };
 
 /** One booking as the service sends it, alone or inside a client or a vehicle. */
@@ -103,42 +99,40 @@ export interface BronResponse {
 }
 
 export const BronResponse = {
-  fromMappedJson(json: JsonObject): BronResponse {
-    return {
-      description: optionalText(json, 'description'),
-      bronCode: requireText(json, 'bronCode'),
-      account: requireText(json, 'account'),
-      statusName: requireText(json, 'statusName'),
-      status: intFromJson(json.status),
-      vehicleCode: requireText(json, 'vehicleCode'),
-      vehicleNum: requireText(json, 'vehicleNum'),
-      vehicleNum2: requireText(json, 'vehicleNum2'),
-      vehicleModel: requireText(json, 'vehicleModel'),
-      vehicleBrand: requireText(json, 'vehicleBrand'),
-      vehicleType: optionalInt(json, 'vehicleType'),
-      vehicleStatusName: optionalText(json, 'vehicleStatusName'),
-      bronDate: requireMoment(json, 'bronDate'),
-      dateFrom: requireMoment(json, 'dateFrom'),
-      dateTo: requireMoment(json, 'dateTo'),
-      price: requireAmountText(json, 'price'),
-      depositType: requireInt(json, 'depositType'),
-      deposit: lenientAmount(json, 'deposit'),
-      delivery: optionalAmountText(json, 'delivery'),
-      clientAddress: optionalText(json, 'clientAddress'),
-      depositCurrency: optionalText(json, 'depositCurrency'),
-      depositComment: optionalText(json, 'depositComment'),
-      depositDate: optionalDay(json, 'depositDate'),
-      isVehicleTaken: requireMark(json, 'isVehicleTaken'),
-      isVehicleGiven: requireMark(json, 'isVehicleGiven'),
-      isOverdue: requireMark(json, 'isOverdue'),
-      helmetsCount: optionalInt(json, 'helmetsCount'),
-      fuelType: optionalInt(json, 'fuelType'),
-      fuelCount: optionalAmountText(json, 'fuelCount'),
-      channelIdSalesChannel: optionalInt(json, 'channel_idSalesChannel'),
-      salesChannelName: optionalText(json, 'salesChannelName'),
-      payments: readObjectList(json, 'payments', (item) => PaymentResponse.fromMappedJson(item)),
-      fines: readObjectList(json, 'fines', (item) => FineResponse.fromMappedJson(item)),
-      client: requireObject(json, 'client', (item) => ClientResponse.fromMappedJson(item)),
-    };
-  },
+  fromMappedJson: (json: JsonObject): BronResponse => ({
+    description: optionalText(json, 'description'),
+    bronCode: requireText(json, 'bronCode'),
+    account: requireText(json, 'account'),
+    statusName: requireText(json, 'statusName'),
+    status: intFromJson(json.status),
+    vehicleCode: requireText(json, 'vehicleCode'),
+    vehicleNum: requireText(json, 'vehicleNum'),
+    vehicleNum2: requireText(json, 'vehicleNum2'),
+    vehicleModel: requireText(json, 'vehicleModel'),
+    vehicleBrand: requireText(json, 'vehicleBrand'),
+    vehicleType: optionalInt(json, 'vehicleType'),
+    vehicleStatusName: optionalText(json, 'vehicleStatusName'),
+    bronDate: requireMoment(json, 'bronDate'),
+    dateFrom: requireMoment(json, 'dateFrom'),
+    dateTo: requireMoment(json, 'dateTo'),
+    price: requireAmountText(json, 'price'),
+    depositType: requireInt(json, 'depositType'),
+    deposit: lenientAmount(json, 'deposit'),
+    delivery: optionalAmountText(json, 'delivery'),
+    clientAddress: optionalText(json, 'clientAddress'),
+    depositCurrency: optionalText(json, 'depositCurrency'),
+    depositComment: optionalText(json, 'depositComment'),
+    depositDate: optionalDay(json, 'depositDate'),
+    isVehicleTaken: requireMark(json, 'isVehicleTaken'),
+    isVehicleGiven: requireMark(json, 'isVehicleGiven'),
+    isOverdue: requireMark(json, 'isOverdue'),
+    helmetsCount: optionalInt(json, 'helmetsCount'),
+    fuelType: optionalInt(json, 'fuelType'),
+    fuelCount: optionalAmountText(json, 'fuelCount'),
+    channelIdSalesChannel: optionalInt(json, 'channel_idSalesChannel'),
+    salesChannelName: optionalText(json, 'salesChannelName'),
+    payments: readObjectList(json, 'payments', PaymentResponse.fromMappedJson),
+    fines: readObjectList(json, 'fines', FineResponse.fromMappedJson),
+    client: requireObject(json, 'client', ClientResponse.fromMappedJson),
+  }),
 };

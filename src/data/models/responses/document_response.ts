@@ -23,18 +23,16 @@ export interface DocumentResponse {
 }
 
 export const DocumentResponse = {
-  fromMappedJson(json: JsonObject): DocumentResponse {
-    return {
-      codeDocument: requireText(json, 'codeDocument'),
-      description: optionalText(json, 'description'),
-      codeClient: requireText(json, 'codeClient'),
-      country: intFromJson(json.country),
-      countryName: optionalText(json, 'countryName'),
-      doctype: intFromJson(json.doctype),
-      doctypeName: optionalText(json, 'doctypeName'),
-      number: requireText(json, 'number'),
-      scanSha1: optionalText(json, 'scan_sha1'),
-      inContract: requireTruncatedInt(json, 'in_contract'),
-    };
-  },
+  fromMappedJson: (json: JsonObject): DocumentResponse => ({
+    codeDocument: requireText(json, 'codeDocument'),
+    description: optionalText(json, 'description'),
+    codeClient: requireText(json, 'codeClient'),
+    country: intFromJson(json.country),
+    countryName: optionalText(json, 'countryName'),
+    doctype: intFromJson(json.doctype),
+    doctypeName: optionalText(json, 'doctypeName'),
+    number: requireText(json, 'number'),
+    scanSha1: optionalText(json, 'scan_sha1'),
+    inContract: requireTruncatedInt(json, 'in_contract'),
+  }),
 };

@@ -1,0 +1,4 @@
+/** A file the app wrote into one of its own directories. */
+export interface LocalFile {
+  readonly path: string;
+}
