@@ -4,6 +4,8 @@ import { recordingHandlers } from './handlers/recording';
 import { authHandlers } from './resources/auth';
 import { bronMoneyHandlers } from './resources/bron_money';
 import { bronsHandlers } from './resources/brons';
+import { clientHandlers } from './resources/clients';
+import { referenceListHandlers } from './resources/reference_lists';
 import { expenseHandlers } from './resources/expenses';
 import { mileageHandlers } from './resources/mileages';
 import { notificationHandlers } from './resources/notifications';
@@ -30,6 +32,8 @@ export function createStandIn(): StandIn {
       ...userHandlers(state),
       ...bronsHandlers(state),
       ...bronMoneyHandlers(state),
+      ...referenceListHandlers(state),
+      ...clientHandlers(state),
       ...vehicleHandlers(state),
       ...mileageHandlers(state),
       ...vehicleFeeHandlers(state),

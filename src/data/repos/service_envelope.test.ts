@@ -42,8 +42,8 @@ describe('the envelope', () => {
       'b',
     ]);
     expect(() => readData({ data: [1] }, readName)).toThrow(JsonTypeError);
-    expect(readData({}, readName)).toEqual([]);
     expect(readData({ data: null }, readName)).toEqual([]);
+    expect(readData({}, readName)).toEqual([]);
     expect(() => readData({ data: {} }, readName)).toThrow(JsonTypeError);
   });
 

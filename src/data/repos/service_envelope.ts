@@ -41,7 +41,7 @@ export function readOptionalPayload<T>(body: unknown, read: (payload: JsonObject
 
 /**
  * A reference list: the items of "data", each an object; a missing or null "data" is an empty
- * list. "errors" is not looked at.
+ * list, and "errors" is not looked at.
  */
 export function readData<T>(body: unknown, readItem: (item: JsonObject) => T): T[] {
   return readObjectList(asJsonObject(body, 'answer'), 'data', readItem);
