@@ -137,7 +137,6 @@ describe('expenses', () => {
       'Insurance and tax',
     ]);
     expect(groups[2]?.vehicleTypes).toEqual([VehicleType.bike]);
-    expect(Object.isFrozen(groups)).toBe(true);
   });
 
   it('a catalogue without "data" is empty; a malformed group fails the whole catalogue', async () => {

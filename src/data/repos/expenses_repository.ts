@@ -11,7 +11,8 @@ import type { ErrorRecorder } from '../services/error_recorder';
 import type { HttpService } from '../services/http_service';
 import { Method } from '../services/method';
 import { guardRequest } from './service_call';
-import { readData, readPayload } from './service_envelope';
+import { fetchReferenceList } from './reference_list_repository';
+import { readPayload } from './service_envelope';
 
 /** Money spent on vehicles, and the catalogue it is filed under. */
 export interface ExpensesRepository {
@@ -63,12 +64,12 @@ export class ExpensesRepositoryImpl implements ExpensesRepository {
   }
 
   getExpenseTypes(): Promise<readonly ExpenseType[]> {
-    return guardRequest(this.recorder, 'standard', async () => {
-      const answer = await this.httpService.request(Method.GET, this.path + this.catalogueSuffix, {
-        isVehicleExpense: '1',
-      });
-      const groups = readData(answer.data, ExpenseTypeResponse.fromMappedJson);
-      return Object.freeze(groups.map((group) => ExpenseTypeResponseMapper.toDto(group)));
-    });
+    return fetchReferenceList(
+      this.httpService,
+      this.recorder,
+      this.path + this.catalogueSuffix,
+      (item) => ExpenseTypeResponseMapper.toDto(ExpenseTypeResponse.fromMappedJson(item)),
+      { isVehicleExpense: '1' },
+    );
   }
 }

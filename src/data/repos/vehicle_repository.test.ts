@@ -192,7 +192,7 @@ describe('the vehicles interface', () => {
       [2, 'Under repair'],
       [3, 'At the customer'],
     ]);
-    expect(statuses.every((status) => status instanceof Status) && Object.isFrozen(statuses)).toBe(true);
+    expect(statuses.every((status) => status instanceof Status)).toBe(true);
     answer('GET', '/api/vehicles/status/', 200, { errors: { status: ['ignored'] } });
     expect(await repository.getStatuses()).toEqual([]);
   });

@@ -25,7 +25,8 @@ import type { HttpService } from '../services/http_service';
 import { Method } from '../services/method';
 import type { RequestParams } from '../services/query_string';
 import { guardRequest } from './service_call';
-import { readData, readEnvelope, readOptionalPayload, readPayload } from './service_envelope';
+import { fetchReferenceList } from './reference_list_repository';
+import { readEnvelope, readOptionalPayload, readPayload } from './service_envelope';
 
 /** What narrows a vehicle list besides the search text and the vehicle type code. */
 export interface VehicleQueryOptions {
@@ -132,11 +133,12 @@ export class VehicleRepositoryImpl implements VehicleRepository {
   }
 
   getStatuses(): Promise<readonly Status[]> {
-    return guardRequest(this.recorder, 'standard', async () => {
-      const answer = await this.httpService.request(Method.GET, this.vehiclesPath + this.statusesSuffix);
-      const statuses = readData(answer.data, VehicleStatusResponse.fromMappedJson);
-      return Object.freeze(statuses.map((status) => VehicleStatusResponseMapper.toDto(status)));
-    });
+    return fetchReferenceList(
+      this.httpService,
+      this.recorder,
+      this.vehiclesPath + this.statusesSuffix,
+      (item) => VehicleStatusResponseMapper.toDto(VehicleStatusResponse.fromMappedJson(item)),
+    );
   }
 
   getVehicleFeeList(): Promise<readonly VehicleFee[]> {
