@@ -10,8 +10,8 @@ import { PaginationMappers } from '../models/responses/pagination_response';
 import type { ErrorRecorder } from '../services/error_recorder';
 import type { HttpService } from '../services/http_service';
 import { Method } from '../services/method';
-import { guardRequest } from './service_call';
 import { fetchReferenceList } from './reference_list_repository';
+import { guardRequest } from './service_call';
 import { readPayload } from './service_envelope';
 
 /** Money spent on vehicles, and the catalogue it is filed under. */

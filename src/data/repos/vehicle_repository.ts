@@ -7,25 +7,21 @@ import { pageSize as defaultPageSize, type PaginatedList } from '../models/domai
 import type { Status } from '../models/domain/status';
 import type { Vehicle } from '../models/domain/vehicle';
 import type { VehicleFee } from '../models/domain/vehicle_fee';
-import {
-  MileageMapper,
-  VehicleFeeMapper,
-  VehicleMapper,
-  VehicleStatusResponseMapper,
-} from '../models/mappers/vehicle_mapper';
+import { VehicleStatusResponseMapper } from '../models/mappers/reference_list_mappers';
+import { MileageMapper, VehicleFeeMapper, VehicleMapper } from '../models/mappers/vehicle_mapper';
 import { AvailabilityResponse } from '../models/responses/availability_response';
 import { MileageResponse } from '../models/responses/mileage_response';
 import { PaginationMappers } from '../models/responses/pagination_response';
+import { VehicleStatusResponse } from '../models/responses/reference_list_responses';
 import { VehicleFeeResponse } from '../models/responses/vehicle_fee_response';
 import { VehicleListResponse } from '../models/responses/vehicle_list_response';
 import { VehicleResponse } from '../models/responses/vehicle_response';
-import { VehicleStatusResponse } from '../models/responses/vehicle_status_response';
 import type { ErrorRecorder } from '../services/error_recorder';
 import type { HttpService } from '../services/http_service';
 import { Method } from '../services/method';
 import type { RequestParams } from '../services/query_string';
-import { guardRequest } from './service_call';
 import { fetchReferenceList } from './reference_list_repository';
+import { guardRequest } from './service_call';
 import { readEnvelope, readOptionalPayload, readPayload } from './service_envelope';
 
 /** What narrows a vehicle list besides the search text and the vehicle type code. */

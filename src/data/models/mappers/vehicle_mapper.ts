@@ -1,11 +1,9 @@
 import { Mileage } from '../domain/mileage';
-import { Status } from '../domain/status';
 import { Vehicle } from '../domain/vehicle';
 import { VehicleFee } from '../domain/vehicle_fee';
 import type { MileageResponse } from '../responses/mileage_response';
 import type { VehicleFeeResponse } from '../responses/vehicle_fee_response';
 import type { VehicleResponse } from '../responses/vehicle_response';
-import type { VehicleStatusResponse } from '../responses/vehicle_status_response';
 import { BronMapper } from './bron_mapper';
 
 export const MileageMapper = {
@@ -55,10 +53,6 @@ export const VehicleMapper = {
       salePrice: response.salePrice,
     });
   },
-};
-
-export const VehicleStatusResponseMapper = {
-  toDto: (response: VehicleStatusResponse): Status => new Status({ id: response.id, name: response.name }),
 };
 
 export const VehicleFeeMapper = {
