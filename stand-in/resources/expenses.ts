@@ -13,7 +13,7 @@ import {
   signedIn,
 } from './answers';
 import { fleet } from './fleet';
-import { countOf, pageOf } from './paging';
+import { pageOf } from './pages';
 
 // Expenses on vehicles and the catalogue they are filed under. An expense filed under the entry a
 // reminder names settles that reminder.
@@ -24,17 +24,16 @@ const newestFirst = (a: { payedTime: string | null }, b: { payedTime: string | n
 
 function listExpenses(state: StandInState, url: URL) {
   const query = url.searchParams;
-  const page = countOf(query.get('page') ?? '1');
-  const perPage = countOf(query.get('pageSize') ?? '25');
   const code = query.get('vehicleCode');
-  if (code === null || page === null || perPage === null) {
+  if (code === null) {
     return rejection(422, 'The expenses could not be listed', { vehicleCode: ['A vehicle is required'] });
   }
   const expenses = fleet(state)
     .expenses.filter((expense) => expense.vehicleCode === code)
     .sort(newestFirst);
-  const { items, pagination } = pageOf(expenses, page, perPage);
-  return payloadAnswer({ expenses: items, pagination });
+  const page = pageOf(expenses, query);
+  if (page === null) return rejection(400, 'Invalid page');
+  return payloadAnswer({ expenses: page.items, pagination: page.pagination });
 }
 
 async function createExpense(state: StandInState, request: Request) {

@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import type { StandInState } from '../state';
 import { payloadAnswer, rejection, signedIn } from './answers';
 import { fleet } from './fleet';
-import { countOf, pageOf } from './paging';
+import { pageOf } from './pages';
 
 // Service reminders of the fleet, searched and paged, and their number for the bell.
 
@@ -12,13 +12,6 @@ export function notificationHandlers(state: StandInState): RequestHandler[] {
       '*/api/notifications/vehicle/',
       signedIn(state, ({ request }) => {
         const query = new URL(request.url).searchParams;
-        const page = countOf(query.get('page') ?? '1');
-        const perPage = countOf(query.get('pageSize') ?? '25');
-        if (page === null || perPage === null) {
-          return rejection(422, 'The reminders could not be listed', {
-            page: ['The page must be a whole number from 1'],
-          });
-        }
         const search = (query.get('search') ?? '').toLowerCase();
         const found = fleet(state).notifications.filter((notification) =>
           [
@@ -30,8 +23,9 @@ export function notificationHandlers(state: StandInState): RequestHandler[] {
             notification.expenseName,
           ].some((text) => text.toLowerCase().includes(search)),
         );
-        const { items, pagination } = pageOf(found, page, perPage);
-        return payloadAnswer({ notifications: items, pagination });
+        const page = pageOf(found, query);
+        if (page === null) return rejection(400, 'Invalid page');
+        return payloadAnswer({ notifications: page.items, pagination: page.pagination });
       }),
     ),
     http.get(

@@ -4,7 +4,7 @@ import type { VehicleRecord } from '../seeds/vehicles';
 import type { StandInState } from '../state';
 import { FieldCheck, momentOf, payloadAnswer, rejection, signedIn } from './answers';
 import { fleet, holdsVehicle, isInStock, vehicleWire, type Fleet } from './fleet';
-import { countOf, pageOf } from './paging';
+import { pageOf } from './pages';
 
 // The fleet: the vehicle list and search, one vehicle by code, the statuses, a status change sent
 // as a multipart form, and whether a vehicle is free for a period.
@@ -41,17 +41,11 @@ function listVehicles(state: StandInState, url: URL) {
     return payloadAnswer({ vehicles: [vehicleWire(records, vehicle, withBrons)] });
   }
   const check = new FieldCheck();
-  const page = query.has('page') ? countOf(query.get('page')) : 1;
-  const perPage = query.has('pageSize') ? countOf(query.get('pageSize')) : 25;
-  check.require(page !== null, 'page', 'The page must be a whole number from 1');
-  check.require(perPage !== null, 'pageSize', 'The page size must be a whole number from 1');
   const from = query.has('bronFrom') ? momentOf(query.get('bronFrom')) : null;
   const to = query.has('bronTo') ? momentOf(query.get('bronTo')) : null;
   check.require(!query.has('bronFrom') || from !== null, 'bronFrom', 'The start is not a date and time');
   check.require(!query.has('bronTo') || to !== null, 'bronTo', 'The end is not a date and time');
-  if (check.failed || page === null || perPage === null) {
-    return rejection(422, 'The vehicles could not be listed', check.errors);
-  }
+  if (check.failed) return rejection(422, 'The vehicles could not be listed', check.errors);
   const search = query.get('search') ?? '';
   const num = query.get('num') ?? '';
   const found = records.vehicles.filter(
@@ -66,9 +60,11 @@ function listVehicles(state: StandInState, url: URL) {
       (from === null || to === null || isFree(records, vehicle, from, to, query.get('bronCode'))),
   );
   const wire = (vehicle: VehicleRecord) => vehicleWire(records, vehicle, withBrons);
+  // the booking search asks for every match at once; the list asks page by page
   if (!query.has('page')) return payloadAnswer({ vehicles: found.map(wire) });
-  const { items, pagination } = pageOf(found, page, perPage);
-  return payloadAnswer({ vehicles: items.map(wire), pagination });
+  const page = pageOf(found, query);
+  if (page === null) return rejection(400, 'Invalid page');
+  return payloadAnswer({ vehicles: page.items.map(wire), pagination: page.pagination });
 }
 
 async function changeStatus(state: StandInState, request: Request) {
