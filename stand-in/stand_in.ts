@@ -4,7 +4,14 @@ import { recordingHandlers } from './handlers/recording';
 import { authHandlers } from './resources/auth';
 import { bronMoneyHandlers } from './resources/bron_money';
 import { bronsHandlers } from './resources/brons';
+import { clientHandlers } from './resources/clients';
+import { referenceListHandlers } from './resources/reference_lists';
+import { expenseHandlers } from './resources/expenses';
+import { mileageHandlers } from './resources/mileages';
+import { notificationHandlers } from './resources/notifications';
 import { userHandlers } from './resources/user';
+import { vehicleFeeHandlers } from './resources/vehicle_fees';
+import { vehicleHandlers } from './resources/vehicles';
 import { createState, resetState, type StandInState } from './state';
 
 export interface StandIn {
@@ -25,6 +32,13 @@ export function createStandIn(): StandIn {
       ...userHandlers(state),
       ...bronsHandlers(state),
       ...bronMoneyHandlers(state),
+      ...referenceListHandlers(state),
+      ...clientHandlers(state),
+      ...vehicleHandlers(state),
+      ...mileageHandlers(state),
+      ...vehicleFeeHandlers(state),
+      ...expenseHandlers(state),
+      ...notificationHandlers(state),
       http.all('*/api/*', () => HttpResponse.json({ message: 'Not found' }, { status: 404 })),
     ],
     reset: () => resetState(state),

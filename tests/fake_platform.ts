@@ -1,11 +1,19 @@
 import type { Container } from '../src/di/container';
+import { CameraList } from '../src/platform/camera_list';
 import { CrashReporter } from '../src/platform/crash_reporter';
+import { FakeCameraList } from '../src/platform/fakes/fake_camera_list';
+import { FakeFileOpener } from '../src/platform/fakes/fake_file_opener';
+import { FakeFilePicker } from '../src/platform/fakes/fake_file_picker';
+import { FakeShareSheet } from '../src/platform/fakes/fake_share_sheet';
 import { FakeUncaughtErrors } from '../src/platform/fakes/fake_uncaught_errors';
 import { MemoryCrashReporter } from '../src/platform/fakes/memory_crash_reporter';
 import { MemoryFiles } from '../src/platform/fakes/memory_files';
 import { MemoryKeyValueStore } from '../src/platform/fakes/memory_key_value_store';
 import { PlainKeyValueStore, SecureKeyValueStore } from '../src/platform/key_value_store';
+import { FileOpener } from '../src/platform/file_opener';
+import { FilePicker } from '../src/platform/file_picker';
 import { LocalFiles } from '../src/platform/local_files';
+import { ShareSheet } from '../src/platform/share_sheet';
 import { UncaughtErrors } from '../src/platform/uncaught_errors';
 
 /** In-memory device facilities, registered under the keys of the real ones. */
@@ -16,6 +24,10 @@ export function fakePlatform() {
     files: new MemoryFiles(),
     crashReporter: new MemoryCrashReporter(),
     uncaughtErrors: new FakeUncaughtErrors(),
+    filePicker: new FakeFilePicker(),
+    shareSheet: new FakeShareSheet(),
+    fileOpener: new FakeFileOpener(),
+    cameraList: new FakeCameraList(),
   };
   const register = (container: Container): void => {
     container.registerLazySingleton(PlainKeyValueStore, () => fakes.plainStore);
@@ -23,6 +35,10 @@ export function fakePlatform() {
     container.registerLazySingleton(LocalFiles, () => fakes.files);
     container.registerLazySingleton(CrashReporter, () => fakes.crashReporter);
     container.registerLazySingleton(UncaughtErrors, () => fakes.uncaughtErrors);
+    container.registerLazySingleton(FilePicker, () => fakes.filePicker);
+    container.registerLazySingleton(ShareSheet, () => fakes.shareSheet);
+    container.registerLazySingleton(FileOpener, () => fakes.fileOpener);
+    container.registerLazySingleton(CameraList, () => fakes.cameraList);
   };
   return { ...fakes, register };
 }

@@ -21,3 +21,27 @@ export function filePathIn(directory: string, fileName: string): string {
   }
   return `${directory}/${fileName}`;
 }
+
+/** The part of a file name after its last "."; a name without "." is its own extension. */
+export function fileExtension(fileName: string): string {
+  return fileName.slice(fileName.lastIndexOf('.') + 1);
+}
+
+/** The file name without any "." followed by its extension. */
+export function bareName(fileName: string): string {
+  return fileName.replaceAll(`.${fileExtension(fileName)}`, '');
+}
+
+/**
+ * Where a picked or photographed file is kept: its bare name, the time stamp in milliseconds, "."
+ * and its extension, in the directory (scan.jpg picked at 1700000000123 is scan1700000000123.jpg).
+ * Name and extension come from outside the app, so both are encoded: the path they make stays a
+ * file directly inside the directory.
+ */
+export function stampedFilePath(directory: string, fileName: string, timeMs: number): string {
+  const stamp = Math.floor(timeMs);
+  return filePathIn(
+    directory,
+    `${encodedName(bareName(fileName))}${stamp}.${encodedName(fileExtension(fileName))}`,
+  );
+}

@@ -2,7 +2,7 @@ import {
   asJsonObject,
   isJsonObject,
   optionalObject,
-  requireArray,
+  readObjectList,
   requireObject,
   type JsonObject,
 } from '../../common/json_parsers';
@@ -39,11 +39,12 @@ export function readOptionalPayload<T>(body: unknown, read: (payload: JsonObject
   return optionalObject(checkErrors(body), 'payload', read);
 }
 
-/** A reference list: the items of "data", each an object; "errors" is not looked at. */
+/**
+ * A reference list: the items of "data", each an object; a missing or null "data" is an empty
+ * list, and "errors" is not looked at.
+ */
 export function readData<T>(body: unknown, readItem: (item: JsonObject) => T): T[] {
-  return requireArray(asJsonObject(body, 'answer'), 'data').map((item, index) =>
-    readItem(asJsonObject(item, `data[${index}]`)),
-  );
+  return readObjectList(asJsonObject(body, 'answer'), 'data', readItem);
 }
 
 /** What a rejected request's exception takes from the answer, as each operation chooses. */

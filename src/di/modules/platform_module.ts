@@ -1,12 +1,20 @@
+import { CameraList } from '../../platform/camera_list';
 import { CapacitorDeviceApp } from '../../platform/capacitor_device_app';
+import { CapacitorFileOpener } from '../../platform/capacitor_file_opener';
+import { CapacitorFilePicker } from '../../platform/capacitor_file_picker';
 import { CapacitorFiles } from '../../platform/capacitor_files';
+import { CapacitorShareSheet } from '../../platform/capacitor_share_sheet';
 import { ConsoleCrashReporter } from '../../platform/console_crash_reporter';
 import { CrashReporter } from '../../platform/crash_reporter';
 import { DeviceApp } from '../../platform/device_app';
+import { FileOpener } from '../../platform/file_opener';
+import { FilePicker } from '../../platform/file_picker';
 import { PlainKeyValueStore, SecureKeyValueStore } from '../../platform/key_value_store';
 import { LocalFiles } from '../../platform/local_files';
+import { MediaDevicesCameraList } from '../../platform/media_devices_camera_list';
 import { PreferencesStore } from '../../platform/preferences_store';
 import { SecureStore } from '../../platform/secure_store';
+import { ShareSheet } from '../../platform/share_sheet';
 import { TextSize } from '../../platform/text_size';
 import { UncaughtErrors, WindowUncaughtErrors } from '../../platform/uncaught_errors';
 import { WebViewTextSize } from '../../platform/web_view_text_size';
@@ -19,6 +27,10 @@ export function registerPlatform(container: Container): void {
   container.registerLazySingleton(DeviceApp, () => new CapacitorDeviceApp());
   container.registerLazySingleton(TextSize, () => new WebViewTextSize());
   container.registerLazySingleton(LocalFiles, () => new CapacitorFiles());
+  container.registerLazySingleton(FilePicker, () => new CapacitorFilePicker());
+  container.registerLazySingleton(ShareSheet, () => new CapacitorShareSheet(container.get(LocalFiles)));
+  container.registerLazySingleton(FileOpener, () => new CapacitorFileOpener(container.get(LocalFiles)));
+  container.registerLazySingleton(CameraList, () => new MediaDevicesCameraList());
   // no crash-reporting settings in this build: reports go to the debug console
   container.registerLazySingleton(CrashReporter, () => new ConsoleCrashReporter());
   container.registerLazySingleton(UncaughtErrors, () => new WindowUncaughtErrors());
