@@ -7,8 +7,13 @@ import { bronsHandlers } from './resources/brons';
 import { clientHandlers } from './resources/clients';
 import { dashboardHandlers } from './resources/dashboard';
 import { documentHandlers } from './resources/documents';
+import { expenseHandlers } from './resources/expenses';
+import { mileageHandlers } from './resources/mileages';
+import { notificationHandlers } from './resources/notifications';
 import { referenceListHandlers } from './resources/reference_lists';
 import { userHandlers } from './resources/user';
+import { vehicleFeeHandlers } from './resources/vehicle_fees';
+import { vehicleHandlers } from './resources/vehicles';
 import { createState, resetState, type StandInState } from './state';
 
 export interface StandIn {
@@ -33,6 +38,11 @@ export function createStandIn(): StandIn {
       ...clientHandlers(state),
       ...documentHandlers(state),
       ...dashboardHandlers(state),
+      ...vehicleHandlers(state),
+      ...mileageHandlers(state),
+      ...vehicleFeeHandlers(state),
+      ...expenseHandlers(state),
+      ...notificationHandlers(state),
       http.all('*/api/*', () => HttpResponse.json({ message: 'Not found' }, { status: 404 })),
     ],
     reset: () => resetState(state),

@@ -5,12 +5,23 @@ import { DevConstantsImpl } from '../constants/dev_constants_impl';
 import { ProdConstantsImpl } from '../constants/prod_constants_impl';
 import { PathProvider } from '../data/providers/path_provider';
 import { AuthRepository } from '../data/repos/auth_repository';
+import { CachedExpenseTypesRepository } from '../data/repos/cached_expense_types_repository';
+import { CachedNotificationsCountRepository } from '../data/repos/cached_notifications_count_repository';
+import { CachedVehicleStatusesRepository } from '../data/repos/cached_vehicle_statuses_repository';
+import { ExpensesRepository } from '../data/repos/expenses_repository';
+import { NotificationsRepository } from '../data/repos/notifications_repository';
 import { UserRepository } from '../data/repos/user_repository';
+import { VehicleRepository } from '../data/repos/vehicle_repository';
 import { HttpService } from '../data/services/http_service';
 import { UserService } from '../data/services/user_service';
+import { ClearExpenseTypesCacheUseCase } from '../data/use_cases/expenses/clear_expense_types_cache_use_case';
+import { CreateExpenseUseCase } from '../data/use_cases/expenses/create_expense_use_case';
+import { GetNotificationsCountUseCase } from '../data/use_cases/notifications/get_notifications_count_use_case';
 import { DeleteUserUseCase } from '../data/use_cases/user/delete_user_use_case';
+import { GetVehicleStatusesUseCase } from '../data/use_cases/vehicles/get_vehicle_statuses_use_case';
+import { GetVehiclesUseCase } from '../data/use_cases/vehicles/get_vehicles_use_case';
 import { configureDependencies } from './configure_dependencies';
-import { createContainer, type Environment } from './container';
+import { createContainer, type Environment, type Key } from './container';
 
 async function configured(environment: Environment = 'prod') {
   const platform = fakePlatform();
@@ -38,6 +49,31 @@ describe('configureDependencies', () => {
     const first = container.get(DeleteUserUseCase);
     expect(container.get(DeleteUserUseCase)).not.toBe(first);
     expect(container.get(UserRepository)).toBe(container.get(UserRepository));
+  });
+
+  it('the fleet, expense and reminder repositories and their caches live as long as the process', async () => {
+    const { container } = await configured();
+    const singletons: Key<unknown>[] = [
+      VehicleRepository,
+      ExpensesRepository,
+      NotificationsRepository,
+      CachedNotificationsCountRepository,
+      CachedVehicleStatusesRepository,
+      CachedExpenseTypesRepository,
+    ];
+    for (const key of singletons) {
+      expect(container.get(key)).toBe(container.get(key));
+    }
+    const factories: Key<unknown>[] = [
+      GetVehiclesUseCase,
+      CreateExpenseUseCase,
+      GetNotificationsCountUseCase,
+      GetVehicleStatusesUseCase,
+      ClearExpenseTypesCacheUseCase,
+    ];
+    for (const key of factories) {
+      expect(container.get(key)).not.toBe(container.get(key));
+    }
   });
 
   it.each([

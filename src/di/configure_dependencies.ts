@@ -6,11 +6,14 @@ import { registerBookings } from './modules/bookings_module';
 import { registerClients } from './modules/clients_module';
 import { registerDashboard } from './modules/dashboard_module';
 import { registerDocuments } from './modules/documents_module';
+import { registerExpenses } from './modules/expenses_module';
 import { registerFiles } from './modules/files_module';
 import { registerNavigation } from './modules/navigation_module';
+import { registerNotifications } from './modules/notifications_module';
 import { registerPlatform } from './modules/platform_module';
 import { registerReferenceLists } from './modules/reference_lists_module';
 import { registerSession } from './modules/session_module';
+import { registerVehicles } from './modules/vehicles_module';
 
 /**
  * Fills the locator; start-up awaits it before anything looks a service up. Tests pass their own
@@ -26,9 +29,12 @@ export async function configureDependencies(
   registerSession(container);
   registerAccount(container);
   registerBookings(container);
-  registerNavigation(container);
   registerReferenceLists(container);
   registerClients(container);
   registerDocuments(container);
   registerDashboard(container);
+  registerVehicles(container);
+  registerExpenses(container);
+  registerNotifications(container);
+  registerNavigation(container);
 }

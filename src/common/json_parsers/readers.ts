@@ -254,6 +254,14 @@ export function optionalTextList(json: JsonObject, key: string): string[] | null
   return items === null ? null : readTexts(key, items);
 }
 
+/** A required array of JSON numbers, each cut toward zero to a whole number. */
+export function requireTruncatedIntList(json: JsonObject, key: string): number[] {
+  return requireArray(json, key).map((item, index) => {
+    if (typeof item !== 'number') fail(`${key}[${index}]`, 'a number', item);
+    return Math.trunc(item) || 0;
+  });
+}
+
 /** An array of JSON integers; a missing or null array is an empty list. */
 export function readIntList(json: JsonObject, key: string): number[] {
   return (optionalArray(json, key) ?? []).map((item, index) => {

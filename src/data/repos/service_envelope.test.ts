@@ -44,6 +44,7 @@ describe('the envelope', () => {
     expect(() => readData({ data: [1] }, readName)).toThrow(JsonTypeError);
     expect(readData({ data: null }, readName)).toEqual([]);
     expect(readData({}, readName)).toEqual([]);
+    expect(() => readData({ data: {} }, readName)).toThrow(JsonTypeError);
   });
 
   it('pagination keeps total, page and total pages and drops the page size', () => {

@@ -2,11 +2,13 @@ import { BronStatus } from '../domain/bron_status';
 import { Country } from '../domain/country';
 import { DocumentType } from '../domain/document_type';
 import { SalesChannel } from '../domain/sales_channel';
+import { Status } from '../domain/status';
 import type {
   BronStatusResponse,
   CountryResponse,
   DocumentTypeResponse,
   SalesChannelResponse,
+  VehicleStatusResponse,
 } from '../responses/reference_list_responses';
 
 // Each entry of a reference list becomes its domain value field for field.
@@ -26,4 +28,8 @@ export const CountryResponseMapper = {
 
 export const DocumentTypeResponseMapper = {
   toDto: ({ id, name }: DocumentTypeResponse): DocumentType => new DocumentType({ id, name }),
+};
+
+export const VehicleStatusResponseMapper = {
+  toDto: ({ id, name }: VehicleStatusResponse): Status => new Status({ id, name }),
 };

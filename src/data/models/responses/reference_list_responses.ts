@@ -19,6 +19,9 @@ export const BronStatusResponse = { fromMappedJson: readIdName };
 export type DocumentTypeResponse = IdNameResponse;
 export const DocumentTypeResponse = { fromMappedJson: readIdName };
 
+export type VehicleStatusResponse = IdNameResponse;
+export const VehicleStatusResponse = { fromMappedJson: readIdName };
+
 export interface SalesChannelResponse {
   readonly idSalesChannel: number;
   readonly name: string;

@@ -1,0 +1,3 @@
+import { ClearCacheUseCase } from '../common/clear_cache_use_case';
+
+export class ClearVehicleStatusesCacheUseCase extends ClearCacheUseCase {}
