@@ -1,5 +1,6 @@
 import {
   bookingRoute,
+  bookingsFilterRoute,
   cameraRoute,
   clientEditRoute,
   clientRoute,
@@ -7,7 +8,11 @@ import {
   countriesRoute,
   documentTypesRoute,
   documentViewerRoute,
+  expenseEditRoute,
+  expenseTypesRoute,
   notificationsRoute,
+  vehicleRoute,
+  vehiclesFilterRoute,
 } from './navigation/named_routes';
 import { routePage, type RoutePage } from './navigation/route_page';
 import type { Screen } from './navigation/screen';
@@ -41,9 +46,14 @@ export const kaldenoPages: readonly RoutePage[] = [
   notBuiltYet(cameraRoute),
   notBuiltYet(notificationsRoute),
   notBuiltYet(documentTypesRoute),
+  notBuiltYet(bookingsFilterRoute),
+  notBuiltYet(vehiclesFilterRoute),
   notBuiltYet(bookingRoute),
   notBuiltYet(clientRoute),
   notBuiltYet(clientEditRoute),
+  notBuiltYet(expenseEditRoute),
+  notBuiltYet(expenseTypesRoute),
+  notBuiltYet(vehicleRoute),
   notBuiltYet(contractRoute),
   notBuiltYet(documentViewerRoute),
 ];

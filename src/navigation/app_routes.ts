@@ -7,9 +7,18 @@ import {
   countriesRoute,
   documentTypesRoute,
   documentViewerRoute,
+  expenseEditRoute,
+  expenseTypesRoute,
   notificationsRoute,
+  vehicleRoute,
 } from './named_routes';
 import type { NavigationResultWithPayload } from '../common/results/navigation_result';
+import type { Country } from '../data/models/domain/country';
+import type { DocumentType } from '../data/models/domain/document_type';
+import type { ExpenseName } from '../data/models/domain/expense';
+import type { LocalFile } from '../data/models/domain/local_file';
+import type { Vehicle } from '../data/models/domain/vehicle';
+import type { VehicleType } from '../data/models/domain/vehicle_type';
 import type { Navigator } from './navigator';
 
 /**
@@ -33,6 +42,14 @@ export const AppRoutes = Object.freeze({
     return navigator.pushRoute(contractRoute, { code, vehicleCode, clientCode });
   },
 
+  /**
+   * The vehicle card; it closes without a value. A null code fails the push with
+   * `CommonException` and opens nothing.
+   */
+  pushVehicle(navigator: Navigator, code: string | null, vehicle: Vehicle | null): Promise<undefined> {
+    return navigator.pushRoute(vehicleRoute, { code, vehicle });
+  },
+
   /** The client card; it closes without a value. */
   pushClient(navigator: Navigator, code: string): Promise<undefined> {
     return navigator.pushRoute(clientRoute, { code });
@@ -53,18 +70,35 @@ export const AppRoutes = Object.freeze({
     return navigator.pushRoute(documentViewerRoute, { url, code: documentCode, title });
   },
 
+  /**
+   * The expense editor, always for a new expense of the vehicle, with the expense name preset
+   * when one is given: true after a save, otherwise nothing.
+   */
+  pushExpense(
+    navigator: Navigator,
+    vehicle: Vehicle,
+    expense: ExpenseName | null = null,
+  ): Promise<true | undefined> {
+    return navigator.pushRoute(expenseEditRoute, { id: null, vehicle, expense });
+  },
+
+  /** The expense-name picker for a kind of vehicle: the chosen name, or nothing. */
+  pushExpenseTypes(navigator: Navigator, vehicleType: VehicleType): Promise<ExpenseName | undefined> {
+    return navigator.pushRoute(expenseTypesRoute, { vehicleType });
+  },
+
   /** The document-type chooser: the chosen type, or nothing. */
-  pushDocumentTypes(navigator: Navigator): Promise<unknown> {
+  pushDocumentTypes(navigator: Navigator): Promise<DocumentType | undefined> {
     return navigator.pushRoute(documentTypesRoute);
   },
 
   /** The country chooser: the chosen country, or nothing. */
-  pushCountries(navigator: Navigator): Promise<unknown> {
+  pushCountries(navigator: Navigator): Promise<Country | undefined> {
     return navigator.pushRoute(countriesRoute);
   },
 
-  /** The photo capture: the captured photo, or nothing. */
-  pushCamera(navigator: Navigator): Promise<unknown> {
+  /** The photo capture: the photo taken, or nothing. */
+  pushCamera(navigator: Navigator): Promise<LocalFile | undefined> {
     return navigator.pushRoute(cameraRoute);
   },
 

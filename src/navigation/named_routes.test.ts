@@ -1,4 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { fleet, vehicleWire } from '../../stand-in/resources/fleet';
+import { createState } from '../../stand-in/state';
+import { CommonException } from '../common/exceptions/common_exception';
+import type { JsonObject } from '../common/json_parsers';
+import { BookingsFilter } from '../data/models/domain/bookings_filter';
+import { ExpenseName } from '../data/models/domain/expense';
+import { VehicleType } from '../data/models/domain/vehicle_type';
+import { VehiclesFilter } from '../data/models/domain/vehicles_filter';
+import { VehicleMapper } from '../data/models/mappers/vehicle_mapper';
+import { VehicleResponse } from '../data/models/responses/vehicle_response';
 import { AppRoutes } from './app_routes';
 import type { NamedRoute } from './named_route';
 import {
@@ -10,8 +20,13 @@ import {
   countriesRoute,
   documentTypesRoute,
   documentViewerRoute,
+  expenseEditRoute,
+  expenseTypesRoute,
   namedRoutes,
   notificationsRoute,
+  vehicleRoute,
+  bookingsFilterRoute,
+  vehiclesFilterRoute,
 } from './named_routes';
 import type { Navigator } from './navigator';
 import { RouteArguments, instanceOf, objectArgument } from './route_arguments';
@@ -19,6 +34,15 @@ import { RouteArguments, instanceOf, objectArgument } from './route_arguments';
 class Filter {
   constructor(readonly text: string) {}
 }
+
+const records = fleet(createState());
+const [firstVehicle] = records.vehicles;
+if (firstVehicle === undefined) throw new Error('the stand-in seeds no vehicle');
+const vehicle = VehicleMapper.toDto(
+  VehicleResponse.fromMappedJson(vehicleWire(records, firstVehicle, false) as JsonObject),
+);
+const oilChange = new ExpenseName({ id: 4, name: 'Oil change', typeName: 'Service' });
+const carsOnly = BookingsFilter.defaultFilter.copyWith({ vehicleType: VehicleType.car });
 
 describe('named route arguments', () => {
   it.each<[NamedRoute<unknown, unknown>, unknown, unknown]>([
@@ -36,8 +60,30 @@ describe('named route arguments', () => {
     [documentViewerRoute, { title: 'Passport' }, { url: '', code: '', title: 'Passport' }],
     [countriesRoute, { code: 'ignored' }, undefined],
     [documentTypesRoute, 'ignored', undefined],
+    [expenseEditRoute, { vehicle }, { id: null, vehicle, expense: null }],
+    [expenseEditRoute, { id: 3, vehicle, expense: oilChange }, { id: 3, vehicle, expense: oilChange }],
+    [expenseTypesRoute, { vehicleType: VehicleType.bike }, { vehicleType: VehicleType.bike }],
+    [vehicleRoute, { code: 'VH-1' }, { code: 'VH-1', vehicle: null }],
   ])('%s reads %j as %j', (route, raw, expected) => {
     expect(route.readArguments(raw)).toEqual(expected);
+  });
+
+  it('passes a route object argument on as the very object it was given', () => {
+    expect(bookingsFilterRoute.readArguments(carsOnly)).toBe(carsOnly);
+    expect(vehicleRoute.readArguments({ code: 'VH-1', vehicle }).vehicle).toBe(vehicle);
+  });
+
+  it.each<[NamedRoute<unknown, unknown>, unknown]>([
+    [bookingsFilterRoute, BookingsFilter.defaultFilter],
+    [vehiclesFilterRoute, VehiclesFilter.defaultFilter],
+  ])('%s opens on its default filter when pushed without one', (route, expected) => {
+    expect(route.readArguments(undefined)).toBe(expected);
+  });
+
+  it.each([{}, { vehicle }, { code: null, vehicle }])('/vehicle refuses %j without a code', (raw) => {
+    expect(() => vehicleRoute.readArguments(raw)).toThrow(
+      new CommonException('Illegal routing state for route "vehicle": "code" is null'),
+    );
   });
 
   it.each<[NamedRoute<unknown, unknown>, unknown, string]>([
@@ -45,6 +91,19 @@ describe('named route arguments', () => {
     [clientEditRoute, { code: { value: 'CL-9' } }, '"code" of /clients/edit must be text, not an object'],
     [documentViewerRoute, 'Passport', '/documents/show takes a map of arguments, not a string'],
     [contractRoute, new Filter('x'), '/contract takes a map of arguments, not an object'],
+    [expenseEditRoute, {}, '"vehicle" of /expenses/edit must be a vehicle, not nothing'],
+    [expenseEditRoute, { vehicle: {} }, '"vehicle" of /expenses/edit must be a vehicle, not an object'],
+    [
+      expenseTypesRoute,
+      { vehicleType: 'truck' },
+      '"vehicleType" of /expenses/types must be a vehicle type, not a string',
+    ],
+    [
+      bookingsFilterRoute,
+      { allBookingTypes: true },
+      '/bookings/filter takes a bookings filter, not an object',
+    ],
+    [vehiclesFilterRoute, carsOnly, '/vehicles/filter takes a vehicles filter, not an object'],
   ])('%s refuses %j with a type error', (route, raw, message) => {
     expect(() => route.readArguments(raw)).toThrow(new TypeError(message));
   });
@@ -97,8 +156,10 @@ describe('argument readers', () => {
 class RecordingNavigator implements Navigator {
   readonly pushes: { route: string; raw: unknown; read: unknown }[] = [];
 
-  pushRoute<A, R>(route: NamedRoute<A, R>, raw?: unknown): Promise<R | undefined> {
-    this.pushes.push({ route: route.name, raw, read: route.readArguments(raw) });
+  // async like the real navigator: a route that refuses its arguments rejects the push
+  async pushRoute<A, R>(route: NamedRoute<A, R>, raw?: unknown): Promise<R | undefined> {
+    const read = route.readArguments(raw);
+    this.pushes.push({ route: route.name, raw, read });
     return Promise.resolve(undefined);
   }
 
@@ -188,6 +249,27 @@ describe('AppRoutes', () => {
     ],
     ['pushCamera', (navigator) => AppRoutes.pushCamera(navigator), cameraRoute.name, undefined, undefined],
     [
+      'pushVehicle',
+      (navigator) => AppRoutes.pushVehicle(navigator, 'VH-1', null),
+      '/vehicle',
+      { code: 'VH-1', vehicle: null },
+      { code: 'VH-1', vehicle: null },
+    ],
+    [
+      'pushExpense',
+      (navigator) => AppRoutes.pushExpense(navigator, vehicle, oilChange),
+      '/expenses/edit',
+      { id: null, vehicle, expense: oilChange },
+      { id: null, vehicle, expense: oilChange },
+    ],
+    [
+      'pushExpenseTypes',
+      (navigator) => AppRoutes.pushExpenseTypes(navigator, VehicleType.car),
+      '/expenses/types',
+      { vehicleType: VehicleType.car },
+      { vehicleType: VehicleType.car },
+    ],
+    [
       'pushNotifications',
       (navigator) => AppRoutes.pushNotifications(navigator),
       notificationsRoute.name,
@@ -201,5 +283,13 @@ describe('AppRoutes', () => {
     // the keys go out in the order the route's table lists them
     const [pushed] = navigator.pushes;
     if (raw !== undefined) expect(Object.keys(pushed?.raw as object)).toEqual(Object.keys(raw));
+  });
+
+  it('pushVehicle with a null code fails with the route exception and opens nothing', async () => {
+    const navigator = new RecordingNavigator();
+    await expect(AppRoutes.pushVehicle(navigator, null, vehicle)).rejects.toEqual(
+      new CommonException('Illegal routing state for route "vehicle": "code" is null'),
+    );
+    expect(navigator.pushes).toEqual([]);
   });
 });

@@ -1,5 +1,39 @@
-import { mapRoute, staticRoute, type NamedRoute } from './named_route';
+import { CommonException } from '../common/exceptions/common_exception';
 import type { NavigationResultWithPayload } from '../common/results/navigation_result';
+import { BookingsFilter } from '../data/models/domain/bookings_filter';
+import type { Country } from '../data/models/domain/country';
+import type { DocumentType } from '../data/models/domain/document_type';
+import { ExpenseName } from '../data/models/domain/expense';
+import type { LocalFile } from '../data/models/domain/local_file';
+import { Vehicle } from '../data/models/domain/vehicle';
+import { VehiclesFilter } from '../data/models/domain/vehicles_filter';
+import { vehicleTypes, type VehicleType } from '../data/models/domain/vehicle_type';
+import { mapRoute, namedRoute, staticRoute, type NamedRoute } from './named_route';
+import { instanceOf, objectArgument } from './route_arguments';
+
+const isVehicleType = (value: unknown): value is VehicleType => vehicleTypes.some((type) => type === value);
+
+/** The bookings filter screen; on Apply it hands back the new filter. */
+export const bookingsFilterRoute = namedRoute<BookingsFilter, BookingsFilter>('/bookings/filter', (raw) =>
+  objectArgument(
+    '/bookings/filter',
+    raw,
+    instanceOf(BookingsFilter),
+    'a bookings filter',
+    () => BookingsFilter.defaultFilter,
+  ),
+);
+
+/** The vehicles filter screen; on Apply it hands back the new filter. */
+export const vehiclesFilterRoute = namedRoute<VehiclesFilter, VehiclesFilter>('/vehicles/filter', (raw) =>
+  objectArgument(
+    '/vehicles/filter',
+    raw,
+    instanceOf(VehiclesFilter),
+    'a vehicles filter',
+    () => VehiclesFilter.defaultFilter,
+  ),
+);
 
 /** The booking card. */
 export const bookingRoute = mapRoute('/bookings/show', (args) => ({
@@ -32,6 +66,33 @@ export interface ContractArguments {
   readonly clientCode: string | null;
 }
 
+export interface ExpenseEditArguments {
+  readonly id: number | null;
+  readonly vehicle: Vehicle;
+  readonly expense: ExpenseName | null;
+}
+
+/** The expense editor for a vehicle, with an expense name preset or not; true after a save. */
+export const expenseEditRoute = mapRoute<ExpenseEditArguments, true>('/expenses/edit', (args) => ({
+  id: args.optionalWholeNumber('id'),
+  vehicle: args.required('vehicle', instanceOf(Vehicle), 'a vehicle'),
+  expense: args.optional('expense', instanceOf(ExpenseName), 'an expense name'),
+}));
+
+/** The expense-name picker for one kind of vehicle: the chosen name, or nothing. */
+export const expenseTypesRoute = mapRoute<{ readonly vehicleType: VehicleType }, ExpenseName>(
+  '/expenses/types',
+  (args) => ({ vehicleType: args.required('vehicleType', isVehicleType, 'a vehicle type') }),
+);
+
+/** The vehicle card; the vehicle the opener already holds, if any, is shown while it loads. */
+export const vehicleRoute = mapRoute('/vehicle', (args) => {
+  const code = args.optionalText('code');
+  const vehicle = args.optional('vehicle', instanceOf(Vehicle), 'a vehicle');
+  if (code === null) throw new CommonException('Illegal routing state for route "vehicle": "code" is null');
+  return { code, vehicle };
+});
+
 /** The viewer of a document scan. */
 export const documentViewerRoute = mapRoute('/documents/show', (args) => ({
   url: args.text('url'),
@@ -39,14 +100,14 @@ export const documentViewerRoute = mapRoute('/documents/show', (args) => ({
   title: args.text('title'),
 }));
 
-/** The country chooser; what it hands back is typed with its page. */
-export const countriesRoute = staticRoute<unknown>('/countries');
-/** The photo capture; what it hands back is typed with its page. */
-export const cameraRoute = staticRoute<unknown>('/camera');
+/** The country chooser: the chosen country, or nothing. */
+export const countriesRoute = staticRoute<Country>('/countries');
+/** The photo capture: the photo taken, or nothing. */
+export const cameraRoute = staticRoute<LocalFile>('/camera');
 /** The reminder list; it closes without a value. */
 export const notificationsRoute = staticRoute('/notifications');
-/** The document-type chooser; what it hands back is typed with its page. */
-export const documentTypesRoute = staticRoute<unknown>('/documents/types');
+/** The document-type chooser: the chosen type, or nothing. */
+export const documentTypesRoute = staticRoute<DocumentType>('/documents/types');
 
 /**
  * Every route that can be pushed by name, found by the exact name: no trimming, no case folding,
@@ -57,9 +118,14 @@ export const namedRoutes: readonly NamedRoute<unknown, unknown>[] = [
   cameraRoute,
   notificationsRoute,
   documentTypesRoute,
+  bookingsFilterRoute,
+  vehiclesFilterRoute,
   bookingRoute,
   clientRoute,
   clientEditRoute,
+  expenseEditRoute,
+  expenseTypesRoute,
+  vehicleRoute,
   contractRoute,
   documentViewerRoute,
 ];
