@@ -32,6 +32,18 @@ export default tseslint.config(
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       '@typescript-eslint/no-extraneous-class': 'off',
       '@typescript-eslint/no-confusing-void-expression': ['error', { ignoreArrowShorthand: true }],
+      // The app's own exceptions are no `Error`s (a rejected request's message may be absent).
+      '@typescript-eslint/only-throw-error': [
+        'error',
+        {
+          allow: [
+            {
+              from: 'file',
+              name: ['KaldenoException', 'RepositoryException', 'UseCaseException', 'CommonException'],
+            },
+          ],
+        },
+      ],
       'no-restricted-imports': ['error', { patterns: [onlyPlatformTouchesNative] }],
     },
   },

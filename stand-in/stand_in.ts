@@ -1,6 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { controlHandlers } from './handlers/control';
 import { recordingHandlers } from './handlers/recording';
+import { authHandlers } from './resources/auth';
+import { userHandlers } from './resources/user';
 import { createState, resetState, type StandInState } from './state';
 
 export interface StandIn {
@@ -17,6 +19,8 @@ export function createStandIn(): StandIn {
     handlers: [
       ...controlHandlers(state),
       ...recordingHandlers(state),
+      ...authHandlers(state),
+      ...userHandlers(state),
       http.all('*/api/*', () => HttpResponse.json({ message: 'Not found' }, { status: 404 })),
     ],
     reset: () => resetState(state),

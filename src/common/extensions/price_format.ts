@@ -1,0 +1,32 @@
+import { currentLocaleName } from '../intl/current_locale';
+import { intlLocale } from '../intl/intl_locale';
+
+/**
+ * An amount with the currency's symbol in the locale's pattern: a whole amount without decimals,
+ * any other with the currency's usual decimals. A currency code the formatter cannot take (empty
+ * or malformed) gives the plain number followed by the code, so a bad profile never breaks a screen.
+ */
+export function formatPrice(currency: string, value: number, localeName = currentLocaleName()): string {
+  const whole = Number.isInteger(value);
+  try {
+    return new Intl.NumberFormat(intlLocale(localeName), {
+      style: 'currency',
+      currency,
+      currencyDisplay: 'narrowSymbol',
+      ...(whole ? { minimumFractionDigits: 0, maximumFractionDigits: 0 } : {}),
+    }).format(value);
+  } catch {
+    const plain = formatPriceWithoutCurrency(value);
+    return currency === '' ? plain : `${plain} ${currency}`;
+  }
+}
+
+/** A whole amount as its digits, any other with two decimals after "."; no grouping, no symbol. */
+export function formatPriceWithoutCurrency(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(0) : value.toFixed(2);
+}
+
+/** An amount as editable text: 12 for 12.0, 12.5 for 12.5, the shortest text that reads back. */
+export function toStringWithoutZero(value: number): string {
+  return Object.is(value, -0) ? '0' : String(value);
+}

@@ -1,0 +1,5 @@
+import type { Constants } from './constants';
+
+export class ProdConstantsImpl implements Constants {
+  readonly baseApiUrl = import.meta.env.VITE_PROD_API_BASE_URL;
+}

@@ -1,0 +1,10 @@
+/** Which bookings a report list shows. */
+export const BronMode = {
+  endToday: 'endToday',
+  endTomorrow: 'endTomorrow',
+  startToday: 'startToday',
+  startTomorrow: 'startTomorrow',
+  overdued: 'overdued',
+  all: 'all',
+} as const;
+export type BronMode = (typeof BronMode)[keyof typeof BronMode];

@@ -1,0 +1,115 @@
+import { AxiosError } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { standInOrigin, useStandIn } from '../../../tests/stand_in';
+import { manager, owner } from '../../../stand-in/seeds/users';
+import { JsonTypeError } from '../../common/json_parsers';
+import { MemoryCrashReporter } from '../../platform/fakes/memory_crash_reporter';
+import { FakeUncaughtErrors } from '../../platform/fakes/fake_uncaught_errors';
+import { MemoryFiles } from '../../platform/fakes/memory_files';
+import { MemoryKeyValueStore } from '../../platform/fakes/memory_key_value_store';
+import { HttpService } from '../services/http_service';
+import { LogService } from '../services/log_service';
+import { UserServiceImpl } from '../services/user_service_impl';
+import { DeleteUserUseCase } from '../use_cases/user/delete_user_use_case';
+import { AuthRepositoryImpl } from './auth_repository';
+import { RepositoryException } from './exceptions/repository_exception';
+import { LocalUserRepositoryImpl } from './local_user_repository';
+import { UserRepositoryImpl } from './user_repository';
+
+describe('the account interface', () => {
+  const { standIn } = useStandIn();
+
+  function account(token: string | null = null) {
+    const plain = new MemoryKeyValueStore();
+    const secure = new MemoryKeyValueStore(token === null ? {} : { token });
+    const reporter = new MemoryCrashReporter();
+    const log = new LogService(reporter, new FakeUncaughtErrors());
+    const userService = new UserServiceImpl(new LocalUserRepositoryImpl(plain, log), secure, plain);
+    const http = new HttpService({ baseApiUrl: standInOrigin }, userService, new MemoryFiles());
+    const users = new UserRepositoryImpl(http, log);
+    return {
+      reporter,
+      auth: new AuthRepositoryImpl(http, log),
+      users,
+      deleteUser: new DeleteUserUseCase(users),
+    };
+  }
+  const failure = (pending: Promise<unknown>) =>
+    pending.then(
+      () => null,
+      (error: unknown) => error,
+    );
+
+  it('signs in with login and password in that order, giving the token and the profile', async () => {
+    const result = await account().auth.auth('ann', owner.password);
+    expect(result).toEqual({ token: owner.token, user: owner.profile });
+    expect(standIn.state.requests[0]).toMatchObject({
+      method: 'POST',
+      path: '/api/auth',
+      body: JSON.stringify({ login: 'ann', password: owner.password }),
+    });
+  });
+
+  it('a wrong password is a RepositoryException with the field errors and the status, no message', async () => {
+    expect(await failure(account().auth.auth('ann', 'wrong'))).toEqual(
+      new RepositoryException({
+        errors: new Map([['password', ['Incorrect login or password.']]]),
+        statusCode: 422,
+      }),
+    );
+  });
+
+  it.each([
+    ['without a token', { payload: { user: owner.profile }, errors: null }],
+    [
+      'whose user lacks its zone',
+      { payload: { token: 't', user: { ...owner.profile, timezone: undefined } } },
+    ],
+  ])('a sign-in answer %s fails in the reader, not as a rejected request', async (_case, body) => {
+    standIn.state.faults.push({ method: 'POST', path: '/api/auth', status: 200, body });
+    expect(await failure(account().auth.auth('ann', owner.password))).toBeInstanceOf(JsonTypeError);
+  });
+
+  it('a sign-in that gets no answer is reported once, then thrown on', async () => {
+    standIn.state.faults.push({ method: 'POST', path: '/api/auth', networkError: true });
+    const { auth, reporter } = account();
+    expect(await failure(auth.auth('ann', owner.password))).toBeInstanceOf(AxiosError);
+    expect(reporter.reports).toEqual([expect.objectContaining({ fatal: false, httpPath: '/api/auth' })]);
+  });
+
+  it('reads the profile of the token sent; a token no longer accepted gives status 401', async () => {
+    expect(await account(manager.token).users.getUser()).toEqual(manager.profile);
+    expect(await failure(account('expired').users.getUser())).toEqual(
+      new RepositoryException({ statusCode: 401 }),
+    );
+  });
+
+  it('deleting the account is true once, and the token is then refused', async () => {
+    const { deleteUser, users } = account(owner.token);
+    expect(await deleteUser.run()).toBe(true);
+    expect(standIn.state.requests.at(-1)).toMatchObject({
+      method: 'DELETE',
+      path: '/api/user',
+      queryText: '',
+    });
+    expect(await failure(users.getUser())).toEqual(new RepositoryException({ statusCode: 401 }));
+    expect(await deleteUser.run()).toBe(false);
+  });
+
+  it('a rejected deletion carries the message; a broken connection gives false as well', async () => {
+    const { users, deleteUser, reporter } = account(owner.token);
+    standIn.state.faults.push({
+      method: 'DELETE',
+      path: '/api/user',
+      status: 403,
+      body: { message: 'Forbidden' },
+      remaining: 1,
+    });
+    expect(await failure(users.deleteUser())).toEqual(
+      new RepositoryException({ message: 'Forbidden', statusCode: 403 }),
+    );
+    standIn.state.faults.push({ method: 'DELETE', path: '/api/user', networkError: true });
+    expect(await deleteUser.run()).toBe(false);
+    expect(reporter.reports).toHaveLength(1);
+  });
+});

@@ -1,0 +1,165 @@
+import axios, { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { PlainException } from '../../common/exceptions/plain_exception';
+import { currentLocaleName } from '../../common/intl/current_locale';
+import type { Constants } from '../../constants/constants';
+import type { LocalFiles } from '../../platform/local_files';
+import { Method } from './method';
+import { toQueryString, type RequestParams } from './query_string';
+import type { UserService } from './user_service';
+
+/** An answer of the service with status 200. */
+export interface ServiceAnswer<T = unknown> {
+  readonly status: number;
+  /** Header names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+  /** The decoded JSON body (null for an empty one); the bytes for a download. */
+  readonly data: T;
+}
+
+export type AnswerHeaders = ServiceAnswer['headers'];
+
+/** Where a download goes: a path, or a path chosen from the answer's headers (its content type). */
+export type SavePath = string | ((headers: AnswerHeaders) => string);
+
+export interface HttpServiceOptions {
+  /** A hung request fails after this long, as the HTTP client's error without an answer. */
+  readonly timeoutMs?: number;
+}
+
+const defaultTimeoutMs = 60_000;
+const absoluteUrl = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+function decodeJson(text: string): unknown {
+  return text.trim() === '' ? null : (JSON.parse(text) as unknown);
+}
+
+/** The body of a rejected answer: JSON when it is JSON, else the text as it came. */
+function decodeRejected(body: unknown): unknown {
+  const bytes = body instanceof ArrayBuffer || ArrayBuffer.isView(body);
+  const text = bytes ? new TextDecoder().decode(body) : body;
+  if (typeof text !== 'string') return text;
+  try {
+    return decodeJson(text);
+  } catch {
+    return text;
+  }
+}
+
+function plainHeaders(response: AxiosResponse): AnswerHeaders {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(response.headers)) {
+    if (value !== undefined && value !== null) headers[name.toLowerCase()] = String(value);
+  }
+  return headers;
+}
+
+/**
+ * The one door to the rental service: JSON requests, multipart uploads and downloads through one
+ * HTTP client with the flavour's base URL. Only status 200 is an answer; the client's own failures
+ * (an error status with its answer, or no answer) pass on as they are, and every other failure
+ * becomes one of a few fixed texts.
+ */
+export class HttpService {
+  static readonly header: Readonly<Record<string, string>> = Object.freeze({
+    'Content-Type': 'application/json',
+  });
+
+  readonly #client: AxiosInstance;
+  readonly #apiOrigin: string;
+
+  constructor(
+    readonly constants: Constants,
+    readonly userService: UserService,
+    private readonly files: LocalFiles,
+    options: HttpServiceOptions = {},
+  ) {
+    const baseURL = constants.baseApiUrl;
+    this.#apiOrigin = new URL(baseURL).origin;
+    this.#client = axios.create({
+      baseURL,
+      headers: { ...HttpService.header },
+      timeout: options.timeoutMs ?? defaultTimeoutMs,
+      validateStatus: (status) => status >= 200 && status < 300,
+      paramsSerializer: { serialize: toQueryString },
+      // decoded here, so that an answer that is not JSON is told apart from a JSON one
+      responseType: 'text',
+      transformResponse: (data: unknown) => data,
+    });
+    this.#client.interceptors.request.use(async (config) => {
+      const token = await this.userService.getToken();
+      // the token goes only to the service itself, never to a download address elsewhere
+      if (token !== null && this.#isApiRequest(config.url ?? '')) {
+        config.headers.set('Authorization', `Bearer ${token}`);
+      }
+      config.headers.set('Accept-Language', currentLocaleName());
+      return config;
+    });
+  }
+
+  /** GET and DELETE send `params` as the query, POST, PUT and PATCH as the JSON body. */
+  async request(method: Method, path: string, params?: RequestParams | null): Promise<ServiceAnswer> {
+    const inBody = method === Method.POST || method === Method.PATCH || method === Method.PUT;
+    const verb = inBody || method === Method.DELETE ? method : Method.GET;
+    const sent = params ?? undefined;
+    const response = await this.#send({
+      method: verb,
+      url: path,
+      ...(inBody ? { data: sent } : { params: sent }),
+    });
+    return this.#decoded(response);
+  }
+
+  /** A POST whose body is the caller's multipart form, with its own content type and boundary. */
+  async requestFormData(form: FormData, path: string): Promise<ServiceAnswer> {
+    // named here, or the JSON default would make the client send the form as JSON; the client
+    // adds the boundary
+    const headers = { 'Content-Type': 'multipart/form-data' };
+    const response = await this.#send({ method: Method.POST, url: path, data: form, headers });
+    return this.#decoded(response);
+  }
+
+  /** A GET whose bytes are written to the file at `savePath`, replacing one already there. */
+  async download(savePath: SavePath, url: string): Promise<ServiceAnswer<Uint8Array>> {
+    const response = await this.#send({ method: Method.GET, url, responseType: 'arraybuffer' });
+    const headers = plainHeaders(response);
+    const data = new Uint8Array(response.data as ArrayBufferLike);
+    const path = typeof savePath === 'string' ? savePath : savePath(headers);
+    try {
+      await this.files.writeBytes(path, data);
+    } catch {
+      await this.files.remove(path).catch(() => undefined);
+      throw new PlainException('Something went wrong');
+    }
+    return { status: response.status, headers, data };
+  }
+
+  #isApiRequest(url: string): boolean {
+    return !absoluteUrl.test(url) || new URL(url, this.#apiOrigin).origin === this.#apiOrigin;
+  }
+
+  async #send(config: AxiosRequestConfig): Promise<AxiosResponse> {
+    let response: AxiosResponse;
+    try {
+      response = await this.#client.request(config);
+    } catch (error) {
+      if (isAxiosError(error)) {
+        if (error.response !== undefined) error.response.data = decodeRejected(error.response.data);
+        throw error;
+      }
+      throw new PlainException(error instanceof SyntaxError ? 'Bad response format' : 'Something went wrong');
+    }
+    // only 200 is success: the service answers nothing else when it did the work
+    if (response.status !== 200) throw new PlainException('Something went wrong');
+    return response;
+  }
+
+  #decoded(response: AxiosResponse): ServiceAnswer {
+    let data: unknown;
+    try {
+      data = decodeJson(String(response.data));
+    } catch {
+      throw new PlainException('Bad response format');
+    }
+    return { status: response.status, headers: plainHeaders(response), data };
+  }
+}
