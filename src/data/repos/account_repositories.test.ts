@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { failureOf } from '../../../tests/failure_of';
 import { standInOrigin, useStandIn } from '../../../tests/stand_in';
 import { manager, owner } from '../../../stand-in/seeds/users';
 import { JsonTypeError } from '../../common/json_parsers';
@@ -34,11 +35,6 @@ describe('the account interface', () => {
       deleteUser: new DeleteUserUseCase(users),
     };
   }
-  const failure = (pending: Promise<unknown>) =>
-    pending.then(
-      () => null,
-      (error: unknown) => error,
-    );
 
   it('signs in with login and password in that order, giving the token and the profile', async () => {
     const result = await account().auth.auth('ann', owner.password);
@@ -51,7 +47,7 @@ describe('the account interface', () => {
   });
 
   it('a wrong password is a RepositoryException with the field errors and the status, no message', async () => {
-    expect(await failure(account().auth.auth('ann', 'wrong'))).toEqual(
+    expect(await failureOf(account().auth.auth('ann', 'wrong'))).toEqual(
       new RepositoryException({
         errors: new Map([['password', ['Incorrect login or password.']]]),
         statusCode: 422,
@@ -67,19 +63,19 @@ describe('the account interface', () => {
     ],
   ])('a sign-in answer %s fails in the reader, not as a rejected request', async (_case, body) => {
     standIn.state.faults.push({ method: 'POST', path: '/api/auth', status: 200, body });
-    expect(await failure(account().auth.auth('ann', owner.password))).toBeInstanceOf(JsonTypeError);
+    expect(await failureOf(account().auth.auth('ann', owner.password))).toBeInstanceOf(JsonTypeError);
   });
 
   it('a sign-in that gets no answer is reported once, then thrown on', async () => {
     standIn.state.faults.push({ method: 'POST', path: '/api/auth', networkError: true });
     const { auth, reporter } = account();
-    expect(await failure(auth.auth('ann', owner.password))).toBeInstanceOf(AxiosError);
+    expect(await failureOf(auth.auth('ann', owner.password))).toBeInstanceOf(AxiosError);
     expect(reporter.reports).toEqual([expect.objectContaining({ fatal: false, httpPath: '/api/auth' })]);
   });
 
   it('reads the profile of the token sent; a token no longer accepted gives status 401', async () => {
     expect(await account(manager.token).users.getUser()).toEqual(manager.profile);
-    expect(await failure(account('expired').users.getUser())).toEqual(
+    expect(await failureOf(account('expired').users.getUser())).toEqual(
       new RepositoryException({ statusCode: 401 }),
     );
   });
@@ -92,7 +88,7 @@ describe('the account interface', () => {
       path: '/api/user',
       queryText: '',
     });
-    expect(await failure(users.getUser())).toEqual(new RepositoryException({ statusCode: 401 }));
+    expect(await failureOf(users.getUser())).toEqual(new RepositoryException({ statusCode: 401 }));
     expect(await deleteUser.run()).toBe(false);
   });
 
@@ -105,7 +101,7 @@ describe('the account interface', () => {
       body: { message: 'Forbidden' },
       remaining: 1,
     });
-    expect(await failure(users.deleteUser())).toEqual(
+    expect(await failureOf(users.deleteUser())).toEqual(
       new RepositoryException({ message: 'Forbidden', statusCode: 403 }),
     );
     standIn.state.faults.push({ method: 'DELETE', path: '/api/user', networkError: true });

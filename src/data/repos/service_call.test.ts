@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { failureOf } from '../../../tests/failure_of';
 import { standInOrigin, useStandIn } from '../../../tests/stand_in';
 import { JsonTypeError, requireText } from '../../common/json_parsers';
 import { MemoryFiles } from '../../platform/fakes/memory_files';
@@ -34,11 +35,6 @@ describe('repository calls through the HTTP client', () => {
     http
       .request(Method.GET, '/api/user')
       .then((answer) => readPayload(answer.data, (p) => requireText(p, 'name')));
-  const failure = (pending: Promise<unknown>) =>
-    pending.then(
-      () => null,
-      (error: unknown) => error,
-    );
 
   it('an error status becomes RepositoryException with the status and is not reported', async () => {
     standIn.state.faults.push({
@@ -48,7 +44,7 @@ describe('repository calls through the HTTP client', () => {
       body: { message: 'Expired' },
     });
     const recorder = new RecordingRecorder();
-    expect(await failure(guardRequest(recorder, 'message', getName))).toEqual(
+    expect(await failureOf(guardRequest(recorder, 'message', getName))).toEqual(
       new RepositoryException({ message: 'Expired', statusCode: 401 }),
     );
     expect(recorder.recorded).toEqual([]);
@@ -57,7 +53,7 @@ describe('repository calls through the HTTP client', () => {
   it('no answer is reported, then thrown on unchanged', async () => {
     standIn.state.faults.push({ method: 'GET', path: '/api/user', networkError: true });
     const recorder = new RecordingRecorder();
-    const error = await failure(guardRequest(recorder, 'standard', getName));
+    const error = await failureOf(guardRequest(recorder, 'standard', getName));
     expect(error).toBeInstanceOf(AxiosError);
     expect(recorder.recorded).toEqual([error]);
   });
@@ -71,14 +67,14 @@ describe('repository calls through the HTTP client', () => {
       body: { payload: {} },
       remaining: 1,
     });
-    expect(await failure(guardRequest(recorder, 'standard', getName))).toBeInstanceOf(JsonTypeError);
+    expect(await failureOf(guardRequest(recorder, 'standard', getName))).toBeInstanceOf(JsonTypeError);
     standIn.state.faults.push({
       method: 'GET',
       path: '/api/user',
       status: 200,
       body: { errors: { name: ['No'] } },
     });
-    expect(await failure(guardRequest(recorder, 'standard', getName))).toEqual(
+    expect(await failureOf(guardRequest(recorder, 'standard', getName))).toEqual(
       new RepositoryException({ errors: new Map([['name', ['No']]]) }),
     );
     expect(recorder.recorded).toEqual([]);
@@ -89,7 +85,7 @@ describe('repository calls through the HTTP client', () => {
     files.failWith(new Error('disk full'));
     const recorder = new RecordingRecorder();
     const download = () => http.download('tmp/c.pdf', '/api/brons/contract/');
-    expect(await failure(guardDownload(recorder, download))).toEqual(
+    expect(await failureOf(guardDownload(recorder, download))).toEqual(
       new RepositoryException({ errors: new Map([['error', ['Exception: Something went wrong']]]) }),
     );
     expect(recorder.recorded).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
+import { failureOf } from '../../../tests/failure_of';
 import { standInOrigin, useStandIn } from '../../../tests/stand_in';
 import { PlainException } from '../../common/exceptions/plain_exception';
 import { setCurrentLocaleName } from '../../common/intl/current_locale';
@@ -36,11 +37,6 @@ describe('HttpService', () => {
   const answer = (method: string, path: string, status: number, body: unknown) =>
     standIn.state.faults.push({ method, path, status, body });
   const lastRequest = () => standIn.state.requests.at(-1);
-  const failure = async (pending: Promise<unknown>) =>
-    pending.then(
-      () => null,
-      (error: unknown) => error,
-    );
 
   afterEach(() => {
     userService.token = null;
@@ -115,7 +111,7 @@ describe('HttpService', () => {
 
   it.each([201, 204])('status %i is not success: "Something went wrong"', async (status) => {
     server.use(http.post(`${standInOrigin}/api/brons`, () => new HttpResponse(null, { status })));
-    const error = await failure(service().request(Method.POST, '/api/brons', {}));
+    const error = await failureOf(service().request(Method.POST, '/api/brons', {}));
     expect(error).toEqual(new PlainException('Something went wrong'));
     expect(String(error)).toBe('Exception: Something went wrong');
   });
@@ -124,7 +120,7 @@ describe('HttpService', () => {
     'status %i reaches the caller as the client error with its decoded body',
     async (status) => {
       answer('GET', '/api/user', status, { errors: { login: ['No'] }, message: 'Denied' });
-      const error = await failure(service().request(Method.GET, '/api/user'));
+      const error = await failureOf(service().request(Method.GET, '/api/user'));
       expect(error).toBeInstanceOf(AxiosError);
       expect((error as AxiosError).response?.status).toBe(status);
       expect((error as AxiosError).response?.data).toEqual({ errors: { login: ['No'] }, message: 'Denied' });
@@ -133,7 +129,7 @@ describe('HttpService', () => {
 
   it('a broken connection reaches the caller as the client error without an answer', async () => {
     standIn.state.faults.push({ method: 'GET', path: '/api/user', networkError: true });
-    const error = await failure(service().request(Method.GET, '/api/user'));
+    const error = await failureOf(service().request(Method.GET, '/api/user'));
     expect(error).toBeInstanceOf(AxiosError);
     expect((error as AxiosError).response).toBeUndefined();
   });
@@ -143,10 +139,10 @@ describe('HttpService', () => {
       http.get(`${standInOrigin}/api/user`, () => HttpResponse.text('<html>hello</html>')),
       http.get(`${standInOrigin}/api/brons`, () => HttpResponse.text('Bad gateway', { status: 502 })),
     );
-    expect(await failure(service().request(Method.GET, '/api/user'))).toEqual(
+    expect(await failureOf(service().request(Method.GET, '/api/user'))).toEqual(
       new PlainException('Bad response format'),
     );
-    const rejected = await failure(service().request(Method.GET, '/api/brons'));
+    const rejected = await failureOf(service().request(Method.GET, '/api/brons'));
     expect((rejected as AxiosError).response?.data).toBe('Bad gateway');
   });
 
@@ -162,7 +158,7 @@ describe('HttpService', () => {
         return HttpResponse.json({});
       }),
     );
-    const error = await failure(service({ timeoutMs: 50 }).request(Method.GET, '/api/dashboard'));
+    const error = await failureOf(service({ timeoutMs: 50 }).request(Method.GET, '/api/dashboard'));
     expect(error).toBeInstanceOf(AxiosError);
     expect((error as AxiosError).code).toBe('ECONNABORTED');
     expect((error as AxiosError).response).toBeUndefined();
@@ -206,13 +202,13 @@ describe('HttpService', () => {
       body: { message: 'No contract' },
       remaining: 1,
     });
-    const rejected = await failure(service().download('tmp/c.pdf', '/api/brons/contract/?bronCode=b1'));
+    const rejected = await failureOf(service().download('tmp/c.pdf', '/api/brons/contract/?bronCode=b1'));
     expect((rejected as AxiosError).response?.data).toEqual({ message: 'No contract' });
     expect(files.files.size).toBe(0);
 
     answer('GET', '/api/brons/contract/', 200, { fake: 'pdf' });
     files.failWith(new Error('disk full'));
-    const failed = await failure(service().download('tmp/c.pdf', '/api/brons/contract/?bronCode=b1'));
+    const failed = await failureOf(service().download('tmp/c.pdf', '/api/brons/contract/?bronCode=b1'));
     expect(failed).toEqual(new PlainException('Something went wrong'));
     expect(files.files.size).toBe(0);
   });
