@@ -1,5 +1,5 @@
 import { IonPopover } from '@ionic/react';
-import { useId, useState, type MouseEvent, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { deepEqual } from '../core/equality/deep_equal';
 import { textCss } from '../theme/app_style';
 import { ThemeProvider } from '../theme/theme_provider';
@@ -39,7 +39,8 @@ export function BaseSelect<T>({
   label,
 }: BaseSelectProps<T>) {
   const [selected, setSelected] = useState<T | undefined>(() => initialValue ?? items[0]);
-  const [openedBy, setOpenedBy] = useState<MouseEvent<HTMLButtonElement> | null>(null);
+  // The tap that opened the list: the list is placed under, and made as wide as, what it hit.
+  const [openedBy, setOpenedBy] = useState<MouseEvent | null>(null);
   const listId = useId();
   const selectedText = selected === undefined ? '' : itemText(selected);
 
@@ -54,15 +55,12 @@ export function BaseSelect<T>({
     <div style={{ padding: insetsCss(padding), width: '100%', boxSizing: 'border-box' }}>
       <button
         type="button"
-        className="kaldeno-plain-button"
+        className="kaldeno-plain-button kaldeno-select-box"
         aria-haspopup="listbox"
         aria-expanded={openedBy !== null}
         aria-controls={openedBy === null ? undefined : listId}
         aria-label={label === undefined ? undefined : `${label}: ${selectedText}`}
-        onClick={(event) => {
-          event.persist();
-          setOpenedBy(event);
-        }}
+        onClick={(event) => setOpenedBy(event.nativeEvent)}
         style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: 48 }}
       >
         <span style={{ flex: 1, minWidth: 0 }}>
@@ -72,7 +70,7 @@ export function BaseSelect<T>({
       </button>
       <IonPopover
         isOpen={openedBy !== null}
-        event={openedBy?.nativeEvent}
+        event={openedBy ?? undefined}
         size="cover"
         side="bottom"
         alignment="start"

@@ -69,6 +69,14 @@ export function useShowCupertinoDatePicker(): ShowCupertinoDatePicker {
   );
 }
 
+/**
+ * The wheels show a minute on the step; an initial value between steps is shown at the step
+ * before it, and comes back unchanged unless the wheels are turned.
+ */
+function onMinuteStep(value: DateTime, step: number): DateTime {
+  return value.set({ minute: value.minute - (value.minute % step) });
+}
+
 function DatePickerSheet({ args }: { readonly args: PickerArgs }) {
   const s = useS();
   const { initial, options, onDone, dismiss } = args;
@@ -105,10 +113,11 @@ function DatePickerSheet({ args }: { readonly args: PickerArgs }) {
       <IonDatetime
         className="kaldeno-wheels"
         preferWheel
+        size="cover"
         presentation={mode === 'date' ? 'date' : 'date-time'}
         hourCycle="h23"
         locale={intlLocale(currentLocaleName())}
-        value={toWheelText(initial)}
+        value={toWheelText(mode === 'date' ? initial : onMinuteStep(initial, step))}
         min={min}
         max={max}
         minuteValues={mode === 'date' ? undefined : minutes}

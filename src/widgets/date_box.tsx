@@ -64,7 +64,14 @@ export function DateBox({
   const outline = isOpen ? Palette.brandBlue : hasError ? Palette.errorRed : Palette.transparent;
   const shown = text ?? placeholder;
   return (
-    <div style={{ ...inputFrame(width, outline, Palette.inputFill), padding: '6px 8px' }}>
+    <div
+      style={{
+        ...inputFrame(width, outline, Palette.inputFill),
+        // A value that is never cut widens the box rather than run under the clear icon.
+        ...(cutsValue ? {} : { width: 'auto', minWidth: width }),
+        padding: '6px 8px',
+      }}
+    >
       <button
         type="button"
         className="kaldeno-plain-button"

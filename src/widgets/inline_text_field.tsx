@@ -30,6 +30,8 @@ export interface InlineTextFieldProps {
   readonly label?: string;
 }
 
+// The toolkit's own room between a text and its suffix.
+const suffixGap = 4;
 const defaultTextStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.brandBlue };
 const defaultSuffixStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.grey };
 
@@ -81,7 +83,7 @@ export function InlineTextField({
         style={{ ...textCss(textStyle), padding: '7px 0', textAlign }}
       />
       {suffixText !== undefined && (
-        <span style={{ ...textCss(suffixStyle), flex: 'none' }}>{suffixText}</span>
+        <span style={{ ...textCss(suffixStyle), flex: 'none', paddingLeft: suffixGap }}>{suffixText}</span>
       )}
     </div>
   );
