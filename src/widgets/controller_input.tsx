@@ -37,10 +37,6 @@ export interface ControllerInputProps extends Omit<
   readonly onEdit: (text: string) => void;
 }
 
-/**
- * A one-line native input showing a controller's content. An edit goes through the formatters
- * with the cursor kept in place; a content set by the screen puts the cursor after its end.
- */
 // The box around the input draws the frame; the input itself only holds the text.
 const bareInput: CSSProperties = {
   flex: 1,
@@ -51,6 +47,10 @@ const bareInput: CSSProperties = {
   background: 'transparent',
 };
 
+/**
+ * A one-line native input showing a controller's content. An edit goes through the formatters
+ * with the cursor kept in place; a content set by the screen puts the cursor after its end.
+ */
 export function ControllerInput({
   controller,
   formatters = [],
