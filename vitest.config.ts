@@ -14,6 +14,7 @@ const shared = {
 
 // Date code is run under two device zones so that a local/UTC mix-up cannot hide behind UTC.
 const zonedSuites = ['src/common/**/*.test.ts', 'src/data/models/**/*.test.ts'];
+const zonedComponentSuites = ['src/widgets/date*.test.tsx', 'src/widgets/cupertino_date_picker.test.tsx'];
 
 export default defineConfig({
   plugins: [react()],
@@ -40,18 +41,21 @@ export default defineConfig({
           env: { TZ: 'Pacific/Auckland' },
         },
       },
-      {
-        extends: true,
+      ...[
+        { name: 'component', include: ['src/**/*.test.tsx'], zone: 'UTC' },
+        { name: 'component-far-zone', include: zonedComponentSuites, zone: 'Pacific/Auckland' },
+      ].map(({ name, include, zone }) => ({
+        extends: true as const,
         resolve: { alias: [{ find: /^@lit\/react$/, replacement: litReactBrowser }] },
         test: {
           ...shared,
-          name: 'component',
-          environment: 'jsdom',
-          include: ['src/**/*.test.tsx'],
-          env: { TZ: 'UTC' },
+          name,
+          environment: 'jsdom' as const,
+          include,
+          env: { TZ: zone },
           server: { deps: { inline: ['@stencil/react-output-target'] } },
         },
-      },
+      })),
     ],
   },
 });

@@ -29,6 +29,10 @@ export const paletteArgb = Object.freeze({
   selectedRow: 0xffe0e7ff,
   /** Fill of input fields: brand blue at alpha 0x19. */
   inputFill: 0x19657ded,
+  /** Fill of a compact input while it has the focus: brand blue at alpha 0x0C. */
+  inputFillFocused: 0x0c657ded,
+  /** The disc behind the warning sign of an error message: error red at alpha 0x29. */
+  errorHalo: 0x29ff4d4f,
   /** The divider colour of the theme. */
   divider: 0xc6cbd4ff,
   /** Input labels: the divider colour at 80 % opacity. */

@@ -41,6 +41,7 @@ import {
   speedometerOutline,
   swapHorizontalOutline,
   timeOutline,
+  warningOutline,
 } from 'ionicons/icons';
 import type { PaletteColour } from '../../theme/palette';
 import { deliveryDrawing, filtersOnDrawing, filtersOnPrimaryDrawing, type IconDrawing } from './icon_drawing';
@@ -117,6 +118,7 @@ export const iconSet = {
   ic_user_selected_24: glyph(person, 'brandBlue'),
   ic_vertical_dots_24: glyph(ellipsisVertical, 'grey'),
   ic_view_24: glyph(eyeOutline, 'brandBlue'),
+  ic_warning_outline: glyph(warningOutline, 'white'),
 } as const satisfies Record<string, IconDefinition>;
 
 export type IconKey = keyof typeof iconSet;

@@ -1,0 +1,114 @@
+import type { DateTime } from 'luxon';
+import { useState } from 'react';
+import { textCss, type AppStyle } from '../theme/app_style';
+import { Palette } from '../theme/palette';
+import { ThemeProvider } from '../theme/theme_provider';
+import { useS } from '../generated/use_s';
+import { useShowCupertinoDatePicker, type ShowCupertinoDatePicker } from './cupertino_date_picker';
+import { AppIcon } from './icons/app_icon';
+import { inputFrame } from './input_frame';
+import { oneLine } from './line_clamp';
+import './widgets.css';
+
+export const defaultValueStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.brandBlue };
+export const defaultPlaceholderStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.grey };
+
+export interface DateBoxProps {
+  /** The value as shown; null shows the placeholder. */
+  readonly text: string | null;
+  readonly placeholder: string;
+  readonly valueStyle: AppStyle;
+  readonly placeholderStyle: AppStyle;
+  readonly width: number;
+  readonly hasError: boolean;
+  /** Whether the value is cut with an ellipsis when it is too long. */
+  readonly cutsValue: boolean;
+  /** Whether the clear icon is offered while there is a value. */
+  readonly canClear: boolean;
+  /** Opens the picker the box stands for; the value it hands back, or null for none. */
+  readonly pick: (showPicker: ShowCupertinoDatePicker) => Promise<DateTime | null>;
+  /** A picked value, or null when the box is cleared. */
+  readonly onChanged: (value: DateTime | null) => void;
+  /** What the box holds, for assistive technology. */
+  readonly label?: string;
+}
+
+/**
+ * The box of the date and date-and-time selects: the value or a placeholder, and the clear icon.
+ * Its outline is blue while its picker is open; a cancelled picker changes nothing, and the clear
+ * icon takes its tap without opening the picker.
+ */
+export function DateBox({
+  text,
+  placeholder,
+  valueStyle,
+  placeholderStyle,
+  width,
+  hasError,
+  cutsValue,
+  canClear,
+  pick,
+  onChanged,
+  label,
+}: DateBoxProps) {
+  const s = useS();
+  const showPicker = useShowCupertinoDatePicker();
+  const [isOpen, setIsOpen] = useState(false);
+
+  const open = async () => {
+    setIsOpen(true);
+    const picked = await pick(showPicker);
+    setIsOpen(false);
+    if (picked !== null) onChanged(picked);
+  };
+  const outline = isOpen ? Palette.brandBlue : hasError ? Palette.errorRed : Palette.transparent;
+  const shown = text ?? placeholder;
+  return (
+    <div
+      style={{
+        ...inputFrame(width, outline, Palette.inputFill),
+        // A value that is never cut widens the box rather than run under the clear icon.
+        ...(cutsValue ? {} : { width: 'auto', minWidth: width }),
+        padding: '6px 8px',
+      }}
+    >
+      <button
+        type="button"
+        className="kaldeno-plain-button"
+        aria-label={label === undefined ? undefined : `${label}: ${shown}`}
+        aria-invalid={hasError}
+        onClick={() => void open()}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: text === null ? 'center' : 'left',
+          padding: text === null ? 0 : '0 4px',
+        }}
+      >
+        <span
+          style={{
+            ...textCss(text === null ? placeholderStyle : valueStyle),
+            ...(cutsValue ? oneLine : { whiteSpace: 'nowrap' }),
+            display: 'block',
+          }}
+        >
+          {shown}
+        </span>
+      </button>
+      {text !== null && canClear && (
+        <button
+          type="button"
+          className="kaldeno-plain-button"
+          aria-label={s.btnReset}
+          onClick={() => {
+            setIsOpen(false);
+            onChanged(null);
+          }}
+          style={{ display: 'flex', flex: 'none' }}
+        >
+          <AppIcon icon="ic_clear" colour={Palette.brandBlue} size={18} />
+        </button>
+      )}
+    </div>
+  );
+}

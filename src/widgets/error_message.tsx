@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { textCss } from '../theme/app_style';
+import { Palette } from '../theme/palette';
+import { ThemeProvider } from '../theme/theme_provider';
+import { centredBlock } from './centred_block';
+import { AppIcon } from './icons/app_icon';
+
+export interface ErrorMessageProps {
+  readonly text: string;
+  /** An `AppButton` below the text (Retry, as a rule). */
+  readonly button?: ReactNode;
+}
+
+/** What stands in place of a list or page that could not be loaded. */
+export function ErrorMessage({ text, button }: ErrorMessageProps) {
+  return (
+    <div role="alert" style={centredBlock}>
+      <span style={{ display: 'flex', padding: 24, borderRadius: '50%', backgroundColor: Palette.errorHalo }}>
+        <AppIcon icon="ic_warning_outline" colour={Palette.white} size={54} />
+      </span>
+      <p style={{ ...textCss(ThemeProvider.bodyMedium), margin: '20px 0', textAlign: 'center' }}>{text}</p>
+      {button}
+    </div>
+  );
+}
