@@ -11,6 +11,7 @@ import { expenseHandlers } from './resources/expenses';
 import { mileageHandlers } from './resources/mileages';
 import { notificationHandlers } from './resources/notifications';
 import { referenceListHandlers } from './resources/reference_lists';
+import { siteHandlers } from './resources/site';
 import { userHandlers } from './resources/user';
 import { vehicleFeeHandlers } from './resources/vehicle_fees';
 import { vehicleHandlers } from './resources/vehicles';
@@ -43,6 +44,7 @@ export function createStandIn(): StandIn {
       ...vehicleFeeHandlers(state),
       ...expenseHandlers(state),
       ...notificationHandlers(state),
+      ...siteHandlers(),
       http.all('*/api/*', () => HttpResponse.json({ message: 'Not found' }, { status: 404 })),
     ],
     reset: () => resetState(state),

@@ -1,11 +1,15 @@
 import type { Container } from '../src/di/container';
 import { CameraList } from '../src/platform/camera_list';
 import { CrashReporter } from '../src/platform/crash_reporter';
+import { DeviceApp } from '../src/platform/device_app';
+import { FakeDeviceApp } from '../src/platform/fakes/fake_device_app';
 import { FakeCameraList } from '../src/platform/fakes/fake_camera_list';
 import { FakeFileOpener } from '../src/platform/fakes/fake_file_opener';
 import { FakeFilePicker } from '../src/platform/fakes/fake_file_picker';
 import { FakeShareSheet } from '../src/platform/fakes/fake_share_sheet';
+import { FakeSystemBars } from '../src/platform/fakes/fake_system_bars';
 import { FakeUncaughtErrors } from '../src/platform/fakes/fake_uncaught_errors';
+import { FakeUrlOpener } from '../src/platform/fakes/fake_url_opener';
 import { MemoryCrashReporter } from '../src/platform/fakes/memory_crash_reporter';
 import { MemoryFiles } from '../src/platform/fakes/memory_files';
 import { MemoryKeyValueStore } from '../src/platform/fakes/memory_key_value_store';
@@ -14,7 +18,9 @@ import { FileOpener } from '../src/platform/file_opener';
 import { FilePicker } from '../src/platform/file_picker';
 import { LocalFiles } from '../src/platform/local_files';
 import { ShareSheet } from '../src/platform/share_sheet';
+import { SystemBars } from '../src/platform/system_bars';
 import { UncaughtErrors } from '../src/platform/uncaught_errors';
+import { UrlOpener } from '../src/platform/url_opener';
 
 /** In-memory device facilities, registered under the keys of the real ones. */
 export function fakePlatform() {
@@ -28,6 +34,9 @@ export function fakePlatform() {
     shareSheet: new FakeShareSheet(),
     fileOpener: new FakeFileOpener(),
     cameraList: new FakeCameraList(),
+    urlOpener: new FakeUrlOpener(),
+    systemBars: new FakeSystemBars(),
+    deviceApp: new FakeDeviceApp(),
   };
   const register = (container: Container): void => {
     container.registerLazySingleton(PlainKeyValueStore, () => fakes.plainStore);
@@ -39,6 +48,9 @@ export function fakePlatform() {
     container.registerLazySingleton(ShareSheet, () => fakes.shareSheet);
     container.registerLazySingleton(FileOpener, () => fakes.fileOpener);
     container.registerLazySingleton(CameraList, () => fakes.cameraList);
+    container.registerLazySingleton(UrlOpener, () => fakes.urlOpener);
+    container.registerLazySingleton(SystemBars, () => fakes.systemBars);
+    container.registerLazySingleton(DeviceApp, () => fakes.deviceApp);
   };
   return { ...fakes, register };
 }

@@ -68,7 +68,7 @@ export class HttpService {
   readonly #apiOrigin: string;
 
   constructor(
-    readonly constants: Constants,
+    readonly constants: Pick<Constants, 'baseApiUrl'>,
     readonly userService: UserService,
     private readonly files: LocalFiles,
     options: HttpServiceOptions = {},

@@ -1,9 +1,11 @@
+import { BrowserUrlOpener } from '../../platform/browser_url_opener';
 import { CameraList } from '../../platform/camera_list';
 import { CapacitorDeviceApp } from '../../platform/capacitor_device_app';
 import { CapacitorFileOpener } from '../../platform/capacitor_file_opener';
 import { CapacitorFilePicker } from '../../platform/capacitor_file_picker';
 import { CapacitorFiles } from '../../platform/capacitor_files';
 import { CapacitorShareSheet } from '../../platform/capacitor_share_sheet';
+import { CapacitorSystemBars } from '../../platform/capacitor_system_bars';
 import { ConsoleCrashReporter } from '../../platform/console_crash_reporter';
 import { CrashReporter } from '../../platform/crash_reporter';
 import { DeviceApp } from '../../platform/device_app';
@@ -15,8 +17,10 @@ import { MediaDevicesCameraList } from '../../platform/media_devices_camera_list
 import { PreferencesStore } from '../../platform/preferences_store';
 import { SecureStore } from '../../platform/secure_store';
 import { ShareSheet } from '../../platform/share_sheet';
+import { SystemBars } from '../../platform/system_bars';
 import { TextSize } from '../../platform/text_size';
 import { UncaughtErrors, WindowUncaughtErrors } from '../../platform/uncaught_errors';
+import { UrlOpener } from '../../platform/url_opener';
 import { WebViewTextSize } from '../../platform/web_view_text_size';
 import type { Container } from '../container';
 
@@ -31,6 +35,8 @@ export function registerPlatform(container: Container): void {
   container.registerLazySingleton(ShareSheet, () => new CapacitorShareSheet(container.get(LocalFiles)));
   container.registerLazySingleton(FileOpener, () => new CapacitorFileOpener(container.get(LocalFiles)));
   container.registerLazySingleton(CameraList, () => new MediaDevicesCameraList());
+  container.registerLazySingleton(UrlOpener, () => new BrowserUrlOpener());
+  container.registerLazySingleton(SystemBars, () => new CapacitorSystemBars());
   // no crash-reporting settings in this build: reports go to the debug console
   container.registerLazySingleton(CrashReporter, () => new ConsoleCrashReporter());
   container.registerLazySingleton(UncaughtErrors, () => new WindowUncaughtErrors());
