@@ -8,6 +8,7 @@ import { registerDashboard } from './modules/dashboard_module';
 import { registerDocuments } from './modules/documents_module';
 import { registerExpenses } from './modules/expenses_module';
 import { registerFiles } from './modules/files_module';
+import { registerHomeScreens } from './modules/home_screens_module';
 import { registerNavigation } from './modules/navigation_module';
 import { registerNotifications } from './modules/notifications_module';
 import { registerPlatform } from './modules/platform_module';
@@ -37,4 +38,5 @@ export async function configureDependencies(
   registerExpenses(container);
   registerNotifications(container);
   registerNavigation(container);
+  registerHomeScreens(container);
 }

@@ -1,0 +1,191 @@
+import { describe, expect, it } from 'vitest';
+import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
+import { dashboardFakes, dashboardValues, gate, ownerUser } from '../dashboard_fakes';
+import type { DashboardCubit } from './dashboard_cubit';
+import { DashboardReport } from './dashboard_report';
+import {
+  DashboardStateError,
+  DashboardStateInitial,
+  DashboardStateLoaded,
+  DashboardStateLoading,
+  DashboardStateReport,
+  type DashboardState,
+} from './dashboard_state';
+
+function record(cubit: DashboardCubit): DashboardState[] {
+  const states: DashboardState[] = [];
+  cubit.stream.subscribe((state) => states.push(state));
+  return states;
+}
+
+function loaded(state: DashboardState): DashboardStateLoaded {
+  if (!(state instanceof DashboardStateLoaded)) throw new Error(`not loaded but ${state.kind}`);
+  return state;
+}
+
+describe('DashboardCubit', () => {
+  it('loads the user, the counters and the reminder count', async () => {
+    const fakes = dashboardFakes();
+    fakes.dashboard.standing = dashboardValues({
+      endToday: 1,
+      endTomorrow: 2,
+      startToday: 3,
+      startTomorrow: 4,
+      overdued: 5,
+      feeEnding: 6,
+      feeOverdue: 7,
+    });
+    fakes.count.standing = 8;
+    const cubit = fakes.cubit();
+    expect(cubit.state).toBe(DashboardStateInitial);
+    const states = record(cubit);
+    await cubit.onInit();
+    expect(states[0]).toBe(DashboardStateLoading);
+    expect(states[1]).toEqual(
+      new DashboardStateLoaded({
+        user: ownerUser,
+        endToday: 1,
+        endTomorrow: 2,
+        startToday: 3,
+        startTomorrow: 4,
+        overdued: 5,
+        feeEnding: 6,
+        feeOverdue: 7,
+        notificationsCount: 8,
+      }),
+    );
+    expect(states).toHaveLength(2);
+  });
+
+  it.each([
+    [0, 0],
+    [7, 7],
+    [999, 999],
+    [1000, 999],
+    [25_000, 999],
+  ])('a reminder count of %i is held as %i, on load and on update', async (count, shown) => {
+    const fakes = dashboardFakes();
+    fakes.count.standing = count;
+    const cubit = fakes.cubit();
+    await cubit.onInit();
+    expect(loaded(cubit.state).notificationsCount).toBe(shown);
+
+    fakes.count.standing = 1;
+    await cubit.updateNotificationsCount();
+    fakes.count.standing = count;
+    await cubit.updateNotificationsCount();
+    expect(loaded(cubit.state).notificationsCount).toBe(shown);
+  });
+
+  it('without a stored user still asks for the counters, then shows the error', async () => {
+    const fakes = dashboardFakes();
+    fakes.user.current = null;
+    const cubit = fakes.cubit();
+    await cubit.onInit();
+    expect(fakes.dashboard.calls).toBe(1);
+    expect(fakes.count.calls).toBe(0);
+    expect(cubit.state).toBe(DashboardStateError);
+    expect(DashboardStateError.message).toBe('Something was wrong');
+    expect(fakes.recorded).toEqual([]);
+  });
+
+  it.each([
+    ['a rejected request', new RepositoryException({ statusCode: 500 })],
+    ['a malformed answer', new TypeError('"endToday" is not a number')],
+  ])('reports %s and shows the error; Retry loads again', async (_case, failure) => {
+    const fakes = dashboardFakes();
+    fakes.dashboard.queued.push({ failure });
+    const cubit = fakes.cubit();
+    await cubit.onInit();
+    expect(fakes.recorded).toEqual([failure]);
+    expect(cubit.state).toBe(DashboardStateError);
+    await cubit.onInit();
+    expect(cubit.state).toBeInstanceOf(DashboardStateLoaded);
+  });
+
+  it('updates the count only while loaded, and keeps every other figure', async () => {
+    const fakes = dashboardFakes();
+    fakes.dashboard.standing = dashboardValues({ startTomorrow: 4 });
+    const cubit = fakes.cubit();
+    await cubit.updateNotificationsCount();
+    expect(fakes.count.calls).toBe(0);
+
+    await cubit.onInit();
+    const before = loaded(cubit.state);
+    fakes.count.standing = 3;
+    await cubit.updateNotificationsCount();
+    const after = loaded(cubit.state);
+    expect(after).not.toBe(before);
+    expect(after).toEqual(before.copyWith(3));
+    expect(after.user).toBe(before.user);
+    expect(after.startTomorrow).toBe(4);
+
+    cubit.onReportSelected(DashboardReport.tax);
+    await cubit.updateNotificationsCount();
+    expect(fakes.count.calls).toBe(2);
+    expect(cubit.state).toBeInstanceOf(DashboardStateReport);
+  });
+
+  it('drops a count that comes back after the dashboard left its figures', async () => {
+    const fakes = dashboardFakes();
+    const cubit = fakes.cubit();
+    await cubit.onInit();
+    const late = gate<number>();
+    fakes.count.queued.push(late);
+    const update = cubit.updateNotificationsCount();
+    cubit.onReportSelected(DashboardReport.startsTomorrow);
+    late.open(5);
+    await update;
+    expect(cubit.state).toEqual(new DashboardStateReport(DashboardReport.startsTomorrow));
+  });
+
+  it('back from a report reloads through the loading state', async () => {
+    const fakes = dashboardFakes();
+    const cubit = fakes.cubit();
+    await cubit.onInit();
+    const states = record(cubit);
+    cubit.onReportSelected(DashboardReport.overdued);
+    await cubit.onInit();
+    expect(states.map((state) => state.kind)).toEqual(['report', 'loading', 'loaded']);
+    expect(fakes.dashboard.calls).toBe(2);
+  });
+
+  it('publishes a constant state once in a row, and every new report', async () => {
+    const fakes = dashboardFakes();
+    const slow = gate<ReturnType<typeof dashboardValues>>();
+    fakes.dashboard.queued.push(slow, slow);
+    const cubit = fakes.cubit();
+    const states = record(cubit);
+    const first = cubit.onInit();
+    const second = cubit.onInit();
+    slow.open(dashboardValues());
+    await Promise.all([first, second]);
+    cubit.onReportSelected(DashboardReport.tax);
+    cubit.onReportSelected(DashboardReport.tax);
+    expect(states.map((state) => state.kind)).toEqual(['loading', 'loaded', 'report', 'report']);
+  });
+
+  it('keeps the figures of the newest load when an older one answers last', async () => {
+    const fakes = dashboardFakes();
+    const older = gate<ReturnType<typeof dashboardValues>>();
+    fakes.dashboard.queued.push(older, { value: dashboardValues({ overdued: 2 }) });
+    const cubit = fakes.cubit();
+    const first = cubit.onInit();
+    await cubit.onInit();
+    older.open(dashboardValues({ overdued: 9 }));
+    await first;
+    expect(loaded(cubit.state).overdued).toBe(2);
+  });
+
+  it('once closed ignores the answers still on their way', async () => {
+    const fakes = dashboardFakes();
+    const slow = gate<ReturnType<typeof dashboardValues>>();
+    fakes.dashboard.queued.push(slow);
+    const cubit = fakes.cubit();
+    const load = cubit.onInit();
+    await cubit.close();
+    slow.open(dashboardValues());
+    await expect(load).resolves.toBeUndefined();
+    expect(cubit.state).toBe(DashboardStateLoading);
+  });
+});

@@ -1,0 +1,80 @@
+import { Cubit, identityEquality } from '../../../core/bloc';
+import type { DashboardRepository } from '../../../data/repos/dashboard_repository';
+import type { LocalUserRepository } from '../../../data/repos/local_user_repository';
+import type { ErrorRecorder } from '../../../data/services/error_recorder';
+import type { GetNotificationsCountUseCase } from '../../../data/use_cases/notifications/get_notifications_count_use_case';
+import type { DashboardReport } from './dashboard_report';
+import {
+  DashboardStateError,
+  DashboardStateInitial,
+  DashboardStateLoaded,
+  DashboardStateLoading,
+  DashboardStateReport,
+  type DashboardState,
+} from './dashboard_state';
+
+/** The bell has room for three digits: from 1000 on it shows 999. */
+const shownCount = (count: number): number => (count < 1000 ? count : 999);
+
+/** The dashboard: the signed-in user, the day's counters and the reminder count, or a report. */
+export class DashboardCubit extends Cubit<DashboardState> {
+  // Each load and each count read belongs to the load it started under; once a newer load has
+  // begun, what an older one brings back is dropped, so a slow answer never overwrites a fresh one.
+  #generation = 0;
+
+  constructor(
+    private readonly localUserRepository: LocalUserRepository,
+    private readonly dashboardRepository: DashboardRepository,
+    private readonly getNotificationsCountUseCase: GetNotificationsCountUseCase,
+    private readonly errorRecorder: ErrorRecorder,
+  ) {
+    super(DashboardStateInitial, identityEquality);
+  }
+
+  async onInit(): Promise<void> {
+    const generation = ++this.#generation;
+    const current = () => generation === this.#generation;
+    this.emit(DashboardStateLoading);
+    try {
+      const user = await this.localUserRepository.getUser();
+      // asked for even without a user, as the service counts the request
+      const values = await this.dashboardRepository.getDashboard();
+      if (user === null) {
+        if (current()) this.emit(DashboardStateError);
+        return;
+      }
+      const count = await this.getNotificationsCountUseCase.run();
+      if (!current()) return;
+      this.emit(
+        new DashboardStateLoaded({
+          user,
+          endToday: values.endToday,
+          endTomorrow: values.endTomorrow,
+          startToday: values.startToday,
+          startTomorrow: values.startTomorrow,
+          overdued: values.overdued,
+          feeEnding: values.vehicleFee.ending,
+          feeOverdue: values.vehicleFee.overdue,
+          notificationsCount: shownCount(count),
+        }),
+      );
+    } catch (error) {
+      await this.errorRecorder.recordError(error);
+      if (current()) this.emit(DashboardStateError);
+    }
+  }
+
+  /** Reads the reminder count again while the figures stay; only a loaded dashboard takes it. */
+  async updateNotificationsCount(): Promise<void> {
+    if (!(this.state instanceof DashboardStateLoaded)) return;
+    const generation = this.#generation;
+    const count = await this.getNotificationsCountUseCase.run();
+    const state = this.state;
+    if (generation !== this.#generation || !(state instanceof DashboardStateLoaded)) return;
+    this.emit(state.copyWith(shownCount(count)));
+  }
+
+  onReportSelected(report: DashboardReport): void {
+    this.emit(new DashboardStateReport(report));
+  }
+}
