@@ -26,6 +26,10 @@ import {
   settingsScreen,
   setPinScreen,
 } from './navigation/screens';
+import { LanguagePage } from './pages/language/widgets/language_page';
+import { MainPage } from './pages/main/widgets/main_page';
+import { LegalInfoPage } from './pages/settings/widgets/legal_info_page';
+import { SettingsPage } from './pages/settings/widgets/settings_page';
 import { NotBuiltYetPage } from './widgets/not_built_yet_page';
 
 function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
@@ -37,10 +41,10 @@ export const kaldenoPages: readonly RoutePage[] = [
   notBuiltYet(loginScreen),
   notBuiltYet(setPinScreen),
   notBuiltYet(enterPinScreen),
-  notBuiltYet(mainScreen),
-  notBuiltYet(settingsScreen),
-  notBuiltYet(languageScreen),
-  notBuiltYet(legalInfoScreen),
+  routePage(mainScreen, () => <MainPage />),
+  routePage(settingsScreen, () => <SettingsPage />),
+  routePage(languageScreen, () => <LanguagePage />),
+  routePage(legalInfoScreen, () => <LegalInfoPage />),
   notBuiltYet(changePinScreen),
   notBuiltYet(countriesRoute),
   notBuiltYet(cameraRoute),

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { ReplaySubject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { pressBackButton } from '../../../../tests/back_button';
+import { renderInNavigation } from '../../../../tests/screens_in_navigation';
+import type { ContentPage } from '../../../data/models/domain/content_page';
+import type { LanguageSettingsRepository } from '../../../data/repos/language_settings_repository';
+import { RefreshContentService } from '../../../data/services/refresh_content_service';
+import { RefreshContentPageUseCase } from '../../../data/use_cases/common/refresh_content_page_use_case';
+import { getIt } from '../../../di/get_it';
+import { S } from '../../../generated/l10n';
+import { routePage } from '../../../navigation/route_page';
+import { mainScreen } from '../../../navigation/screens';
+import { DashboardCubit } from '../../dashboard/bloc/dashboard_cubit';
+import { dashboardFakes, dashboardValues } from '../../dashboard/dashboard_fakes';
+import { MainBloc } from '../bloc/main_bloc';
+import { MainPage } from './main_page';
+
+const device = {
+  languageCodes: new ReplaySubject<string>(1),
+  refresh: new RefreshContentService(),
+  published: [] as ContentPage[],
+  dashboard: dashboardFakes(),
+};
+
+const languages: LanguageSettingsRepository = {
+  get language() {
+    return null;
+  },
+  get languageSubject() {
+    return device.languageCodes.asObservable();
+  },
+  getLanguage: () => Promise.resolve('en'),
+  setLanguage: () => Promise.resolve(true),
+};
+
+getIt.registerFactory(MainBloc, () => new MainBloc(languages, new RefreshContentPageUseCase(device.refresh)));
+getIt.registerFactory(DashboardCubit, () => device.dashboard.cubit());
+
+const reportText = 'This report is not built yet.';
+const scannerText = 'The scanner tab is not built yet.';
+
+async function openShell() {
+  const app = renderInNavigation(mainScreen, [routePage(mainScreen, () => <MainPage />)]);
+  await screen.findByText('Anna M.');
+  return app;
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const tapTab = (name: string) => {
+  fireEvent.click(tab(name));
+};
+/** The tab layer that holds the text: hidden and inert unless its tab is current. */
+const layerOf = (text: string) => screen.getByText(text).closest('div[style*="visibility"]');
+
+describe('the main shell', () => {
+  beforeEach(() => {
+    void S.load({ languageCode: 'en' });
+    device.languageCodes = new ReplaySubject<string>(1);
+    device.refresh = new RefreshContentService();
+    device.published = [];
+    device.refresh.contentPageSubject.subscribe((page) => device.published.push(page));
+    device.dashboard = dashboardFakes();
+    device.dashboard.dashboard.standing = dashboardValues({ startTomorrow: 4 });
+  });
+  afterEach(() => void S.load({ languageCode: 'en' }));
+
+  it('opens on the dashboard with the other tabs already built behind it, but not the scanner', async () => {
+    await openShell();
+    expect(tab('Dashboard')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getAllByRole('tab').map((item) => item.textContent)).toEqual([
+      'Dashboard',
+      'Vehicles',
+      'Scan QR',
+      'Bookings',
+      'Customers',
+    ]);
+    for (const name of ['vehicles', 'bookings', 'customers']) {
+      const layer = layerOf(`The ${name} tab is not built yet.`);
+      expect(layer).toHaveAttribute('inert');
+      expect(layer).toHaveStyle({ visibility: 'hidden' });
+    }
+    expect(screen.queryByText(scannerText)).toBeNull();
+    expect(device.published).toEqual([]);
+  });
+
+  it('keeps a hidden tab as it was, and builds the scanner only while its tab is on view', async () => {
+    const { deviceApp } = await openShell();
+    fireEvent.click(screen.getByText('Rent Starts Tomorrow'));
+    expect(screen.getByText(reportText)).toBeVisible();
+
+    tapTab('Vehicles');
+    expect(tab('Vehicles')).toHaveAttribute('aria-selected', 'true');
+    expect(layerOf(reportText)).toHaveAttribute('inert');
+    // the hidden report does not take the back button: the app's own back handling does
+    await act(pressBackButton);
+    expect(deviceApp.exits).toBe(1);
+
+    tapTab('Scan QR');
+    expect(screen.getByText(scannerText)).toBeVisible();
+    tapTab('Bookings');
+    expect(screen.queryByText(scannerText)).toBeNull();
+
+    tapTab('Dashboard');
+    expect(screen.getByText(reportText)).toBeVisible();
+    expect(device.dashboard.dashboard.calls).toBe(1);
+    expect(device.published).toEqual(['vehicles', 'bookings', 'dashboard']);
+
+    await act(pressBackButton);
+    await screen.findByText('Anna M.');
+    expect(device.dashboard.dashboard.calls).toBe(2);
+  });
+
+  it('names its tabs in the language published', async () => {
+    await openShell();
+    act(() => {
+      void S.load({ languageCode: 'ru' });
+      device.languageCodes.next('ru');
+    });
+    await waitFor(() =>
+      expect(screen.getAllByRole('tab').map((item) => item.textContent)).toEqual([
+        'Сводка',
+        'Транспорт',
+        'Сканировать QR',
+        'Бронирования',
+        'Клиенты',
+      ]),
+    );
+  });
+});

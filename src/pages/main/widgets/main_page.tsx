@@ -1,0 +1,64 @@
+import { IonPage } from '@ionic/react';
+import type { CSSProperties } from 'react';
+import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/react';
+import { getIt } from '../../../di/get_it';
+import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
+import { DashboardPage } from '../../dashboard/widgets/dashboard_page';
+import { MainBloc } from '../bloc/main_bloc';
+import { MainEvent } from '../bloc/main_event';
+import { MainNavigationBar } from './main_navigation_bar';
+import { scannerTab } from './main_tabs';
+import { TabNotBuiltYet } from './tab_not_built_yet';
+import { TabStack } from './tab_stack';
+
+// Made once, so that the shell's own rebuilds never rebuild the tab screens.
+const dashboardTab = <DashboardPage />;
+const vehiclesTab = <TabNotBuiltYet name="vehicles" />;
+const bookingsTab = <TabNotBuiltYet name="bookings" />;
+const clientsTab = <TabNotBuiltYet name="customers" />;
+const scannerScreen = <TabNotBuiltYet name="scanner" />;
+
+// The shell starts below the status bar; the tab screens inside it then have no top inset left.
+const belowStatusBar: CSSProperties = { paddingTop: 'var(--ion-safe-area-top, 0px)' };
+const insetTaken = { '--ion-safe-area-top': '0px' } as CSSProperties;
+
+/** The home of a signed-in user: five tabs over the bottom bar. */
+export function MainPage() {
+  return (
+    <BlocProvider create={() => getIt.get(MainBloc)} onCreate={(bloc) => bloc.add(MainEvent.started())}>
+      <MainShell />
+    </BlocProvider>
+  );
+}
+
+function MainShell() {
+  const bloc = useBloc(MainBloc);
+  const state = useBlocState(bloc);
+  return (
+    <IonPage style={belowStatusBar}>
+      {state.type === 'initial' ? (
+        <CenteredProgressIndicator />
+      ) : (
+        <>
+          <div style={{ ...insetTaken, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            <TabStack
+              current={state.viewState.currentPage}
+              tabs={[
+                dashboardTab,
+                vehiclesTab,
+                // the scanner and its camera exist only while their tab is on view
+                state.viewState.currentPage === scannerTab ? scannerScreen : null,
+                bookingsTab,
+                clientsTab,
+              ]}
+            />
+          </div>
+          <MainNavigationBar
+            currentPage={state.viewState.currentPage}
+            onTap={(page) => bloc.add(MainEvent.onPageChanged(page))}
+          />
+        </>
+      )}
+    </IonPage>
+  );
+}
