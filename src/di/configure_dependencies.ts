@@ -14,6 +14,7 @@ import { registerNotifications } from './modules/notifications_module';
 import { registerPlatform } from './modules/platform_module';
 import { registerReferenceLists } from './modules/reference_lists_module';
 import { registerSession } from './modules/session_module';
+import { registerSessionScreens } from './modules/session_screens_module';
 import { registerVehicles } from './modules/vehicles_module';
 
 /**
@@ -38,5 +39,6 @@ export async function configureDependencies(
   registerExpenses(container);
   registerNotifications(container);
   registerNavigation(container);
+  registerSessionScreens(container);
   registerHomeScreens(container);
 }

@@ -1,0 +1,73 @@
+import { Cubit, identityEquality } from '../../../core/bloc';
+import { UserResponseMapper } from '../../../data/models/mappers/user_mappers';
+import type { AuthRepository } from '../../../data/repos/auth_repository';
+import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
+import type { ErrorRecorder } from '../../../data/services/error_recorder';
+import type { UserService } from '../../../data/services/user_service';
+import { S } from '../../../generated/l10n';
+import { LoginState } from './login_state';
+
+// Not catalogue messages: they read the same in every language.
+const rejectedWithoutDetails = 'Something was wrong';
+const failedOtherwise = 'Something else was wrong';
+
+/** Signs a user in with login and password, storing the profile and then the token. */
+export class LoginCubit extends Cubit<LoginState> {
+  /** A sign-in is on its way; a second tap must not send the credentials again. */
+  #signingIn = false;
+
+  constructor(
+    private readonly authRepository: AuthRepository,
+    private readonly userService: UserService,
+    private readonly recorder: ErrorRecorder,
+  ) {
+    super(LoginState.initial, identityEquality);
+  }
+
+  onEmailChanged(text: string): void {
+    if (this.#signingIn) return;
+    this.emit(new LoginState(text, this.state.password, '', false, false));
+  }
+
+  onPasswordChanged(text: string): void {
+    if (this.#signingIn) return;
+    this.emit(new LoginState(this.state.email, text, '', false, false));
+  }
+
+  async onLoginClicked(): Promise<void> {
+    if (this.#signingIn || this.state.isLogged) return;
+    const { email, password } = this.state;
+    // Only an empty text is missing: blanks are sent as typed.
+    const missing = [
+      ...(email === '' ? [S.current.loginRequired] : []),
+      ...(password === '' ? [S.current.passwordRequired] : []),
+    ];
+    if (missing.length > 0) {
+      this.emit(new LoginState(email, password, missing.join('\n'), false, false));
+      return;
+    }
+    this.#signingIn = true;
+    this.emit(new LoginState(email, password, '', true, false));
+    try {
+      const answer = await this.authRepository.auth(email, password);
+      if (this.isClosed) return;
+      // The profile goes first, so a stored token always has its user.
+      await this.userService.setUser(UserResponseMapper.toDto(answer.user));
+      await this.userService.setToken(answer.token);
+      this.emit(new LoginState(email, password, '', false, true));
+    } catch (error) {
+      if (this.isClosed) return;
+      this.emit(new LoginState(email, password, await this.#errorText(error), false, false));
+    } finally {
+      this.#signingIn = false;
+    }
+  }
+
+  async #errorText(error: unknown): Promise<string> {
+    if (error instanceof RepositoryException && error.errors !== null && error.errors.size > 0) {
+      return [...error.errors].map(([field, messages]) => `${field}: ${messages.join(',')}`).join('\n');
+    }
+    await this.recorder.recordError(error);
+    return error instanceof RepositoryException ? rejectedWithoutDetails : failedOtherwise;
+  }
+}

@@ -1,0 +1,45 @@
+import { Cubit, identityEquality } from '../../../core/bloc';
+import type { CachedBronStatusesRepository } from '../../../data/repos/bron_statuses_repository';
+import type { LanguageSettingsRepository } from '../../../data/repos/language_settings_repository';
+import type { PinRepository } from '../../../data/repos/pin_repository';
+import type { UserService } from '../../../data/services/user_service';
+import { S } from '../../../generated/l10n';
+import {
+  SplashStateInitial,
+  SplashStateLoading,
+  SplashStateLogged,
+  SplashStateNotLogged,
+  type SplashState,
+} from './splash_state';
+
+/** Decides where a start goes on: PIN entry for a complete session the service still answers, else login. */
+export class SplashCubit extends Cubit<SplashState> {
+  constructor(
+    private readonly userService: UserService,
+    private readonly pinRepository: PinRepository,
+    private readonly languageSettingsRepository: LanguageSettingsRepository,
+    private readonly cachedBronStatusesRepository: CachedBronStatusesRepository,
+  ) {
+    super(new SplashStateInitial(), identityEquality);
+  }
+
+  async onInit(): Promise<void> {
+    this.emit(new SplashStateLoading());
+    try {
+      await S.load({ languageCode: await this.languageSettingsRepository.getLanguage() });
+      // Fetched before anything else is asked of the service, and the one sign that it answers:
+      // an offline start goes to login even with a complete session.
+      await this.cachedBronStatusesRepository.getList();
+      const user = await this.userService.getUser();
+      const hasPin = await this.pinRepository.hasPin();
+      const token = await this.userService.getToken();
+      this.emit(
+        user !== null && hasPin && token !== null ? new SplashStateLogged() : new SplashStateNotLogged(),
+      );
+    } catch (error) {
+      // Nothing to report: the next start simply tries again.
+      console.debug(String(error));
+      this.emit(new SplashStateNotLogged());
+    }
+  }
+}
