@@ -14,7 +14,7 @@ import { AppButton } from '../../../widgets/app_button';
 import type { IconKey } from '../../../widgets/icons/icon_set';
 import { useOpenAlert } from '../../../widgets/open_alert';
 import { chevronMark, SettingsListPage } from './settings_list_page';
-import { useMessageBar } from './use_message_bar';
+import { useMessageBar } from '../../../widgets/message_bar';
 import { useMounted } from './use_mounted';
 
 const icon = (key: IconKey) => ({ icon: key, colour: Palette.grey });
