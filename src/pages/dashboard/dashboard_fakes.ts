@@ -1,4 +1,5 @@
 import { owner } from '../../../stand-in/seeds/users';
+import type { deferred } from '../../../tests/session_fakes';
 import { DashboardValues, DashboardVehicleFee } from '../../data/models/domain/dashboard_values';
 import type { User } from '../../data/models/domain/user';
 import { UserResponseMapper } from '../../data/models/mappers/user_mappers';
@@ -29,30 +30,16 @@ export function dashboardValues(
   });
 }
 
-/** A promise that the test settles when it likes. */
-export interface Gate<T> {
-  readonly promise: Promise<T>;
-  open(value: T): void;
-  fail(error: unknown): void;
-}
-
-export function gate<T>(): Gate<T> {
-  let open: (value: T) => void = () => undefined;
-  let fail: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((resolve, reject) => {
-    open = resolve;
-    fail = reject;
-  });
-  return { promise, open, fail };
-}
+/** A promise the test settles when it chooses. */
+export type Deferred<T> = ReturnType<typeof deferred<T>>;
 
 /**
- * Answers each call with the next queued answer (a value, a failure or a gate), then with the
+ * Answers each call with the next queued answer (a value, a failure or one held back), then with the
  * standing one; counts the calls.
  */
 class Answers<T> {
   calls = 0;
-  readonly queued: (Gate<T> | { value: T } | { failure: unknown })[] = [];
+  readonly queued: (Deferred<T> | { value: T } | { failure: unknown })[] = [];
 
   constructor(public standing: T) {}
 

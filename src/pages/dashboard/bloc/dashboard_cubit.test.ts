@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
-import { dashboardFakes, dashboardValues, gate, ownerUser } from '../dashboard_fakes';
+import { deferred } from '../../../../tests/session_fakes';
+import { dashboardFakes, dashboardValues, ownerUser } from '../dashboard_fakes';
 import type { DashboardCubit } from './dashboard_cubit';
 import { DashboardReport } from './dashboard_report';
 import {
@@ -130,11 +131,11 @@ describe('DashboardCubit', () => {
     const fakes = dashboardFakes();
     const cubit = fakes.cubit();
     await cubit.onInit();
-    const late = gate<number>();
+    const late = deferred<number>();
     fakes.count.queued.push(late);
     const update = cubit.updateNotificationsCount();
     cubit.onReportSelected(DashboardReport.startsTomorrow);
-    late.open(5);
+    late.resolve(5);
     await update;
     expect(cubit.state).toEqual(new DashboardStateReport(DashboardReport.startsTomorrow));
   });
@@ -152,13 +153,13 @@ describe('DashboardCubit', () => {
 
   it('publishes a constant state once in a row, and every new report', async () => {
     const fakes = dashboardFakes();
-    const slow = gate<ReturnType<typeof dashboardValues>>();
+    const slow = deferred<ReturnType<typeof dashboardValues>>();
     fakes.dashboard.queued.push(slow, slow);
     const cubit = fakes.cubit();
     const states = record(cubit);
     const first = cubit.onInit();
     const second = cubit.onInit();
-    slow.open(dashboardValues());
+    slow.resolve(dashboardValues());
     await Promise.all([first, second]);
     cubit.onReportSelected(DashboardReport.tax);
     cubit.onReportSelected(DashboardReport.tax);
@@ -167,24 +168,24 @@ describe('DashboardCubit', () => {
 
   it('keeps the figures of the newest load when an older one answers last', async () => {
     const fakes = dashboardFakes();
-    const older = gate<ReturnType<typeof dashboardValues>>();
+    const older = deferred<ReturnType<typeof dashboardValues>>();
     fakes.dashboard.queued.push(older, { value: dashboardValues({ overdued: 2 }) });
     const cubit = fakes.cubit();
     const first = cubit.onInit();
     await cubit.onInit();
-    older.open(dashboardValues({ overdued: 9 }));
+    older.resolve(dashboardValues({ overdued: 9 }));
     await first;
     expect(loaded(cubit.state).overdued).toBe(2);
   });
 
   it('once closed ignores the answers still on their way', async () => {
     const fakes = dashboardFakes();
-    const slow = gate<ReturnType<typeof dashboardValues>>();
+    const slow = deferred<ReturnType<typeof dashboardValues>>();
     fakes.dashboard.queued.push(slow);
     const cubit = fakes.cubit();
     const load = cubit.onInit();
     await cubit.close();
-    slow.open(dashboardValues());
+    slow.resolve(dashboardValues());
     await expect(load).resolves.toBeUndefined();
     expect(cubit.state).toBe(DashboardStateLoading);
   });

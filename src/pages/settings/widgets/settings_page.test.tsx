@@ -19,7 +19,8 @@ import { useCloseScreen, useCloseWithResult } from '../../../navigation/use_navi
 import { FakeUrlOpener } from '../../../platform/fakes/fake_url_opener';
 import { UrlOpener } from '../../../platform/url_opener';
 import { owner, manager } from '../../../../stand-in/seeds/users';
-import { gate, type Gate } from '../../dashboard/dashboard_fakes';
+import { deferred } from '../../../../tests/session_fakes';
+import type { Deferred } from '../../dashboard/dashboard_fakes';
 import { LegalInfoPage } from './legal_info_page';
 import { SettingsPage } from './settings_page';
 
@@ -28,7 +29,7 @@ const device = {
   user: null as User | null,
   token: null as string | null,
   deletions: 0,
-  deletion: null as Gate<undefined> | null,
+  deletion: null as Deferred<undefined> | null,
   lock: unlockedSession(),
   opener: new FakeUrlOpener(),
 };
@@ -204,10 +205,10 @@ describe('the settings screen', () => {
 
   it('when the deletion fails, says so and stays signed in on the settings', async () => {
     await openDeletion(UserResponseMapper.toDto(owner.profile));
-    device.deletion = gate<undefined>();
+    device.deletion = deferred<undefined>();
     press('Delete');
     press('Delete');
-    act(() => device.deletion?.fail(new Error('offline')));
+    act(() => device.deletion?.reject(new Error('offline')));
     await modalsGone();
     await waitFor(() => expect(messageBar()).toBe('Something was wrong, please try again later...'));
     expect(device.deletions).toBe(1);
