@@ -16,6 +16,7 @@ import {
 } from './navigation/named_routes';
 import { routePage, type RoutePage } from './navigation/route_page';
 import type { Screen } from './navigation/screen';
+import { LoginPage } from './pages/login/widgets/login_page';
 import {
   changePinScreen,
   enterPinScreen,
@@ -34,7 +35,7 @@ function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
 
 /** The page that draws each screen of the app. */
 export const kaldenoPages: readonly RoutePage[] = [
-  notBuiltYet(loginScreen),
+  routePage(loginScreen, () => <LoginPage />),
   notBuiltYet(setPinScreen),
   notBuiltYet(enterPinScreen),
   notBuiltYet(mainScreen),
