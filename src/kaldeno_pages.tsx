@@ -16,7 +16,9 @@ import {
 } from './navigation/named_routes';
 import { routePage, type RoutePage } from './navigation/route_page';
 import type { Screen } from './navigation/screen';
+import { EnterPinPage } from './pages/enter_pin/widgets/enter_pin_page';
 import { LoginPage } from './pages/login/widgets/login_page';
+import { SetPinPage } from './pages/set_pin/widgets/set_pin_page';
 import {
   changePinScreen,
   enterPinScreen,
@@ -36,13 +38,13 @@ function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
 /** The page that draws each screen of the app. */
 export const kaldenoPages: readonly RoutePage[] = [
   routePage(loginScreen, () => <LoginPage />),
-  notBuiltYet(setPinScreen),
-  notBuiltYet(enterPinScreen),
+  routePage(setPinScreen, () => <SetPinPage changeMode={false} />),
+  routePage(enterPinScreen, () => <EnterPinPage />),
   notBuiltYet(mainScreen),
   notBuiltYet(settingsScreen),
   notBuiltYet(languageScreen),
   notBuiltYet(legalInfoScreen),
-  notBuiltYet(changePinScreen),
+  routePage(changePinScreen, () => <SetPinPage changeMode />),
   notBuiltYet(countriesRoute),
   notBuiltYet(cameraRoute),
   notBuiltYet(notificationsRoute),
