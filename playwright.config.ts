@@ -49,7 +49,7 @@ export default defineConfig({
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
       timeout: 120_000,
-      env: { VITE_PROD_API_BASE_URL: apiBaseUrl },
+      env: { VITE_PROD_API_BASE_URL: apiBaseUrl, VITE_SITE_URL: apiBaseUrl },
     },
   ],
 });

@@ -15,7 +15,7 @@ test('the app opens on the splash at phone size and reaches the stand-in over HT
     return response.status;
   }, apiBaseUrl);
   expect(status).toBe(404);
-  const [recorded] = await standIn.requests();
+  const recorded = (await standIn.requests()).find((request) => request.path === '/api/health-check');
   expect(recorded).toMatchObject({
     method: 'GET',
     path: '/api/health-check',

@@ -23,7 +23,18 @@ export class StandInControl {
     return (await response.json()) as RecordedRequest[];
   }
 
-  async fail(fault: { method: string; path: string; status?: number; body?: unknown; times?: number }) {
+  /**
+   * The matching requests (the next `times` of them, else all until the reset) get this answer, or
+   * a dropped connection.
+   */
+  async fail(fault: {
+    method: string;
+    path: string;
+    status?: number;
+    body?: unknown;
+    networkError?: boolean;
+    times?: number;
+  }) {
     const { times, ...rest } = fault;
     await this.request.post(`${apiBaseUrl}/__stand-in/faults`, { data: { ...rest, remaining: times } });
   }

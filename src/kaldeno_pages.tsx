@@ -16,6 +16,9 @@ import {
 } from './navigation/named_routes';
 import { routePage, type RoutePage } from './navigation/route_page';
 import type { Screen } from './navigation/screen';
+import { EnterPinPage } from './pages/enter_pin/widgets/enter_pin_page';
+import { LoginPage } from './pages/login/widgets/login_page';
+import { SetPinPage } from './pages/set_pin/widgets/set_pin_page';
 import {
   changePinScreen,
   enterPinScreen,
@@ -38,14 +41,14 @@ function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
 
 /** The page that draws each screen of the app. */
 export const kaldenoPages: readonly RoutePage[] = [
-  notBuiltYet(loginScreen),
-  notBuiltYet(setPinScreen),
-  notBuiltYet(enterPinScreen),
+  routePage(loginScreen, () => <LoginPage />),
+  routePage(setPinScreen, () => <SetPinPage changeMode={false} />),
+  routePage(enterPinScreen, () => <EnterPinPage />),
   routePage(mainScreen, () => <MainPage />),
   routePage(settingsScreen, () => <SettingsPage />),
   routePage(languageScreen, () => <LanguagePage />),
   routePage(legalInfoScreen, () => <LegalInfoPage />),
-  notBuiltYet(changePinScreen),
+  routePage(changePinScreen, () => <SetPinPage changeMode />),
   notBuiltYet(countriesRoute),
   notBuiltYet(cameraRoute),
   notBuiltYet(notificationsRoute),

@@ -1,16 +1,38 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { AppBackground } from '../../../widgets/app_background';
+import { useEffect } from 'react';
+import { BlocProvider, useBloc, useBlocListener } from '../../../core/bloc/react';
+import { getIt } from '../../../di/get_it';
+import { enterPinScreen, loginScreen } from '../../../navigation/screens';
+import { useNavigator } from '../../../navigation/use_navigator';
 import { KaldenoLogo } from '../../../widgets/kaldeno_logo';
+import { SessionPage } from '../../../widgets/session_page';
+import { SplashCubit } from '../bloc/splash_cubit';
+import { SplashStateInitial, SplashStateLogged, SplashStateNotLogged } from '../bloc/splash_state';
 
-/** The first screen of every start: the logo on the background, no text and no control. */
+/**
+ * The first screen of every start: the logo on the background, no text and no control, for as
+ * long as the decision takes. The next screen replaces it.
+ */
 export function SplashPage() {
   return (
-    <IonPage>
-      <IonContent fullscreen scrollY={false}>
-        <AppBackground>
-          <KaldenoLogo />
-        </AppBackground>
-      </IonContent>
-    </IonPage>
+    <SessionPage>
+      <KaldenoLogo />
+      <BlocProvider create={() => getIt.get(SplashCubit)}>
+        <SplashDecision />
+      </BlocProvider>
+    </SessionPage>
   );
+}
+
+function SplashDecision() {
+  const cubit = useBloc(SplashCubit);
+  const navigator = useNavigator();
+  useBlocListener(cubit, (state) => {
+    if (state instanceof SplashStateLogged) navigator.replace(enterPinScreen);
+    else if (state instanceof SplashStateNotLogged) navigator.replace(loginScreen);
+  });
+  // After the listener, so that it hears the decision however fast it comes.
+  useEffect(() => {
+    if (cubit.state instanceof SplashStateInitial) void cubit.onInit();
+  }, [cubit]);
+  return null;
 }

@@ -1,0 +1,57 @@
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { getIt } from '../../../di/get_it';
+import type { S } from '../../../generated/l10n';
+import { useS } from '../../../generated/use_s';
+import { loginScreen, mainScreen } from '../../../navigation/screens';
+import { SessionLock } from '../../../navigation/session_lock';
+import { useNavigator } from '../../../navigation/use_navigator';
+import { useMessageBar } from '../../../widgets/message_bar';
+import { SessionPage } from '../../../widgets/session_page';
+import { PinScreen } from '../../set_pin/widgets/pin_screen';
+import { EnterPinCubit } from '../bloc/enter_pin_cubit';
+import type { EnterPinEditState } from '../bloc/enter_pin_state';
+
+/** Unlocks the app at a start that finds a complete session. There is no other way in. */
+export function EnterPinPage() {
+  return (
+    <SessionPage>
+      <BlocProvider create={() => getIt.get(EnterPinCubit)}>
+        <EnterPinView />
+      </BlocProvider>
+    </SessionPage>
+  );
+}
+
+function message(state: EnterPinEditState, s: S): string {
+  if (state.isWrongPin) return s.wrongPinCode;
+  return state.isNetworkError ? s.networkError : '';
+}
+
+function EnterPinView() {
+  const s = useS();
+  const cubit = useBloc(EnterPinCubit);
+  const state = useBlocState(cubit);
+  const navigator = useNavigator();
+  const showMessage = useMessageBar();
+
+  useBlocListener(cubit, (next) => {
+    if (next.kind === 'success') {
+      getIt.get(SessionLock).unlock();
+      navigator.replace(mainScreen);
+    } else if (next.kind === 'logout') {
+      showMessage(s.tokenExpired);
+      navigator.replace(loginScreen);
+    }
+  });
+
+  return (
+    <PinScreen
+      isBusy={state.kind !== 'edit'}
+      prompt={s.enterPinCode}
+      length={state.kind === 'edit' ? state.pin.length : 0}
+      message={state.kind === 'edit' ? message(state, s) : ''}
+      onDigit={(digit) => void cubit.onPinChanged(digit)}
+      onDelete={() => cubit.onDelClicked()}
+    />
+  );
+}
