@@ -33,7 +33,7 @@ export function ReportPage({ report, onBack }: ReportPageProps) {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <KaldenoAppBar elevation={0} title={s[titles[report]]} onBack={onBack} />
-      <p className="ion-padding" style={textCss(ThemeProvider.bodyMedium)}>
+      <p style={{ ...textCss(ThemeProvider.bodyMedium), margin: 0, padding: 16 }}>
         This report is not built yet.
       </p>
     </div>
