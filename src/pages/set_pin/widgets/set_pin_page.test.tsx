@@ -1,67 +1,28 @@
-import { IonApp, IonContent, IonPage } from '@ionic/react';
-import { IonReactMemoryRouter } from '@ionic/react-router';
-import { act, render, screen as view, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
+import { act, screen as view, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { fakePlatform } from '../../../../tests/fake_platform';
+import { homeWithNavigator, renderScreens, TitledPage } from '../../../../tests/render_screens';
 import { NavigationResultNeedRefresh } from '../../../common/results/navigation_result';
 import { PinRepository } from '../../../data/repos/pin_repository';
 import { configureDependencies } from '../../../di/configure_dependencies';
 import { getIt } from '../../../di/get_it';
 import { S } from '../../../generated/l10n';
-import { KaldenoNavigation } from '../../../navigation/kaldeno_navigation';
 import type { Navigator } from '../../../navigation/navigator';
 import { routePage } from '../../../navigation/route_page';
 import { changePinScreen, mainScreen, settingsScreen, setPinScreen } from '../../../navigation/screens';
 import { SessionLock } from '../../../navigation/session_lock';
-import { useNavigator } from '../../../navigation/use_navigator';
 import { SetPinPage } from './set_pin_page';
 
-const platform = fakePlatform();
-
-function Titled({ title }: { title: string }) {
-  return (
-    <IonPage>
-      <IonContent>
-        <h1>{title}</h1>
-      </IonContent>
-    </IonPage>
-  );
-}
-
 /** The PIN screens in the app's navigation, opened from a home page that hands out its navigator. */
-function renderPinScreens() {
-  const probe: { navigator?: Navigator } = {};
-  function Home() {
-    const navigator = useNavigator();
-    useEffect(() => {
-      probe.navigator = navigator;
-    });
-    return <Titled title="Home" />;
-  }
-  render(
-    <IonApp>
-      <IonReactMemoryRouter initialEntries={['/']}>
-        <KaldenoNavigation
-          home={<Home />}
-          pages={[
-            routePage(setPinScreen, () => <SetPinPage changeMode={false} />),
-            routePage(changePinScreen, () => <SetPinPage changeMode />),
-            routePage(mainScreen, () => <Titled title="Main" />),
-            routePage(settingsScreen, () => <Titled title="Settings" />),
-          ]}
-          namedRoutes={[]}
-          sessionLock={getIt.get(SessionLock)}
-          deviceApp={platform.deviceApp}
-        />
-      </IonReactMemoryRouter>
-    </IonApp>,
-  );
-  return async (): Promise<Navigator> => {
-    await view.findByRole('heading', { name: 'Home' });
-    if (probe.navigator === undefined) throw new Error('the home page has not drawn');
-    return probe.navigator;
-  };
+function renderPinScreens(): () => Promise<Navigator> {
+  const { home, navigator } = homeWithNavigator();
+  renderScreens(home, [
+    routePage(setPinScreen, () => <SetPinPage changeMode={false} />),
+    routePage(changePinScreen, () => <SetPinPage changeMode />),
+    routePage(mainScreen, () => <TitledPage title="Main" />),
+    routePage(settingsScreen, () => <TitledPage title="Settings" />),
+  ]);
+  return navigator;
 }
 
 function press(keys: string) {
@@ -90,7 +51,7 @@ async function openPinChange(navigator: Navigator) {
 
 describe('SetPinPage', () => {
   beforeAll(async () => {
-    await configureDependencies(getIt, platform.register);
+    await configureDependencies(getIt, fakePlatform().register);
     await S.load({ languageCode: 'en' });
   });
 
