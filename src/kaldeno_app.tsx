@@ -1,6 +1,8 @@
 import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { useEffect } from 'react';
+import { useEffect, type ErrorInfo, type ReactNode } from 'react';
+import { stackOf } from './common/exceptions/stack_of';
+import { LogService } from './data/services/log_service';
 import { getIt } from './di/get_it';
 import { kaldenoPages } from './kaldeno_pages';
 import { KaldenoNavigation } from './navigation/kaldeno_navigation';
@@ -10,6 +12,23 @@ import { SplashPage } from './pages/splash/widgets/splash_page';
 import { DeviceApp } from './platform/device_app';
 import { TextSize } from './platform/text_size';
 import { ThemeProvider } from './theme/theme_provider';
+import { PageErrorBoundary } from './widgets/page_error_boundary';
+
+function reportPageError(error: unknown, info: ErrorInfo): void {
+  const componentStack = info.componentStack ?? '';
+  void getIt
+    .get(LogService)
+    .recordToolkitError(
+      error,
+      stackOf(error),
+      'drawing a page',
+      componentStack === '' ? [] : [componentStack],
+    );
+}
+
+function PageBoundary({ children }: { readonly children: ReactNode }) {
+  return <PageErrorBoundary onError={reportPageError}>{children}</PageErrorBoundary>;
+}
 
 /** The root of the screen tree: the theme, the first screen and every route, fixed at start. */
 export function KaldenoApp() {
@@ -33,6 +52,7 @@ export function KaldenoApp() {
             namedRoutes={namedRoutes}
             sessionLock={getIt.get(SessionLock)}
             deviceApp={getIt.get(DeviceApp)}
+            pageBoundary={PageBoundary}
           />
         </IonReactRouter>
       </IonApp>

@@ -1,5 +1,5 @@
 import { IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Route, useParams } from 'react-router-dom';
 import type { DeviceApp } from '../platform/device_app';
 import { BackPriority, listenToBackButton } from './back_button';
@@ -17,6 +17,8 @@ export interface KaldenoNavigationProps {
   readonly namedRoutes: readonly NamedRoute<unknown, unknown>[];
   readonly sessionLock: SessionLock;
   readonly deviceApp: DeviceApp;
+  /** Wraps every page, the home screen included, so that a page's drawing error stays in it. */
+  readonly pageBoundary?: ComponentType<{ readonly children: ReactNode }>;
 }
 
 /**
@@ -30,6 +32,7 @@ export function KaldenoNavigation({
   namedRoutes,
   sessionLock,
   deviceApp,
+  pageBoundary: PageBoundary = Fragment,
 }: KaldenoNavigationProps) {
   const ionRouter = useIonRouter();
   const [navigation] = useState(
@@ -64,19 +67,32 @@ export function KaldenoNavigation({
       <IonRouterOutlet>
         <Route
           path={homePath}
-          element={<ScreenEntryContext.Provider value={null}>{home}</ScreenEntryContext.Provider>}
+          element={
+            <ScreenEntryContext.Provider value={null}>
+              <PageBoundary>{home}</PageBoundary>
+            </ScreenEntryContext.Provider>
+          }
         />
         {pages.map(({ screen }) => (
-          <Route key={screen.path} path={`${screen.path}/:nonce`} element={<ScreenHost screen={screen} />} />
+          <Route
+            key={screen.path}
+            path={`${screen.path}/:nonce`}
+            element={<ScreenHost screen={screen} boundary={PageBoundary} />}
+          />
         ))}
-        <Route path="*" element={<ScreenHost screen={null} />} />
+        <Route path="*" element={<ScreenHost screen={null} boundary={PageBoundary} />} />
       </IonRouterOutlet>
     </NavigationContext.Provider>
   );
 }
 
 /** Draws the open screen its URL names, or sends an arrival it may not show to the home screen. */
-function ScreenHost({ screen }: { screen: Screen<unknown, unknown> | null }) {
+interface ScreenHostProps {
+  readonly screen: Screen<unknown, unknown> | null;
+  readonly boundary: ComponentType<{ readonly children: ReactNode }>;
+}
+
+function ScreenHost({ screen, boundary: Boundary }: ScreenHostProps) {
   const { nonce } = useParams();
   const navigation = useNavigation();
   const [entry] = useState(() => (screen === null ? undefined : navigation.admit(screen, nonce)));
@@ -90,5 +106,9 @@ function ScreenHost({ screen }: { screen: Screen<unknown, unknown> | null }) {
   }, [entry, navigation]);
 
   if (entry === undefined) return <IonPage />;
-  return <ScreenEntryContext.Provider value={entry}>{entry.content()}</ScreenEntryContext.Provider>;
+  return (
+    <ScreenEntryContext.Provider value={entry}>
+      <Boundary>{entry.content()}</Boundary>
+    </ScreenEntryContext.Provider>
+  );
 }
