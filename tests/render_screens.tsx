@@ -1,0 +1,72 @@
+import { IonApp, IonContent, IonPage } from '@ionic/react';
+import { IonReactMemoryRouter } from '@ionic/react-router';
+import { render, screen as view } from '@testing-library/react';
+import { StrictMode, useEffect, type ReactNode } from 'react';
+import { getIt } from '../src/di/get_it';
+import { KaldenoNavigation } from '../src/navigation/kaldeno_navigation';
+import type { Navigator } from '../src/navigation/navigator';
+import type { RoutePage } from '../src/navigation/route_page';
+import { SessionLock } from '../src/navigation/session_lock';
+import { useNavigator } from '../src/navigation/use_navigator';
+import { DeviceApp } from '../src/platform/device_app';
+
+/** A page showing only its title as a heading: a stand-in for a screen a test only arrives at. */
+export function TitledPage({ title, children }: { readonly title: string; readonly children?: ReactNode }) {
+  return (
+    <IonPage>
+      <IonContent>
+        <h1>{title}</h1>
+        {children}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/**
+ * Draws the app's navigation with `home` at "/" and the given pages, in StrictMode as the
+ * development build does, with the session lock and device app of the configured `getIt`.
+ */
+export function renderScreens(home: ReactNode, pages: readonly RoutePage[]): void {
+  render(
+    <StrictMode>
+      <IonApp>
+        <IonReactMemoryRouter
+          initialEntries={['/']}
+          future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+        >
+          <KaldenoNavigation
+            home={home}
+            pages={pages}
+            namedRoutes={[]}
+            sessionLock={getIt.get(SessionLock)}
+            deviceApp={getIt.get(DeviceApp)}
+          />
+        </IonReactMemoryRouter>
+      </IonApp>
+    </StrictMode>,
+  );
+}
+
+/** A home page titled "Home", and the navigator it hands out once it is drawn. */
+export function homeWithNavigator(): { home: ReactNode; navigator: () => Promise<Navigator> } {
+  const probe: { navigator?: Navigator } = {};
+  function Probe() {
+    const navigator = useNavigator();
+    useEffect(() => {
+      probe.navigator = navigator;
+    });
+    return null;
+  }
+  return {
+    home: (
+      <TitledPage title="Home">
+        <Probe />
+      </TitledPage>
+    ),
+    navigator: async () => {
+      await view.findByRole('heading', { name: 'Home' });
+      if (probe.navigator === undefined) throw new Error('the home page has not drawn');
+      return probe.navigator;
+    },
+  };
+}
