@@ -1,11 +1,13 @@
 import { IonApp, IonContent, IonPage } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
-import { render, screen as view } from '@testing-library/react';
+import { act, render, screen as view, waitFor } from '@testing-library/react';
 import { StrictMode, useEffect, type ReactNode } from 'react';
+import { expect } from 'vitest';
 import { getIt } from '../src/di/get_it';
 import { KaldenoNavigation } from '../src/navigation/kaldeno_navigation';
 import type { Navigator } from '../src/navigation/navigator';
 import type { RoutePage } from '../src/navigation/route_page';
+import type { Screen } from '../src/navigation/screen';
 import { SessionLock } from '../src/navigation/session_lock';
 import { useNavigator } from '../src/navigation/use_navigator';
 import { DeviceApp } from '../src/platform/device_app';
@@ -69,4 +71,20 @@ export function homeWithNavigator(): { home: ReactNode; navigator: () => Promise
       return probe.navigator;
     },
   };
+}
+
+/**
+ * Draws the app's navigation over `pages` and opens `start` in place of the home page, as the
+ * session screens open one another; completes once `start` is drawn, with the navigator.
+ */
+export async function renderScreensFrom(
+  start: Screen<undefined, unknown>,
+  pages: readonly RoutePage[],
+): Promise<Navigator> {
+  const { home, navigator } = homeWithNavigator();
+  renderScreens(home, pages);
+  const opened = await navigator();
+  act(() => opened.replace(start));
+  await waitFor(() => expect(view.queryByRole('heading', { name: 'Home' })).toBeNull());
+  return opened;
 }

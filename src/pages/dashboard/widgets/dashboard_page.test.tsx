@@ -2,13 +2,16 @@ import { IonPage } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { pressBackButton } from '../../../../tests/back_button';
-import { renderInNavigation } from '../../../../tests/screens_in_navigation';
+import { renderScreensFrom } from '../../../../tests/render_screens';
 import { getIt } from '../../../di/get_it';
 import { S } from '../../../generated/l10n';
 import { notificationsRoute } from '../../../navigation/named_routes';
 import { routePage } from '../../../navigation/route_page';
 import { mainScreen, settingsScreen } from '../../../navigation/screens';
+import { SessionLock } from '../../../navigation/session_lock';
 import { useCloseScreen } from '../../../navigation/use_navigator';
+import { DeviceApp } from '../../../platform/device_app';
+import { FakeDeviceApp } from '../../../platform/fakes/fake_device_app';
 import type { Colour } from '../../../theme/colour';
 import { Palette } from '../../../theme/palette';
 import { DashboardCubit } from '../bloc/dashboard_cubit';
@@ -18,6 +21,8 @@ import { TaxFigure } from './tax_figure';
 
 let fakes = dashboardFakes();
 getIt.registerFactory(DashboardCubit, () => fakes.cubit());
+getIt.registerLazySingleton(SessionLock, () => new SessionLock());
+getIt.registerLazySingleton(DeviceApp, () => new FakeDeviceApp());
 
 function Leave({ title }: { title: string }) {
   const close = useCloseScreen();
@@ -41,7 +46,7 @@ const pages = [
 ];
 
 async function openDashboard() {
-  renderInNavigation(mainScreen, pages);
+  await renderScreensFrom(mainScreen, pages);
   await screen.findByRole('heading', { name: 'Anna M.' });
 }
 
@@ -84,6 +89,7 @@ describe('the tax figure', () => {
 describe('the dashboard', () => {
   beforeAll(() => void S.load({ languageCode: 'en' }));
   beforeEach(() => {
+    getIt.get(SessionLock).unlock();
     fakes = dashboardFakes();
   });
 
@@ -171,7 +177,7 @@ describe('the dashboard', () => {
 
   it('shows the fixed error text with Retry when loading fails', async () => {
     fakes.dashboard.queued.push({ failure: new Error('offline') });
-    renderInNavigation(mainScreen, pages);
+    await renderScreensFrom(mainScreen, pages);
     expect(await screen.findByText('Something was wrong')).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     await screen.findByRole('heading', { name: 'Anna M.' });

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { renderInNavigation } from '../../../../tests/screens_in_navigation';
+import { renderScreensFrom } from '../../../../tests/render_screens';
 import { currentLocaleName } from '../../../common/intl/current_locale';
 import {
   LanguageSettingsRepository,
@@ -15,6 +15,9 @@ import { getIt } from '../../../di/get_it';
 import { S } from '../../../generated/l10n';
 import { routePage } from '../../../navigation/route_page';
 import { languageScreen, settingsScreen } from '../../../navigation/screens';
+import { SessionLock } from '../../../navigation/session_lock';
+import { DeviceApp } from '../../../platform/device_app';
+import { FakeDeviceApp } from '../../../platform/fakes/fake_device_app';
 import { MemoryKeyValueStore } from '../../../platform/fakes/memory_key_value_store';
 import { SettingsPage } from '../../settings/widgets/settings_page';
 import { LanguagePage } from './language_page';
@@ -31,6 +34,8 @@ const clearing = (name: string) => ({
 });
 
 getIt.registerFactory(LanguageSettingsRepository, () => device.languages);
+getIt.registerLazySingleton(SessionLock, () => new SessionLock());
+getIt.registerLazySingleton(DeviceApp, () => new FakeDeviceApp());
 getIt.registerFactory(
   ClearBronStatusesCacheUseCase,
   () => new ClearBronStatusesCacheUseCase(clearing('booking statuses')),
@@ -58,7 +63,7 @@ const pages = [
 ];
 
 async function openLanguages() {
-  renderInNavigation(settingsScreen, pages);
+  await renderScreensFrom(settingsScreen, pages);
   fireEvent.click(await screen.findByRole('button', { name: S.current.language }));
   await screen.findByRole('heading', { name: S.current.language });
 }
@@ -76,6 +81,7 @@ const everyCache = (language: string) =>
 
 describe('the language screen', () => {
   beforeEach(() => {
+    getIt.get(SessionLock).unlock();
     void S.load({ languageCode: 'en' });
     device.store = new MemoryKeyValueStore();
     device.languages = new LanguageSettingsRepositoryImpl(device.store);

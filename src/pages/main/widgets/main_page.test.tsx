@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ReplaySubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { pressBackButton } from '../../../../tests/back_button';
-import { renderInNavigation } from '../../../../tests/screens_in_navigation';
+import { renderScreensFrom } from '../../../../tests/render_screens';
 import type { ContentPage } from '../../../data/models/domain/content_page';
 import type { LanguageSettingsRepository } from '../../../data/repos/language_settings_repository';
 import { RefreshContentService } from '../../../data/services/refresh_content_service';
@@ -11,6 +11,9 @@ import { getIt } from '../../../di/get_it';
 import { S } from '../../../generated/l10n';
 import { routePage } from '../../../navigation/route_page';
 import { mainScreen } from '../../../navigation/screens';
+import { SessionLock } from '../../../navigation/session_lock';
+import { DeviceApp } from '../../../platform/device_app';
+import { FakeDeviceApp } from '../../../platform/fakes/fake_device_app';
 import { DashboardCubit } from '../../dashboard/bloc/dashboard_cubit';
 import { dashboardFakes, dashboardValues } from '../../dashboard/dashboard_fakes';
 import { MainBloc } from '../bloc/main_bloc';
@@ -21,6 +24,7 @@ const device = {
   refresh: new RefreshContentService(),
   published: [] as ContentPage[],
   dashboard: dashboardFakes(),
+  app: new FakeDeviceApp(),
 };
 
 const languages: LanguageSettingsRepository = {
@@ -36,14 +40,15 @@ const languages: LanguageSettingsRepository = {
 
 getIt.registerFactory(MainBloc, () => new MainBloc(languages, new RefreshContentPageUseCase(device.refresh)));
 getIt.registerFactory(DashboardCubit, () => device.dashboard.cubit());
+getIt.registerLazySingleton(SessionLock, () => new SessionLock());
+getIt.registerFactory(DeviceApp, () => device.app);
 
 const reportText = 'This report is not built yet.';
 const scannerText = 'The scanner tab is not built yet.';
 
 async function openShell() {
-  const app = renderInNavigation(mainScreen, [routePage(mainScreen, () => <MainPage />)]);
+  await renderScreensFrom(mainScreen, [routePage(mainScreen, () => <MainPage />)]);
   await screen.findByText('Anna M.');
-  return app;
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -55,6 +60,8 @@ const layerOf = (text: string) => screen.getByText(text).closest('div[style*="vi
 
 describe('the main shell', () => {
   beforeEach(() => {
+    getIt.get(SessionLock).unlock();
+    device.app = new FakeDeviceApp();
     void S.load({ languageCode: 'en' });
     device.languageCodes = new ReplaySubject<string>(1);
     device.refresh = new RefreshContentService();
@@ -85,7 +92,7 @@ describe('the main shell', () => {
   });
 
   it('keeps a hidden tab as it was, and builds the scanner only while its tab is on view', async () => {
-    const { deviceApp } = await openShell();
+    await openShell();
     fireEvent.click(screen.getByText('Rent Starts Tomorrow'));
     expect(screen.getByText(reportText)).toBeVisible();
 
@@ -94,7 +101,7 @@ describe('the main shell', () => {
     expect(layerOf(reportText)).toHaveAttribute('inert');
     // the hidden report does not take the back button: the app's own back handling does
     await act(pressBackButton);
-    expect(deviceApp.exits).toBe(1);
+    expect(device.app.exits).toBe(1);
 
     tapTab('Scan QR');
     expect(screen.getByText(scannerText)).toBeVisible();

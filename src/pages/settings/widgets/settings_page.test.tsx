@@ -2,7 +2,8 @@ import { IonPage } from '@ionic/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { modalPresented, modalsGone } from '../../../../tests/overlays';
-import { renderInNavigation, unlockedSession } from '../../../../tests/screens_in_navigation';
+import { pressBackButton } from '../../../../tests/back_button';
+import { renderScreensFrom } from '../../../../tests/render_screens';
 import { NavigationResultNeedRefresh } from '../../../common/results/navigation_result';
 import { Constants } from '../../../constants/constants';
 import type { User } from '../../../data/models/domain/user';
@@ -16,6 +17,8 @@ import { routePage } from '../../../navigation/route_page';
 import { changePinScreen, legalInfoScreen, loginScreen, settingsScreen } from '../../../navigation/screens';
 import { SessionLock } from '../../../navigation/session_lock';
 import { useCloseScreen, useCloseWithResult } from '../../../navigation/use_navigator';
+import { DeviceApp } from '../../../platform/device_app';
+import { FakeDeviceApp } from '../../../platform/fakes/fake_device_app';
 import { FakeUrlOpener } from '../../../platform/fakes/fake_url_opener';
 import { UrlOpener } from '../../../platform/url_opener';
 import { owner, manager } from '../../../../stand-in/seeds/users';
@@ -30,7 +33,8 @@ const device = {
   token: null as string | null,
   deletions: 0,
   deletion: null as Deferred<undefined> | null,
-  lock: unlockedSession(),
+  lock: new SessionLock(),
+  app: new FakeDeviceApp(),
   opener: new FakeUrlOpener(),
 };
 
@@ -55,6 +59,7 @@ const userRepository: UserRepository = {
 getIt.registerFactory(UserService, () => userService);
 getIt.registerFactory(DeleteUserUseCase, () => new DeleteUserUseCase(userRepository));
 getIt.registerFactory(SessionLock, () => device.lock);
+getIt.registerFactory(DeviceApp, () => device.app);
 getIt.registerFactory(UrlOpener, () => device.opener);
 getIt.registerFactory(Constants, () => ({
   baseApiUrl: 'https://api.example',
@@ -86,9 +91,8 @@ const pages = [
 
 async function openSettings(user: User | null = UserResponseMapper.toDto(owner.profile)) {
   device.user = user;
-  const app = renderInNavigation(settingsScreen, pages, device.lock);
+  await renderScreensFrom(settingsScreen, pages);
   await screen.findByRole('heading', { name: 'Settings' });
-  return app;
 }
 
 const tap = (name: string) => {
@@ -106,10 +110,16 @@ const press = (title: string) => {
 const messageBar = () => document.querySelector('ion-toast')?.message;
 
 async function openDeletion(user: User) {
-  const app = await openSettings(user);
+  await openSettings(user);
   tap('Delete Account');
   await modalPresented();
-  return app;
+}
+
+/** The sign-in screen is the only one left: the back button leaves the app. */
+async function expectSignInAlone() {
+  await act(pressBackButton);
+  expect(device.app.exits).toBe(1);
+  expect(screen.getByRole('heading', { name: 'Sign in' })).toBeInTheDocument();
 }
 
 describe('the settings screen', () => {
@@ -118,7 +128,9 @@ describe('the settings screen', () => {
     device.token = 'token-1';
     device.deletions = 0;
     device.deletion = null;
-    device.lock = unlockedSession();
+    device.lock = new SessionLock();
+    device.lock.unlock();
+    device.app = new FakeDeviceApp();
     device.opener = new FakeUrlOpener();
     document.querySelectorAll('ion-toast').forEach((toast) => toast.remove());
   });
@@ -165,13 +177,12 @@ describe('the settings screen', () => {
   });
 
   it('signs out: the token goes, the session locks and the sign-in screen is left alone', async () => {
-    const { navigation } = await openSettings();
+    await openSettings();
     tap('Logout');
     await screen.findByRole('heading', { name: 'Sign in' });
     expect(device.token).toBeNull();
     expect(device.lock.isUnlocked).toBe(false);
-    expect(navigation().stack.size).toBe(1);
-    expect(navigation().stack.top()?.screen).toBe(loginScreen);
+    await expectSignInAlone();
   });
 
   it.each([
@@ -190,7 +201,7 @@ describe('the settings screen', () => {
   );
 
   it('once the service deleted the account, says so and leaves for the sign-in screen alone', async () => {
-    const { navigation } = await openDeletion(UserResponseMapper.toDto(manager.profile));
+    await openDeletion(UserResponseMapper.toDto(manager.profile));
     press('Delete');
     await screen.findByRole('heading', { name: 'Sign in' });
     await modalsGone();
@@ -200,7 +211,7 @@ describe('the settings screen', () => {
     expect(device.deletions).toBe(1);
     expect(device.token).toBeNull();
     expect(device.lock.isUnlocked).toBe(false);
-    expect(navigation().stack.size).toBe(1);
+    await expectSignInAlone();
   });
 
   it('when the deletion fails, says so and stays signed in on the settings', async () => {
