@@ -106,6 +106,12 @@ test('the dashboard greets the user, shows the service’s figures and opens a r
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Anna M.' })).toBeVisible();
   expect(dashboardReads(await standIn.requests())).toHaveLength(2);
+
+  // the reminder list comes with a later release; the bell's page still leads back
+  await bell.click();
+  await expect(page.getByText('/notifications is not built yet.')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Anna M.' })).toBeVisible();
 });
 
 test('switching to Russian and back changes every text and the language the service is asked in', async ({

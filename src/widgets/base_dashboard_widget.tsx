@@ -20,7 +20,11 @@ const tileHeight = 166;
 
 /** A dashboard tile: its content at the top, its title at the bottom. */
 export function BaseDashboardWidget({ title, content, titleColor, onTap }: BaseDashboardWidgetProps) {
-  const titleStyle = textCss({ ...ThemeProvider.headlineSmall, fontSize: 19, color: titleColor });
+  // titles such as "Transport\nTax" carry their own line break
+  const titleStyle = {
+    ...textCss({ ...ThemeProvider.headlineSmall, fontSize: 19, color: titleColor }),
+    whiteSpace: 'pre-line',
+  } as const;
   return (
     <div style={{ height: tileHeight }}>
       <KaldenoCard radius={12}>

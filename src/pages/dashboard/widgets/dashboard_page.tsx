@@ -7,7 +7,7 @@ import { useNavigator } from '../../../navigation/use_navigator';
 import { AppButton } from '../../../widgets/app_button';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
 import { ErrorMessage } from '../../../widgets/error_message';
-import { useMounted } from '../../settings/widgets/use_mounted';
+import { useMounted } from '../../../widgets/use_mounted';
 import { DashboardCubit } from '../bloc/dashboard_cubit';
 import { DashboardStateLoaded, DashboardStateReport } from '../bloc/dashboard_state';
 import { DashboardHeader } from './dashboard_header';

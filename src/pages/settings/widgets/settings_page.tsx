@@ -15,7 +15,7 @@ import type { IconKey } from '../../../widgets/icons/icon_set';
 import { useOpenAlert } from '../../../widgets/open_alert';
 import { chevronMark, SettingsListPage } from './settings_list_page';
 import { useMessageBar } from '../../../widgets/message_bar';
-import { useMounted } from './use_mounted';
+import { useMounted } from '../../../widgets/use_mounted';
 
 const icon = (key: IconKey) => ({ icon: key, colour: Palette.grey });
 
