@@ -2,7 +2,9 @@ import type { Container } from './container';
 import { getIt } from './get_it';
 import { registerAccount } from './modules/account_module';
 import { registerBackend } from './modules/backend_module';
+import { registerBookingDialogs } from './modules/booking_dialogs_module';
 import { registerBookings } from './modules/bookings_module';
+import { registerBookingsScreens } from './modules/bookings_screens_module';
 import { registerClients } from './modules/clients_module';
 import { registerDashboard } from './modules/dashboard_module';
 import { registerDocuments } from './modules/documents_module';
@@ -41,4 +43,6 @@ export async function configureDependencies(
   registerNavigation(container);
   registerSessionScreens(container);
   registerHomeScreens(container);
+  registerBookingsScreens(container);
+  registerBookingDialogs(container);
 }

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import type { CSSProperties } from 'react';
+import { lazy, Suspense, type CSSProperties } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/react';
 import { getIt } from '../../../di/get_it';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
@@ -14,7 +14,14 @@ import { TabStack } from './tab_stack';
 // Made once, so that the shell's own rebuilds never rebuild the tab screens.
 const dashboardTab = <DashboardPage />;
 const vehiclesTab = <TabNotBuiltYet name="vehicles" />;
-const bookingsTab = <TabNotBuiltYet name="bookings" />;
+const BookingsPage = lazy(() =>
+  import('../../bookings/widgets/bookings_page').then((module) => ({ default: module.BookingsPage })),
+);
+const bookingsTab = (
+  <Suspense fallback={<CenteredProgressIndicator />}>
+    <BookingsPage />
+  </Suspense>
+);
 const clientsTab = <TabNotBuiltYet name="customers" />;
 const scannerScreen = <TabNotBuiltYet name="scanner" />;
 
