@@ -4,6 +4,7 @@ import { registerAccount } from './modules/account_module';
 import { registerBackend } from './modules/backend_module';
 import { registerBookings } from './modules/bookings_module';
 import { registerClients } from './modules/clients_module';
+import { registerContractScreens } from './modules/contract_module';
 import { registerDashboard } from './modules/dashboard_module';
 import { registerDocuments } from './modules/documents_module';
 import { registerExpenses } from './modules/expenses_module';
@@ -41,4 +42,5 @@ export async function configureDependencies(
   registerNavigation(container);
   registerSessionScreens(container);
   registerHomeScreens(container);
+  registerContractScreens(container);
 }
