@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import {
   bookingRoute,
   bookingsFilterRoute,
@@ -35,6 +36,10 @@ import { LegalInfoPage } from './pages/settings/widgets/legal_info_page';
 import { SettingsPage } from './pages/settings/widgets/settings_page';
 import { NotBuiltYetPage } from './widgets/not_built_yet_page';
 
+const ContractPage = lazy(() =>
+  import('./pages/contract/widgets/contract_page').then((module) => ({ default: module.ContractPage })),
+);
+
 function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
   return routePage(screen, () => <NotBuiltYetPage path={screen.path} />);
 }
@@ -61,6 +66,10 @@ export const kaldenoPages: readonly RoutePage[] = [
   notBuiltYet(expenseEditRoute),
   notBuiltYet(expenseTypesRoute),
   notBuiltYet(vehicleRoute),
-  notBuiltYet(contractRoute),
+  routePage(contractRoute, (args) => (
+    <Suspense fallback={null}>
+      <ContractPage {...args} />
+    </Suspense>
+  )),
   notBuiltYet(documentViewerRoute),
 ];
