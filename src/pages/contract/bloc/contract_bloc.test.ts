@@ -37,7 +37,7 @@ async function started(
 
 function shown(state: ContractState): ContractViewState {
   if (state.type !== 'edit') throw new Error(`the wizard shows no page but ${state.type}`);
-  return state.data;
+  return state.viewState;
 }
 
 describe('the default view state', () => {

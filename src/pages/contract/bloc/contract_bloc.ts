@@ -23,7 +23,7 @@ export class ContractBloc extends Bloc<ContractEvent, ContractState> {
       user,
       state: () => this.state,
       viewState: () =>
-        this.state.type === 'edit' ? this.state.data : defaultContractViewState(user.timezone),
+        this.state.type === 'edit' ? this.state.viewState : defaultContractViewState(user.timezone),
       add: (event) => this.add(event),
     };
     const on: OnContractEvent = (type, handler, transformer) => {

@@ -47,5 +47,5 @@ export function emitChanges(
 ): void {
   const state = scope.state();
   if (state.type !== 'edit') return;
-  emit(ContractState.edit({ ...state.data, ...changes }));
+  emit(ContractState.edit({ ...state.viewState, ...changes }));
 }

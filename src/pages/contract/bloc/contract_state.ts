@@ -7,13 +7,13 @@ import type { ContractViewState } from './contract_view_state';
  */
 export type ContractState =
   | { readonly type: 'initial' }
-  | { readonly type: 'edit'; readonly data: ContractViewState }
+  | { readonly type: 'edit'; readonly viewState: ContractViewState }
   | { readonly type: 'updatedBooking'; readonly bronCode: string }
   | { readonly type: 'startFailed'; readonly message: string };
 
 export const ContractState = Object.freeze({
   initial: (): ContractState => ({ type: 'initial' }),
-  edit: (data: ContractViewState): ContractState => ({ type: 'edit', data }),
+  edit: (viewState: ContractViewState): ContractState => ({ type: 'edit', viewState }),
   updatedBooking: (bronCode: string): ContractState => ({ type: 'updatedBooking', bronCode }),
   startFailed: (message: string): ContractState => ({ type: 'startFailed', message }),
 });

@@ -122,7 +122,7 @@ describe('the contract wizard page', () => {
   ])('on the page %s shows %s and marks that step of the ruler', async (page, text, step) => {
     const { holder } = await openWizard();
     await screen.findByText('1 / 6');
-    const data = { ...(holder().state as Extract<ContractState, { type: 'edit' }>).data, step: page };
+    const data = { ...(holder().state as Extract<ContractState, { type: 'edit' }>).viewState, step: page };
     act(() => holder().show(ContractState.edit(data)));
     expect(await screen.findByText(text)).toBeVisible();
     expect(screen.getByText(/page is not built yet\.$/)).toBeVisible();
@@ -136,7 +136,7 @@ describe('the contract wizard page', () => {
   it('on the finish page, with the ruler off, shows neither step text nor ruler', async () => {
     const { holder } = await openWizard();
     await screen.findByText('1 / 6');
-    const data = (holder().state as Extract<ContractState, { type: 'edit' }>).data;
+    const data = (holder().state as Extract<ContractState, { type: 'edit' }>).viewState;
     act(() =>
       holder().show(ContractState.edit({ ...data, step: ContractPages.finish, isRulerEnabled: false })),
     );
@@ -148,7 +148,7 @@ describe('the contract wizard page', () => {
   it('while a long operation runs keeps the bar, its step text and ruler over a progress in place of the page', async () => {
     const { holder } = await openWizard();
     await screen.findByText('1 / 6');
-    const data = (holder().state as Extract<ContractState, { type: 'edit' }>).data;
+    const data = (holder().state as Extract<ContractState, { type: 'edit' }>).viewState;
     act(() => holder().show(ContractState.edit({ ...data, isLoading: true })));
     expect(await screen.findAllByRole('progressbar')).not.toHaveLength(0);
     expect(screen.queryByText(/page is not built yet/)).toBeNull();
@@ -159,7 +159,7 @@ describe('the contract wizard page', () => {
   it('shows a message once, clears it, and shows the same text again when it is set again', async () => {
     const { holder } = await openWizard();
     await screen.findByText('1 / 6');
-    const data = (holder().state as Extract<ContractState, { type: 'edit' }>).data;
+    const data = (holder().state as Extract<ContractState, { type: 'edit' }>).viewState;
     act(() => holder().show(ContractState.edit({ ...data, toastMessage: 'Select one of the Documents' })));
     await waitFor(() => expect(shownBars()).toEqual(['Select one of the Documents']));
     await waitFor(() => expect(holder().state).toEqual(ContractState.edit(data)));

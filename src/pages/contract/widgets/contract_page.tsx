@@ -50,14 +50,15 @@ function ContractScreen({ code, vehicleCode, clientCode }: ContractArguments) {
     if (next.type === 'updatedBooking') {
       showMessage(s.bookingUpdated);
       closeWith(NavigationResultWithPayload(next.bronCode));
-    } else if (next.type === 'edit' && next.data.toastMessage !== '') {
-      showMessage(next.data.toastMessage);
+    } else if (next.type === 'edit' && next.viewState.toastMessage !== '') {
+      showMessage(next.viewState.toastMessage);
       bloc.add(ContractEvent.resetError());
     }
   });
 
-  const step = state.type === 'edit' && state.data.isRulerEnabled ? stepNumberOf[state.data.step] : null;
-  const stepCount = state.type === 'edit' ? state.data.stepCount : 0;
+  const step =
+    state.type === 'edit' && state.viewState.isRulerEnabled ? stepNumberOf[state.viewState.step] : null;
+  const stepCount = state.type === 'edit' ? state.viewState.stepCount : 0;
   const retry = () => bloc.add(ContractEvent.started(code, vehicleCode, clientCode));
 
   return (
@@ -115,9 +116,9 @@ function WizardBody({ state, onRetry }: { readonly state: ContractState; readonl
         />
       );
     case 'edit': {
-      if (state.data.isLoading) return <CenteredProgressIndicator />;
-      const Step = contractSteps[state.data.step];
-      return <Step data={state.data} />;
+      if (state.viewState.isLoading) return <CenteredProgressIndicator />;
+      const Step = contractSteps[state.viewState.step];
+      return <Step viewState={state.viewState} />;
     }
     default:
       return <CenteredProgressIndicator />;

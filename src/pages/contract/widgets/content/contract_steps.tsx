@@ -5,7 +5,7 @@ import { StepNotBuiltYet } from './step_not_built_yet';
 
 /** What every step screen is drawn with: the view state on view, its only input. */
 export interface StepProps {
-  readonly data: ContractViewState;
+  readonly viewState: ContractViewState;
 }
 
 /** The screen of each wizard page. */

@@ -10,6 +10,7 @@ import { ContractPages } from '../../pages/contract/bloc/contract_pages';
 import { ContractState } from '../../pages/contract/bloc/contract_state';
 import { configureDependencies } from '../configure_dependencies';
 import { createContainer } from '../container';
+import { registerContractScreen } from './contract_screen_module';
 
 describe('the contract wizard registration', () => {
   const { standIn } = useStandIn();
@@ -23,6 +24,7 @@ describe('the contract wizard registration', () => {
     platform.secureStore.entries.set('token', owner.token);
     platform.plainStore.entries.set('user', ownerProfileText);
     await configureDependencies(container, platform.register);
+    registerContractScreen(container);
     return container;
   };
 
@@ -43,15 +45,15 @@ describe('the contract wizard registration', () => {
     bloc.add(ContractEvent.started('BR-3001', null, null));
     const state = await shown;
     if (state.type !== 'edit') throw new Error(`the start ended in ${state.type}`);
-    expect(state.data).toMatchObject({
+    expect(state.viewState).toMatchObject({
       step: ContractPages.payments,
       bronCode: 'BR-3001',
       account: 'R-1001',
       clientFirstName: 'Lucía',
       currency: owner.profile.currency,
     });
-    expect(state.data.selectedVehicle?.vehicleCode).toBe('VH-2001');
-    expect(state.data.documentTypes[0]?.name).toBe('Not Selected');
+    expect(state.viewState.selectedVehicle?.vehicleCode).toBe('VH-2001');
+    expect(state.viewState.documentTypes[0]?.name).toBe('Not Selected');
     // the user is read from the device; then the types, the booking, its client, its vehicle
     expect(standIn.state.requests.map((request) => request.path)).toEqual([
       '/api/doctypes/',
@@ -66,7 +68,7 @@ describe('the contract wizard registration', () => {
     const shown = firstState(bloc);
     bloc.add(ContractEvent.started(null, null, null));
     const state = await shown;
-    expect(state.type === 'edit' && state.data.account).not.toBe('');
-    expect(state.type === 'edit' && state.data.step).toBe(ContractPages.clientSearch);
+    expect(state.type === 'edit' && state.viewState.account).not.toBe('');
+    expect(state.type === 'edit' && state.viewState.step).toBe(ContractPages.clientSearch);
   });
 });

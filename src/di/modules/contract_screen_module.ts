@@ -26,8 +26,8 @@ import { SearchVehiclesForBookingUseCase } from '../../data/use_cases/vehicles/s
 import { ContractBloc } from '../../pages/contract/bloc/contract_bloc';
 import type { Container } from '../container';
 
-/** The contract wizard's state holder: a new one for each opening of the wizard. */
-export function registerContractScreens(container: Container): void {
+/** The contract wizard's state holder, a new one for each opening of the wizard; loaded with the wizard. */
+export function registerContractScreen(container: Container): void {
   container.registerFactory(
     ContractBloc,
     () =>
