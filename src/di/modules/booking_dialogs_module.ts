@@ -7,7 +7,10 @@ import {
 } from '../../pages/dialogs/change_booking_status/bloc/change_booking_status_bloc';
 import type { Container } from '../container';
 
-/** The state holders of the booking dialogs that every booking action sheet opens, one per dialog. */
+/**
+ * The state holders of the booking dialogs that every booking action sheet opens, one per dialog:
+ * registered by each screen that lists bookings.
+ */
 export function registerBookingDialogs(container: Container): void {
   container.registerFactory(
     ChangeBookingStatusBlocFactory,

@@ -7,9 +7,11 @@ import { GetRefreshContentPageSubjectUseCase } from '../../data/use_cases/common
 import { OpenFileUseCase } from '../../data/use_cases/files/open_file_use_case';
 import { BookingsBloc } from '../../pages/bookings/bloc/bookings_bloc';
 import type { Container } from '../container';
+import { registerBookingDialogs } from './booking_dialogs_module';
 
-/** The state holder of the bookings tab, a new one for each screen. */
-export function registerBookingsScreens(container: Container): void {
+/** The bookings tab's state holder, a new one for each tab, and its dialogs'; loaded with the tab. */
+export function registerBookingsScreen(container: Container): void {
+  registerBookingDialogs(container);
   container.registerFactory(
     BookingsBloc,
     () =>
