@@ -8,8 +8,11 @@ import { expect, test, type RecordedRequest, type StandInControl } from './stand
 // The bookings tab: its list as the shell opens, search, paging and failures, and what a row's
 // sheet does (the change-status dialog, the contract, the map link).
 
+/** The list's pages asked for (a booking read by its code goes to the same path, without a page). */
 const listReads = (requests: readonly RecordedRequest[]) =>
-  requests.filter((request) => request.method === 'GET' && request.path === '/api/brons');
+  requests.filter(
+    (request) => request.method === 'GET' && request.path === '/api/brons' && 'page' in request.query,
+  );
 
 const reportFlagsOff = {
   endToday: '0',
@@ -171,6 +174,7 @@ test('a page that fails shows why with Retry, in place of the list and below it'
 
 test('a canceled booking’s sheet only changes its status; a running one’s offers every action', async ({
   page,
+  standIn,
 }, testInfo) => {
   await signInWithPin(page);
   await openBookings(page);
@@ -190,15 +194,21 @@ test('a canceled booking’s sheet only changes its status; a running one’s of
   await expect(sheet(page).getByRole('button')).toHaveText(['Change Status', 'Cancel']);
   await sheet(page).getByRole('button', { name: 'Cancel' }).click();
 
-  // taking a fine comes later; the wizard is a placeholder still
+  // taking a fine comes later
   await openSheet(page, 'R-1001');
   await sheet(page).getByRole('button', { name: 'Take a Fine' }).click();
   await expect(dialog(page).getByText('Taking a fine is not built yet.')).toBeVisible();
   await dialog(page).getByRole('button', { name: 'Back' }).click();
   await expect(dialog(page)).toHaveCount(0);
   await openSheet(page, 'R-1001');
+  const before = (await listReadsOf(standIn)).length;
   await sheet(page).getByRole('button', { name: 'Edit Booking' }).click();
-  await expect(page.getByText('/contract is not built yet.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Edit Booking' })).toBeVisible();
+  // left without a save, the wizard hands back nothing: the list stays as it is
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(row(page, 'R-1001')).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await listReadsOf(standIn)).toHaveLength(before);
 });
 
 test('a status saved reloads the list; one refused keeps the dialog and the choice', async ({
