@@ -2,31 +2,19 @@ import { AxiosError } from 'axios';
 import { IANAZone, SystemZone } from 'luxon';
 import { ReplaySubject } from 'rxjs';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { owner } from '../../../../stand-in/seeds/users';
-import { bronPage, bronWith, FakeBronRepository, seededBrons } from '../../../../tests/booking_fixtures';
+import { bronPage, bronWith, seededBrons } from '../../../../tests/booking_fixtures';
+import { bookingsTabFakes, ownerUser } from '../../../../tests/bookings_tab_fakes';
 import { settled } from '../../../../tests/held_calls';
-import { memoryLog } from '../../../../tests/session_fakes';
 import { BookingsFilter } from '../../../data/models/domain/bookings_filter';
 import { ContentPage } from '../../../data/models/domain/content_page';
 import type { User } from '../../../data/models/domain/user';
 import { VehicleType } from '../../../data/models/domain/vehicle_type';
-import { UserResponseMapper } from '../../../data/models/mappers/user_mappers';
-import { PathProvider } from '../../../data/providers/path_provider';
 import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
-import type { LanguageSettingsRepository } from '../../../data/repos/language_settings_repository';
 import { RefreshContentService } from '../../../data/services/refresh_content_service';
-import { GetBookingContractUseCase } from '../../../data/use_cases/bookings/get_booking_contract_use_case';
-import { GetBookingsUseCase } from '../../../data/use_cases/bookings/get_bookings_use_case';
-import { GetRefreshContentPageSubjectUseCase } from '../../../data/use_cases/common/get_refresh_content_page_subject_use_case';
-import { OpenFileUseCase } from '../../../data/use_cases/files/open_file_use_case';
 import { S } from '../../../generated/l10n';
-import { FakeFileOpener } from '../../../platform/fakes/fake_file_opener';
-import { MemoryFiles } from '../../../platform/fakes/memory_files';
-import { BookingsBloc } from './bookings_bloc';
 import { BookingsEvent } from './bookings_event';
 import type { BookingsViewState } from './bookings_state';
 
-const ownerUser: User = UserResponseMapper.toDto(owner.profile);
 const brons = seededBrons();
 const pageOf = (from: number, count = 2) => brons.slice(from, from + count);
 
@@ -39,47 +27,23 @@ interface Setting {
 }
 
 async function bookingsTab({ user = ownerUser, language, shownPage }: Setting = {}) {
-  const repository = new FakeBronRepository();
   const pages = new RefreshContentService();
   if (shownPage !== undefined) pages.refreshContent(shownPage);
   const languages = new ReplaySubject<string>(1);
   if (language !== undefined) languages.next(language);
-  const languageRepository: LanguageSettingsRepository = {
-    language: language ?? null,
-    languageSubject: languages,
-    getLanguage: () => Promise.resolve(language ?? 'en'),
-    setLanguage: (code) => {
-      languages.next(code);
-      return Promise.resolve(true);
-    },
-  };
-  const opener = new FakeFileOpener();
-  const { reporter, log } = memoryLog();
-  const bloc = new BookingsBloc(
-    new GetBookingsUseCase(repository),
-    {
-      getUser: () => Promise.resolve(user),
-      setUser: () => Promise.resolve(),
-      getToken: () => Promise.resolve('token'),
-      setToken: () => Promise.resolve(true),
-    },
-    log,
-    new GetRefreshContentPageSubjectUseCase(pages),
-    new GetBookingContractUseCase(await PathProvider.init(new MemoryFiles()), repository),
-    new OpenFileUseCase(opener),
-    languageRepository,
-  );
+  const fakes = await bookingsTabFakes({ user, pages, languages });
+  const bloc = fakes.make();
   const viewState = (): BookingsViewState => {
     if (bloc.state.type !== 'show') throw new Error('nothing is shown yet');
     return bloc.state.viewState;
   };
   const requests = () =>
-    repository.pages.calls.map(({ args }) => ({
+    fakes.repository.pages.calls.map(({ args }) => ({
       page: args.page,
       search: args.options.search,
       filter: args.options.filter,
     }));
-  return { bloc, repository, pages, languageRepository, opener, reporter, viewState, requests };
+  return { ...fakes, bloc, viewState, requests };
 }
 
 /** The tab started, with its first page answered. */
@@ -252,15 +216,18 @@ describe('the bookings tab’s state holder', () => {
       1,
     ],
     ['a failure of its own', new Error('The disk is full'), 'The disk is full', 1],
-  ])('a contract that fails with %s says %j in the message bar', async (_, failure, text, reports) => {
-    const { bloc, repository, reporter, viewState } = await startedTab();
-    bloc.add(BookingsEvent.onGetContractPressed('BR-3001', '2024/15'));
-    await repository.contracts.reject(0, failure);
-    expect(viewState().toastMessage).toBe(text);
-    expect(reporter.reports).toHaveLength(reports);
-    bloc.add(BookingsEvent.resetError());
-    expect(viewState().toastMessage).toBe('');
-  });
+  ])(
+    'a contract that fails with %s shows its message, reported unless the service refused',
+    async (_, failure, text, reports) => {
+      const { bloc, repository, reporter, viewState } = await startedTab();
+      bloc.add(BookingsEvent.onGetContractPressed('BR-3001', '2024/15'));
+      await repository.contracts.reject(0, failure);
+      expect(viewState().toastMessage).toBe(text);
+      expect(reporter.reports).toHaveLength(reports);
+      bloc.add(BookingsEvent.resetError());
+      expect(viewState().toastMessage).toBe('');
+    },
+  );
 
   it('opens a downloaded contract named after the booking number, or says it cannot', async () => {
     const { bloc, repository, opener, reporter, viewState } = await startedTab();

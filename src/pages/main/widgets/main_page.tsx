@@ -18,7 +18,8 @@ const DashboardPage = lazyScreen(() => import('../../dashboard/dashboard_screen'
 // Made once, so that the shell's own rebuilds never rebuild the tab screens.
 const dashboardTab = <DashboardPage />;
 const vehiclesTab = <TabNotBuiltYet name="vehicles" />;
-const bookingsTab = <TabNotBuiltYet name="bookings" />;
+const BookingsPage = lazyScreen(() => import('../../bookings/bookings_screen'), tabLoading);
+const bookingsTab = <BookingsPage />;
 const clientsTab = <TabNotBuiltYet name="customers" />;
 const scannerScreen = <TabNotBuiltYet name="scanner" />;
 

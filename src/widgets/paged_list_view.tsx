@@ -1,0 +1,159 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  isAtEndOfScroll,
+  pagedFooter,
+  wantsNextPage,
+  whileMorePagesRemain,
+  type IdleProgressRule,
+} from '../core/paging/paged_list_rules';
+import type { PagedViewState } from '../core/paging/paged_view_state';
+import { useS } from '../generated/use_s';
+import { AppButton } from './app_button';
+import { CenteredProgressIndicator } from './centered_progress_indicator';
+import { ErrorBlock } from './error_block';
+import { ErrorMessage } from './error_message';
+import { KaldenoRefresh } from './kaldeno_refresh';
+import { NothingToShowMessage } from './nothing_to_show_message';
+import './widgets.css';
+
+export interface PagedListViewProps<T> {
+  readonly viewState: PagedViewState<T>;
+  /** Above the rows, scrolling with them: the search field, as a rule. */
+  readonly header?: ReactNode;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  /** Tells the rows apart; rows are only ever appended, so the index may be part of it. */
+  readonly itemKey: (item: T, index: number) => string;
+  /** The end of the rows was reached, or the footer's Retry tapped: ask for the next page. */
+  readonly onLoadNextPage: () => void;
+  /** Pulled down: start the list over. The spinner does not wait for the load. */
+  readonly onRefresh: () => void;
+  /** Retry of a first page that did not load. */
+  readonly onRetry: () => void;
+  /** "Reset all filters" of an empty result. */
+  readonly onReset: () => void;
+  /** Each new scroll offset, for the screen's app bar. */
+  readonly onScroll?: (offset: number) => void;
+  /** When an idle list shows the progress indicator below its rows; while more pages remain by default. */
+  readonly idleProgress?: IdleProgressRule;
+}
+
+/**
+ * The scrolling body of a paged list screen: pull to refresh, the header, the rows, and below
+ * them the footer (the next page's error with Retry, or a progress indicator). Without rows the
+ * space below the header shows the indicator while loading, else the error with Retry, else
+ * "Results not found" with its reset. Reaching the end of the scroll (within a pixel, as web
+ * offsets are fractional) asks for the next page when the paging rules allow it. Rows out of
+ * view are skipped by the browser's layout, so a long list scrolls as lightly as a short one.
+ */
+export function PagedListView<T>({
+  viewState,
+  header,
+  renderItem,
+  itemKey,
+  onLoadNextPage,
+  onRefresh,
+  onRetry,
+  onReset,
+  onScroll,
+  idleProgress = whileMorePagesRemain,
+}: PagedListViewProps<T>) {
+  const s = useS();
+  const content = useRef<HTMLIonContentElement>(null);
+  // the scroll listener reads what the last build showed
+  const built = useRef({ viewState, onLoadNextPage, onScroll });
+  useEffect(() => {
+    built.current = { viewState, onLoadNextPage, onScroll };
+  });
+
+  useEffect(() => {
+    let element: HTMLElement | null = null;
+    let gone = false;
+    const scrolled = () => {
+      if (element === null) return;
+      const { viewState: shown, onLoadNextPage: loadNext, onScroll: report } = built.current;
+      report?.(element.scrollTop);
+      if (
+        isAtEndOfScroll(element.scrollTop, element.scrollHeight, element.clientHeight) &&
+        wantsNextPage(shown)
+      ) {
+        loadNext();
+      }
+    };
+    void content.current?.getScrollElement().then((scrollElement) => {
+      if (gone) return;
+      element = scrollElement;
+      element.addEventListener('scroll', scrolled, { passive: true });
+    });
+    return () => {
+      gone = true;
+      element?.removeEventListener('scroll', scrolled);
+    };
+  }, []);
+
+  const footer = pagedFooter(viewState, idleProgress);
+  return (
+    <IonContent ref={content} className="kaldeno-paged-list">
+      <KaldenoRefresh
+        onRefresh={() => {
+          onRefresh();
+          return Promise.resolve();
+        }}
+      />
+      <div className="kaldeno-paged-list-body">
+        {header}
+        {viewState.items.length === 0 ? (
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <EmptyList viewState={viewState} onRetry={onRetry} onReset={onReset} retryTitle={s.btnRetry} />
+          </div>
+        ) : (
+          <>
+            {viewState.items.map((item, index) => (
+              <div key={itemKey(item, index)} className="kaldeno-paged-row">
+                {renderItem(item, index)}
+              </div>
+            ))}
+            {footer === 'error' && (
+              <ErrorBlock message={viewState.errorMessage ?? ''} onRetry={onLoadNextPage} />
+            )}
+            {footer === 'progress' && (
+              <div style={{ height: 80 }}>
+                <CenteredProgressIndicator />
+              </div>
+            )}
+          </>
+        )}
+      </div>
+    </IonContent>
+  );
+}
+
+function EmptyList({
+  viewState,
+  onRetry,
+  onReset,
+  retryTitle,
+}: {
+  viewState: PagedViewState<unknown>;
+  onRetry: () => void;
+  onReset: () => void;
+  retryTitle: string;
+}) {
+  if (viewState.isLoading) return <CenteredProgressIndicator />;
+  if (viewState.errorMessage === null) return <NothingToShowMessage onReset={onReset} />;
+  return (
+    <ErrorMessage
+      text={viewState.errorMessage}
+      button={
+        <AppButton
+          title={retryTitle}
+          isEnabled
+          onPressed={onRetry}
+          style="base"
+          type="primary"
+          size="normal"
+        />
+      }
+    />
+  );
+}
