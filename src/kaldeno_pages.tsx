@@ -38,6 +38,7 @@ const MainPage = lazyScreen(() => import('./pages/main/main_screen'));
 const SettingsPage = lazyScreen(() => import('./pages/settings/settings_screen'));
 const LanguagePage = lazyScreen(() => import('./pages/language/language_screen'));
 const LegalInfoPage = lazyScreen(() => import('./pages/settings/legal_info_screen'));
+const ClientPage = lazyScreen(() => import('./pages/client/client_screen'));
 
 function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
   return routePage(screen, () => <NotBuiltYetPage path={screen.path} />);
@@ -60,7 +61,7 @@ export const kaldenoPages: readonly RoutePage[] = [
   notBuiltYet(bookingsFilterRoute),
   notBuiltYet(vehiclesFilterRoute),
   notBuiltYet(bookingRoute),
-  notBuiltYet(clientRoute),
+  routePage(clientRoute, ({ code }) => <ClientPage code={code} />),
   notBuiltYet(clientEditRoute),
   notBuiltYet(expenseEditRoute),
   notBuiltYet(expenseTypesRoute),

@@ -2,7 +2,7 @@ import { SystemZone, IANAZone } from 'luxon';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { bronPage, seededBrons } from '../../../../tests/booking_fixtures';
 import { clientCardFakes } from '../../../../tests/client_fakes';
-import { clientWith, seededClients } from '../../../../tests/client_fixtures';
+import { clientWith } from '../../../../tests/client_fixtures';
 import { settled } from '../../../../tests/held_calls';
 import type { User } from '../../../data/models/domain/user';
 import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
@@ -12,7 +12,7 @@ import type { ClientState, ClientViewState } from './client_state';
 
 const brons = seededBrons();
 const pageOf = (from: number, count = 2) => brons.slice(from, from + count);
-const [lucia] = seededClients();
+const lucia = clientWith({});
 const somethingWasWrong = 'Something was wrong, please try again later...';
 
 async function clientCard({ user }: { readonly user?: User | null } = {}) {

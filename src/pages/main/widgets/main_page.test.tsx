@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { pressBackButton } from '../../../../tests/back_button';
 import { bronPage, seededBrons } from '../../../../tests/booking_fixtures';
 import { bookingsTabFakes } from '../../../../tests/bookings_tab_fakes';
+import { clientsTabFakes } from '../../../../tests/client_fakes';
+import { clientPage, seededClients } from '../../../../tests/client_fixtures';
 import { renderScreensFrom } from '../../../../tests/render_screens';
 import type { ContentPage } from '../../../data/models/domain/content_page';
 import type { LanguageSettingsRepository } from '../../../data/repos/language_settings_repository';
@@ -17,6 +19,7 @@ import { SessionLock } from '../../../navigation/session_lock';
 import { DeviceApp } from '../../../platform/device_app';
 import { FakeDeviceApp } from '../../../platform/fakes/fake_device_app';
 import { BookingsBloc } from '../../bookings/bloc/bookings_bloc';
+import { ClientsBloc } from '../../clients/bloc/clients_bloc';
 import { DashboardCubit } from '../../dashboard/bloc/dashboard_cubit';
 import { dashboardFakes, dashboardValues } from '../../dashboard/dashboard_fakes';
 import { MainBloc } from '../bloc/main_bloc';
@@ -47,6 +50,8 @@ getIt.registerLazySingleton(SessionLock, () => new SessionLock());
 getIt.registerFactory(DeviceApp, () => device.app);
 let bookings = await bookingsTabFakes();
 getIt.registerFactory(BookingsBloc, () => bookings.make());
+let clients = clientsTabFakes();
+getIt.registerFactory(ClientsBloc, () => clients.make());
 
 const reportText = 'This report is not built yet.';
 const scannerText = 'The scanner tab is not built yet.';
@@ -75,6 +80,7 @@ describe('the main shell', () => {
     device.dashboard = dashboardFakes();
     device.dashboard.dashboard.standing = dashboardValues({ startTomorrow: 4 });
     bookings = await bookingsTabFakes({ pages: device.refresh, languages: device.languageCodes });
+    clients = clientsTabFakes({ pages: device.refresh, languages: device.languageCodes });
   });
   afterEach(() => void S.load({ languageCode: 'en' }));
 
@@ -88,7 +94,7 @@ describe('the main shell', () => {
       'Bookings',
       'Customers',
     ]);
-    for (const name of ['vehicles', 'customers']) {
+    for (const name of ['vehicles']) {
       const layer = layerOf(`The ${name} tab is not built yet.`);
       expect(layer).toHaveAttribute('inert');
       expect(layer).toHaveStyle({ visibility: 'hidden' });
@@ -98,6 +104,11 @@ describe('the main shell', () => {
     expect(bookingsBar.closest('div[style*="visibility"]')).toHaveAttribute('inert');
     await waitFor(() => expect(bookings.repository.pages.calls).toHaveLength(1));
     await act(() => bookings.repository.pages.resolve(0, bronPage(seededBrons().slice(0, 1), null)));
+    // and so do the customers
+    const customersBar = await screen.findByText('Customers', { selector: 'h1' });
+    expect(customersBar.closest('div[style*="visibility"]')).toHaveAttribute('inert');
+    await waitFor(() => expect(clients.repository.pages.calls).toHaveLength(1));
+    await act(() => clients.repository.pages.resolve(0, clientPage(seededClients().slice(0, 1), null)));
     expect(screen.queryByText(scannerText)).toBeNull();
     expect(device.published).toEqual([]);
   });
