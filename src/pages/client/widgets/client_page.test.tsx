@@ -8,7 +8,7 @@ import { modalPresented } from '../../../../tests/overlays';
 import { pressBackButton } from '../../../../tests/back_button';
 import { renderScreensFrom, TitledPage } from '../../../../tests/render_screens';
 import { BronStatusId } from '../../../data/models/domain/bron';
-import type { Client, ClientFields } from '../../../data/models/domain/client';
+import type { Client } from '../../../data/models/domain/client';
 import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
 import { getIt } from '../../../di/get_it';
 import { S } from '../../../generated/l10n';
@@ -146,7 +146,7 @@ describe('the client card', () => {
     ['no documents', { documents: [] }, ['Currently Renting', 'Address'], ['Documents']],
     ['no addresses', { addresses: null }, ['Currently Renting'], ['Address']],
   ] as const)('with %s leaves its section out', async (_case, changes, shown, left) => {
-    await openCard(clientWith(changes as Partial<ClientFields>, lucia));
+    await openCard(clientWith(changes, lucia));
     await screen.findByRole('heading', { name: 'Lucía Ortega', level: 1 });
     for (const label of shown) expect(heading(label)).toBeInTheDocument();
     for (const label of left) expect(heading(label)).toBeNull();
