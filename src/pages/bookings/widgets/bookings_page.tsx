@@ -10,13 +10,12 @@ import { useNavigator } from '../../../navigation/use_navigator';
 import { Palette } from '../../../theme/palette';
 import { BookingItem } from '../../../widgets/booking_item';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
-import { AppIcon } from '../../../widgets/icons/app_icon';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
+import { ListSearchField } from '../../../widgets/list_search_field';
 import { useMessageBar } from '../../../widgets/message_bar';
 import { openLink } from '../../../widgets/open_link';
 import { PagedListView } from '../../../widgets/paged_list_view';
 import { releaseFocus } from '../../../widgets/release_focus';
-import { SearchField } from '../../../widgets/search_field';
 import { SvgIconButton } from '../../../widgets/svg_icon_button';
 import { useMounted } from '../../../widgets/use_mounted';
 import { useBookingActions } from '../../dialogs/use_booking_actions';
@@ -121,16 +120,11 @@ function BookingsBody() {
           <PagedListView
             viewState={viewState}
             header={
-              <SearchField
+              <ListSearchField
                 text={viewState.search}
                 hint={s.hintEnterModelOrNumber}
                 onChanged={(text) => bloc.add(BookingsEvent.onSearchChanged(text))}
                 padding={{ top: 4, right: 16, bottom: 12, left: 16 }}
-                prefix={
-                  <span style={{ display: 'flex', marginRight: 8 }}>
-                    <AppIcon icon="ic_search" />
-                  </span>
-                }
                 suffix={
                   <SvgIconButton
                     icon={isFiltered ? 'ic_filters_on' : 'ic_filter'}

@@ -56,26 +56,16 @@ export function ClientBlock({
         {`${client.totBronCount} / ${formatPrice(currency, client.paidBronPrice)}`}
       </div>
       <div style={{ display: 'flex', gap: 12, paddingTop: 16 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <AppButton
-            title={s.btnRent}
-            isEnabled
-            onPressed={actions.onRent}
-            style="base"
-            type="primary"
-            size="normal"
-          />
-        </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <AppButton
-            title={s.btnEdit}
-            isEnabled
-            onPressed={actions.onEdit}
-            style="base"
-            type="secondary"
-            size="normal"
-          />
-        </div>
+        {(
+          [
+            [s.btnRent, actions.onRent, 'primary'],
+            [s.btnEdit, actions.onEdit, 'secondary'],
+          ] as const
+        ).map(([title, onPressed, type]) => (
+          <div key={type} style={{ flex: 1, minWidth: 0 }}>
+            <AppButton title={title} isEnabled onPressed={onPressed} style="base" type={type} size="normal" />
+          </div>
+        ))}
       </div>
       {client.activeBrons.length > 0 && (
         <Section label={s.labelCurrentlyRents}>

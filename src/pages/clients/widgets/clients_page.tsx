@@ -8,11 +8,10 @@ import { AppRoutes } from '../../../navigation/app_routes';
 import { useNavigator } from '../../../navigation/use_navigator';
 import { useActionSheet } from '../../../widgets/action_sheet';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
-import { AppIcon } from '../../../widgets/icons/app_icon';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
+import { ListSearchField } from '../../../widgets/list_search_field';
 import { PagedListView } from '../../../widgets/paged_list_view';
 import { releaseFocus } from '../../../widgets/release_focus';
-import { SearchField } from '../../../widgets/search_field';
 import { SvgIconButton } from '../../../widgets/svg_icon_button';
 import { useMounted } from '../../../widgets/use_mounted';
 import { ClientsBloc } from '../bloc/clients_bloc';
@@ -89,16 +88,11 @@ function ClientsBody() {
           <PagedListView
             viewState={viewState}
             header={
-              <SearchField
+              <ListSearchField
                 text={viewState.search}
                 hint={s.hintNameOrEmail}
                 onChanged={(text) => bloc.add(ClientsEvent.onSearchChanged(text))}
                 padding={{ top: 4, right: 20, bottom: 12, left: 20 }}
-                prefix={
-                  <span style={{ display: 'flex', marginRight: 8 }}>
-                    <AppIcon icon="ic_search" />
-                  </span>
-                }
               />
             }
             renderItem={(client) => (
