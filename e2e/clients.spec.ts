@@ -20,8 +20,11 @@ const bookingPages = (requests: readonly RecordedRequest[], clientCode: string) 
       request.method === 'GET' && request.path === '/api/brons' && request.query.codeClient === clientCode,
   );
 
-/** The paged list or card on view (the tabs behind it are hidden). */
-const scroller = (page: Page) => page.locator('ion-content.kaldeno-paged-list:visible');
+/**
+ * The paged list or card on view: the tabs behind it are hidden, and a card opened over the list
+ * comes after it.
+ */
+const scroller = (page: Page) => page.locator('ion-content.kaldeno-paged-list:visible').last();
 
 async function scrollToEnd(page: Page): Promise<void> {
   await scroller(page).evaluate(async (content: HTMLIonContentElement) => {
@@ -30,9 +33,9 @@ async function scrollToEnd(page: Page): Promise<void> {
   });
 }
 
-/** The card of a row in the list on view, found by the client's name. */
+/** The row of a client in the customers list, found by the client's name. */
 const clientRow = (page: Page, name: string): Locator =>
-  scroller(page).getByRole('button', { name: new RegExp(name) });
+  page.locator('.kaldeno-client-item').filter({ hasText: name });
 
 async function openCustomers(page: Page, tab = 'Customers'): Promise<void> {
   await page.getByRole('tab', { name: tab }).click();

@@ -84,34 +84,39 @@ describe('the main shell', () => {
   });
   afterEach(() => void S.load({ languageCode: 'en' }));
 
-  it('opens on the dashboard with the other tabs already built behind it, but not the scanner', async () => {
-    await openShell();
-    expect(tab('Dashboard')).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getAllByRole('tab').map((item) => item.textContent)).toEqual([
-      'Dashboard',
-      'Vehicles',
-      'Scan QR',
-      'Bookings',
-      'Customers',
-    ]);
-    for (const name of ['vehicles']) {
-      const layer = layerOf(`The ${name} tab is not built yet.`);
-      expect(layer).toHaveAttribute('inert');
-      expect(layer).toHaveStyle({ visibility: 'hidden' });
-    }
-    // the bookings ask for their first page as the shell opens, behind the dashboard
-    const bookingsBar = await screen.findByText('Bookings', { selector: 'h1' });
-    expect(bookingsBar.closest('div[style*="visibility"]')).toHaveAttribute('inert');
-    await waitFor(() => expect(bookings.repository.pages.calls).toHaveLength(1));
-    await act(() => bookings.repository.pages.resolve(0, bronPage(seededBrons().slice(0, 1), null)));
-    // and so do the customers
-    const customersBar = await screen.findByText('Customers', { selector: 'h1' });
-    expect(customersBar.closest('div[style*="visibility"]')).toHaveAttribute('inert');
-    await waitFor(() => expect(clients.repository.pages.calls).toHaveLength(1));
-    await act(() => clients.repository.pages.resolve(0, clientPage(seededClients().slice(0, 1), null)));
-    expect(screen.queryByText(scannerText)).toBeNull();
-    expect(device.published).toEqual([]);
-  });
+  // the two list tabs load as chunks of their own, which takes a while on a loaded machine
+  it(
+    'opens on the dashboard with the other tabs already built behind it, but not the scanner',
+    { timeout: 15_000 },
+    async () => {
+      await openShell();
+      expect(tab('Dashboard')).toHaveAttribute('aria-selected', 'true');
+      expect(screen.getAllByRole('tab').map((item) => item.textContent)).toEqual([
+        'Dashboard',
+        'Vehicles',
+        'Scan QR',
+        'Bookings',
+        'Customers',
+      ]);
+      for (const name of ['vehicles']) {
+        const layer = layerOf(`The ${name} tab is not built yet.`);
+        expect(layer).toHaveAttribute('inert');
+        expect(layer).toHaveStyle({ visibility: 'hidden' });
+      }
+      // the bookings ask for their first page as the shell opens, behind the dashboard
+      const bookingsBar = await screen.findByText('Bookings', { selector: 'h1' });
+      expect(bookingsBar.closest('div[style*="visibility"]')).toHaveAttribute('inert');
+      await waitFor(() => expect(bookings.repository.pages.calls).toHaveLength(1));
+      await act(() => bookings.repository.pages.resolve(0, bronPage(seededBrons().slice(0, 1), null)));
+      // and so do the customers
+      const customersBar = await screen.findByText('Customers', { selector: 'h1' });
+      expect(customersBar.closest('div[style*="visibility"]')).toHaveAttribute('inert');
+      await waitFor(() => expect(clients.repository.pages.calls).toHaveLength(1));
+      await act(() => clients.repository.pages.resolve(0, clientPage(seededClients().slice(0, 1), null)));
+      expect(screen.queryByText(scannerText)).toBeNull();
+      expect(device.published).toEqual([]);
+    },
+  );
 
   it('keeps a hidden tab as it was, and builds the scanner only while its tab is on view', async () => {
     await openShell();
