@@ -1,3 +1,5 @@
+import { IonPage } from '@ionic/react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import {
   bookingRoute,
   bookingsFilterRoute,
@@ -34,10 +36,45 @@ import { MainPage } from './pages/main/widgets/main_page';
 import { LegalInfoPage } from './pages/settings/widgets/legal_info_page';
 import { SettingsPage } from './pages/settings/widgets/settings_page';
 import { NotBuiltYetPage } from './widgets/not_built_yet_page';
+import { CenteredProgressIndicator } from './widgets/centered_progress_indicator';
 
 function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
   return routePage(screen, () => <NotBuiltYetPage path={screen.path} />);
 }
+
+/** A page whose code is fetched when it is first opened, with a progress indicator meanwhile. */
+function lazily(page: ReactNode): ReactNode {
+  return (
+    <Suspense
+      fallback={
+        <IonPage>
+          <CenteredProgressIndicator />
+        </IonPage>
+      }
+    >
+      {page}
+    </Suspense>
+  );
+}
+
+const CountriesPage = lazy(() =>
+  import('./pages/countries/widgets/countries_page').then((module) => ({ default: module.CountriesPage })),
+);
+const DocumentTypesPage = lazy(() =>
+  import('./pages/document_types/widgets/document_types_page').then((module) => ({
+    default: module.DocumentTypesPage,
+  })),
+);
+const ClientEditPage = lazy(() =>
+  import('./pages/client_edit/widgets/client_edit_page').then((module) => ({
+    default: module.ClientEditPage,
+  })),
+);
+const DocumentViewer = lazy(() =>
+  import('./pages/document_viewer/widgets/document_viewer').then((module) => ({
+    default: module.DocumentViewer,
+  })),
+);
 
 /** The page that draws each screen of the app. */
 export const kaldenoPages: readonly RoutePage[] = [
@@ -49,18 +86,20 @@ export const kaldenoPages: readonly RoutePage[] = [
   routePage(languageScreen, () => <LanguagePage />),
   routePage(legalInfoScreen, () => <LegalInfoPage />),
   routePage(changePinScreen, () => <SetPinPage changeMode />),
-  notBuiltYet(countriesRoute),
+  routePage(countriesRoute, () => lazily(<CountriesPage />)),
   notBuiltYet(cameraRoute),
   notBuiltYet(notificationsRoute),
-  notBuiltYet(documentTypesRoute),
+  routePage(documentTypesRoute, () => lazily(<DocumentTypesPage />)),
   notBuiltYet(bookingsFilterRoute),
   notBuiltYet(vehiclesFilterRoute),
   notBuiltYet(bookingRoute),
   notBuiltYet(clientRoute),
-  notBuiltYet(clientEditRoute),
+  routePage(clientEditRoute, ({ code }) => lazily(<ClientEditPage code={code} />)),
   notBuiltYet(expenseEditRoute),
   notBuiltYet(expenseTypesRoute),
   notBuiltYet(vehicleRoute),
   notBuiltYet(contractRoute),
-  notBuiltYet(documentViewerRoute),
+  routePage(documentViewerRoute, ({ url, code, title }) =>
+    lazily(<DocumentViewer url={url} code={code} title={title} />),
+  ),
 ];

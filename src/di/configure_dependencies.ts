@@ -3,8 +3,10 @@ import { getIt } from './get_it';
 import { registerAccount } from './modules/account_module';
 import { registerBackend } from './modules/backend_module';
 import { registerBookings } from './modules/bookings_module';
+import { registerClientScreens } from './modules/client_screens_module';
 import { registerClients } from './modules/clients_module';
 import { registerDashboard } from './modules/dashboard_module';
+import { registerDocumentChoosers } from './modules/document_choosers_module';
 import { registerDocuments } from './modules/documents_module';
 import { registerExpenses } from './modules/expenses_module';
 import { registerFiles } from './modules/files_module';
@@ -41,4 +43,6 @@ export async function configureDependencies(
   registerNavigation(container);
   registerSessionScreens(container);
   registerHomeScreens(container);
+  registerDocumentChoosers(container);
+  registerClientScreens(container);
 }

@@ -42,6 +42,7 @@ import {
   isIncompleteRow,
 } from './client_edit_checks';
 import type { ClientEditEvent } from './client_edit_event';
+import { token } from '../../../di/container';
 import { ClientEditState, viewStateOf, type ClientEditViewState } from './client_edit_state';
 
 type Emit = Emitter<ClientEditState>;
@@ -365,3 +366,8 @@ export class ClientEditBloc extends Bloc<ClientEditEvent, ClientEditState> {
     this.#show(emit, { isLoading: false, toastMessage: failureTextOrNetwork(error) });
   }
 }
+
+/** The editor's holder for a client code, null for a new client. */
+export const ClientEditBlocFor = token<ClientEditBloc, [clientCode: string | null]>(
+  'ClientEditBloc(clientCode)',
+);

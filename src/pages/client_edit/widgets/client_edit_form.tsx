@@ -1,0 +1,191 @@
+import { IonToggle } from '@ionic/react';
+import { DateTime } from 'luxon';
+import type { ReactNode } from 'react';
+import { useBloc } from '../../../core/bloc/react';
+import { useS } from '../../../generated/use_s';
+import { Palette } from '../../../theme/palette';
+import { AppButton } from '../../../widgets/app_button';
+import { CellColumn } from '../../../widgets/cell_column';
+import { DateSelect } from '../../../widgets/date_select';
+import { AppIcon } from '../../../widgets/icons/app_icon';
+import type { IconKey } from '../../../widgets/icons/icon_set';
+import { InlineTextField } from '../../../widgets/inline_text_field';
+import { insetsOnly } from '../../../widgets/insets';
+import { KaldenoCard } from '../../../widgets/kaldeno_card';
+import { KaldenoErrorLabel } from '../../../widgets/kaldeno_error_label';
+import { KaldenoLabel } from '../../../widgets/kaldeno_label';
+import { TextCell } from '../../../widgets/text_cell';
+import { ClientEditBloc } from '../bloc/client_edit_bloc';
+import { ClientEditEvent } from '../bloc/client_edit_event';
+import type { ClientEditViewState } from '../bloc/client_edit_state';
+import { ClientDocuments } from './client_documents';
+
+const firstBirthdayYear = 1920;
+const icon = (key: IconKey) => ({ icon: key, colour: Palette.grey });
+
+/** A card of the form, red while one of its fields is in error, with its error text under it. */
+function FormCard({
+  inError,
+  error,
+  children,
+}: {
+  inError: boolean;
+  error: string | null;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      <div style={{ paddingTop: 16 }}>
+        <KaldenoCard radius={8} borderColor={inError ? Palette.errorRed : undefined}>
+          {children}
+        </KaldenoCard>
+      </div>
+      {error !== null && <KaldenoErrorLabel text={error} />}
+    </>
+  );
+}
+
+/** The editor's fields, its document rows, the blacklist switch and the comment. */
+export function ClientEditForm({ data }: { readonly data: ClientEditViewState }) {
+  const s = useS();
+  const bloc = useBloc(ClientEditBloc);
+  const nameError = data.firstnameError ?? data.lastnameError;
+  const contactInError = data.phoneOrEmailError !== null || data.isPhoneIncorrect || data.isEmailIncorrect;
+  const contactError =
+    data.isPhoneIncorrect || data.isEmailIncorrect ? s.msgFieldIncorrect : data.phoneOrEmailError;
+  return (
+    <div style={{ padding: '0 16px 16px' }}>
+      <FormCard inError={nameError !== null} error={nameError}>
+        <CellColumn withDividers>
+          {[
+            <TextCell
+              key="first"
+              icon={icon('ic_profile')}
+              title={s.labelFirstname}
+              trailing={
+                <InlineTextField
+                  text={data.firstname}
+                  hasError={data.firstnameError !== null}
+                  keyboardType="name"
+                  textAlign="start"
+                  label={s.labelFirstname}
+                  onChanged={(name) => bloc.add(ClientEditEvent.onFirstNameChanged(name))}
+                />
+              }
+            />,
+            <TextCell
+              key="last"
+              icon={icon('ic_profile')}
+              title={s.labelLastname}
+              trailing={
+                <InlineTextField
+                  text={data.lastname}
+                  hasError={data.lastnameError !== null}
+                  keyboardType="name"
+                  textAlign="start"
+                  label={s.labelLastname}
+                  onChanged={(name) => bloc.add(ClientEditEvent.onLastNameChanged(name))}
+                />
+              }
+            />,
+          ]}
+        </CellColumn>
+      </FormCard>
+      <FormCard inError={data.birthdayError !== null} error={data.birthdayError}>
+        <TextCell
+          icon={icon('ic_birthday')}
+          title={s.labelBirthday}
+          trailing={
+            <DateSelect
+              value={data.birthday}
+              placeholder={s.dateNotChosen}
+              minYear={firstBirthdayYear}
+              maxYear={DateTime.local().year}
+              hasError={data.birthdayError !== null}
+              label={s.labelBirthday}
+              onChanged={(date) => bloc.add(ClientEditEvent.onBirthdayChanged(date))}
+            />
+          }
+        />
+      </FormCard>
+      <FormCard inError={contactInError} error={contactInError ? contactError : null}>
+        <CellColumn withDividers>
+          {[
+            <TextCell
+              key="phone"
+              icon={icon('ic_phone')}
+              title={s.labelClientPhoneNumber}
+              trailing={
+                <InlineTextField
+                  text={data.phone}
+                  hasError={data.isPhoneIncorrect}
+                  keyboardType="phone"
+                  textAlign="start"
+                  label={s.labelClientPhoneNumber}
+                  onChanged={(phone) => bloc.add(ClientEditEvent.onPhoneChanged(phone))}
+                />
+              }
+            />,
+            <TextCell
+              key="email"
+              icon={icon('ic_mail')}
+              title={s.labelClientEmail}
+              trailing={
+                <InlineTextField
+                  text={data.email}
+                  hasError={data.isEmailIncorrect}
+                  textAlign="start"
+                  label={s.labelClientEmail}
+                  onChanged={(email) => bloc.add(ClientEditEvent.onEmailChanged(email))}
+                />
+              }
+            />,
+          ]}
+        </CellColumn>
+      </FormCard>
+      <ClientDocuments data={data} />
+      <AppButton
+        title={s.addDocument}
+        isEnabled
+        onPressed={() => bloc.add(ClientEditEvent.onAddDocumentPressed())}
+        style="base"
+        type="secondary"
+        size="normal"
+        leftIcon={<AppIcon icon="ic_add" colour={Palette.brandBlue} />}
+        padding={insetsOnly({ top: 20 })}
+      />
+      <div style={{ paddingTop: 20 }}>
+        <KaldenoCard radius={8}>
+          <TextCell
+            title={s.blacklisted}
+            padding={{ top: 8, right: 14, bottom: 8, left: 14 }}
+            trailing={
+              <IonToggle
+                checked={data.inBlacklist}
+                aria-label={s.blacklisted}
+                onIonChange={(event) => bloc.add(ClientEditEvent.onBlacklistChanged(event.detail.checked))}
+              />
+            }
+          />
+        </KaldenoCard>
+      </div>
+      <KaldenoLabel text={s.comment} padding={insetsOnly({ top: 20, bottom: 8 })} />
+      <KaldenoCard radius={8}>
+        <TextCell
+          icon={icon('ic_document2')}
+          padding={{ top: 8, right: 14, bottom: 8, left: 14 }}
+          titleWidget={
+            <InlineTextField
+              text={data.comment}
+              hasError={false}
+              width="100%"
+              textAlign="start"
+              label={s.comment}
+              onChanged={(comment) => bloc.add(ClientEditEvent.onCommentChanged(comment))}
+            />
+          }
+        />
+      </KaldenoCard>
+    </div>
+  );
+}

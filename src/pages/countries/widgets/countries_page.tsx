@@ -1,0 +1,68 @@
+import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/react';
+import type { Country } from '../../../data/models/domain/country';
+import { getIt } from '../../../di/get_it';
+import { useS } from '../../../generated/use_s';
+import { countriesRoute } from '../../../navigation/named_routes';
+import { useCloseWithResult } from '../../../navigation/use_navigator';
+import { Palette } from '../../../theme/palette';
+import { ChooserPage, type ChooserBody } from '../../../widgets/chooser_page';
+import { AppIcon } from '../../../widgets/icons/app_icon';
+import { insetsAll } from '../../../widgets/insets';
+import { SearchField } from '../../../widgets/search_field';
+import { CountriesBloc } from '../bloc/countries_bloc';
+import { CountriesEvent } from '../bloc/countries_event';
+import type { CountriesState } from '../bloc/countries_state';
+
+/** The country chooser: searched by name, it hands back the tapped country. */
+export function CountriesPage() {
+  return (
+    <BlocProvider
+      create={() => getIt.get(CountriesBloc)}
+      onCreate={(bloc) => bloc.add(CountriesEvent.started())}
+    >
+      <CountriesChooser />
+    </BlocProvider>
+  );
+}
+
+function bodyOf(state: CountriesState): ChooserBody<Country> {
+  switch (state.type) {
+    case 'initial':
+      return { kind: 'initial' };
+    case 'error':
+      return { kind: 'error', message: state.message };
+    case 'show':
+      return { kind: 'items', items: state.viewState.items, isLoading: state.viewState.isLoading };
+  }
+}
+
+function CountriesChooser() {
+  const s = useS();
+  const bloc = useBloc(CountriesBloc);
+  const state = useBlocState(bloc);
+  const choose = useCloseWithResult(countriesRoute);
+  return (
+    <ChooserPage
+      title={s.country}
+      body={bodyOf(state)}
+      header={
+        state.type === 'show' && (
+          <SearchField
+            text={state.viewState.search}
+            hint={s.search}
+            padding={insetsAll(16)}
+            prefix={
+              <span style={{ display: 'flex', marginRight: 8 }}>
+                <AppIcon icon="ic_search" colour={Palette.grey} />
+              </span>
+            }
+            onChanged={(text) => bloc.add(CountriesEvent.onSearchChanged(text))}
+          />
+        )
+      }
+      nameOf={(country) => country.name}
+      keyOf={(country) => country.id}
+      onPick={choose}
+    />
+  );
+}
