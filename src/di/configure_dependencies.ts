@@ -3,14 +3,11 @@ import { getIt } from './get_it';
 import { registerAccount } from './modules/account_module';
 import { registerBackend } from './modules/backend_module';
 import { registerBookings } from './modules/bookings_module';
-import { registerClientScreens } from './modules/client_screens_module';
 import { registerClients } from './modules/clients_module';
 import { registerDashboard } from './modules/dashboard_module';
-import { registerDocumentChoosers } from './modules/document_choosers_module';
 import { registerDocuments } from './modules/documents_module';
 import { registerExpenses } from './modules/expenses_module';
 import { registerFiles } from './modules/files_module';
-import { registerHomeScreens } from './modules/home_screens_module';
 import { registerNavigation } from './modules/navigation_module';
 import { registerNotifications } from './modules/notifications_module';
 import { registerPlatform } from './modules/platform_module';
@@ -21,7 +18,8 @@ import { registerVehicles } from './modules/vehicles_module';
 
 /**
  * Fills the locator; start-up awaits it before anything looks a service up. Tests pass their own
- * registration of the device facilities (fakes under the same keys).
+ * registration of the device facilities (fakes under the same keys). The state holders of a screen
+ * that loads when first opened are registered when it loads (`lazyScreen`), so they are not here.
  */
 export async function configureDependencies(
   container: Container = getIt,
@@ -42,7 +40,4 @@ export async function configureDependencies(
   registerNotifications(container);
   registerNavigation(container);
   registerSessionScreens(container);
-  registerHomeScreens(container);
-  registerDocumentChoosers(container);
-  registerClientScreens(container);
 }

@@ -1,3 +1,4 @@
+import { viewStateOr } from '../../../core/bloc/view_state';
 import type { DateTime } from 'luxon';
 import type { Document } from '../../../data/models/domain/document';
 import type { DocumentType } from '../../../data/models/domain/document_type';
@@ -71,13 +72,13 @@ export const defaultClientEditViewState: ClientEditViewState = Object.freeze({
 
 export type ClientEditState =
   | { readonly type: 'initial' }
-  | { readonly type: 'edit'; readonly data: ClientEditViewState }
+  | { readonly type: 'edit'; readonly viewState: ClientEditViewState }
   | { readonly type: 'error'; readonly message: string }
   | { readonly type: 'success' };
 
 export const ClientEditState = Object.freeze({
   initial: (): ClientEditState => ({ type: 'initial' }),
-  edit: (data: ClientEditViewState): ClientEditState => ({ type: 'edit', data }),
+  edit: (viewState: ClientEditViewState): ClientEditState => ({ type: 'edit', viewState }),
   /** The form could not be loaded. */
   error: (message: string): ClientEditState => ({ type: 'error', message }),
   /** The client and every document are stored. */
@@ -86,5 +87,5 @@ export const ClientEditState = Object.freeze({
 
 /** The form on view; the default one in any other state. */
 export function viewStateOf(state: ClientEditState): ClientEditViewState {
-  return state.type === 'edit' ? state.data : defaultClientEditViewState;
+  return viewStateOr(state, defaultClientEditViewState);
 }

@@ -7,6 +7,9 @@ import { renderScreensFrom, TitledPage } from '../../../../tests/render_screens'
 import { standInOrigin, useStandIn } from '../../../../tests/stand_in';
 import { owner } from '../../../../stand-in/seeds/users';
 import { configureDependencies } from '../../../di/configure_dependencies';
+import { registerClientEditScreen } from '../../../di/modules/client_edit_screen_module';
+import { registerCountriesScreen } from '../../../di/modules/countries_screen_module';
+import { registerDocumentTypesScreen } from '../../../di/modules/document_types_screen_module';
 import { getIt } from '../../../di/get_it';
 import { S } from '../../../generated/l10n';
 import { AppRoutes } from '../../../navigation/app_routes';
@@ -73,6 +76,9 @@ describe('the client editor screen', () => {
   beforeAll(async () => {
     await platform.secureStore.write('token', owner.token);
     await configureDependencies(getIt, platform.register);
+    for (const register of [registerClientEditScreen, registerCountriesScreen, registerDocumentTypesScreen]) {
+      register(getIt);
+    }
     getIt.get(SessionLock).unlock();
     await S.load({ languageCode: 'en' });
   });

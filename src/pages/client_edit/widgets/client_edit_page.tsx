@@ -46,7 +46,7 @@ function ClientEditScreen() {
       return;
     }
     if (next.type !== 'edit') return;
-    const { toastMessage, isLoading } = next.data;
+    const { toastMessage, isLoading } = next.viewState;
     if (toastMessage !== null && toastMessage !== '') {
       showMessage(toastMessage);
       bloc.add(ClientEditEvent.resetToast());
@@ -54,7 +54,7 @@ function ClientEditScreen() {
     if (isLoading) lower();
   });
 
-  const title = state.type === 'edit' && state.data.title !== null ? state.data.title : s.clients;
+  const title = state.type === 'edit' && state.viewState.title !== null ? state.viewState.title : s.clients;
   return (
     <IonPage>
       <KaldenoAppBar elevation={elevated ? 4 : 0} title={title} onBack={close} />
@@ -79,7 +79,7 @@ function ClientEditBody({
       </IonContent>
     );
   }
-  if (state.type !== 'edit' || state.data.isLoading) {
+  if (state.type !== 'edit' || state.viewState.isLoading) {
     return (
       <IonContent scrollY={false}>
         <CenteredProgressIndicator />
@@ -89,10 +89,10 @@ function ClientEditBody({
   return (
     <>
       <IonContent scrollEvents onIonScroll={onScroll}>
-        <ClientEditForm data={state.data} />
+        <ClientEditForm data={state.viewState} />
       </IonContent>
       <IonFooter className="ion-no-border">
-        {state.data.isChanged ? (
+        {state.viewState.isChanged ? (
           <AppButton
             title={s.save}
             isEnabled

@@ -1,3 +1,4 @@
+import { viewStateOr } from '../../../core/bloc/view_state';
 import type { Country } from '../../../data/models/domain/country';
 
 /** The country list on view and the search text it belongs to. */
@@ -26,5 +27,5 @@ export const CountriesState = Object.freeze({
 
 /** The view state on view; the default one in any other state. */
 export function viewStateOf(state: CountriesState): CountriesViewState {
-  return state.type === 'show' ? state.viewState : defaultCountriesViewState;
+  return viewStateOr(state, defaultCountriesViewState);
 }

@@ -1,3 +1,4 @@
+import { viewStateOr } from '../../../core/bloc/view_state';
 import type { DocumentType } from '../../../data/models/domain/document_type';
 
 /** The document types on view. */
@@ -24,5 +25,5 @@ export const DocumentTypesState = Object.freeze({
 
 /** The view state on view; the default one in any other state. */
 export function viewStateOf(state: DocumentTypesState): DocumentTypesViewState {
-  return state.type === 'show' ? state.viewState : defaultDocumentTypesViewState;
+  return viewStateOr(state, defaultDocumentTypesViewState);
 }

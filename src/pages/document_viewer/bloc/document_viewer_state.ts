@@ -1,3 +1,4 @@
+import { viewStateOr } from '../../../core/bloc/view_state';
 /** The image on view and what is said about it. */
 export interface DocumentViewerViewState {
   /** The route's address at first; once downloaded, the local file's path. */
@@ -28,7 +29,7 @@ export const DocumentViewerState = Object.freeze({
 
 /** The view state on view; the default one before the first. */
 export function viewStateOf(state: DocumentViewerState): DocumentViewerViewState {
-  return state.type === 'show' ? state.viewState : defaultDocumentViewerViewState;
+  return viewStateOr(state, defaultDocumentViewerViewState);
 }
 
 /** An address to download from, as opposed to a file of the app. */

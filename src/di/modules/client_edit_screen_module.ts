@@ -9,20 +9,15 @@ import { IsPhoneNumberValidUseCase } from '../../data/use_cases/clients/is_phone
 import { UpdateClientUseCase } from '../../data/use_cases/clients/update_client_use_case';
 import { CreateDocumentUseCase } from '../../data/use_cases/documents/create_document_use_case';
 import { DeleteDocumentUseCase } from '../../data/use_cases/documents/delete_document_use_case';
-import { GetDocumentScanUseCase } from '../../data/use_cases/documents/get_document_scan_use_case';
 import { GetDocumentTypesUseCase } from '../../data/use_cases/documents/get_document_types_use_case';
 import { UpdateDocumentUseCase } from '../../data/use_cases/documents/update_document_use_case';
-import { DownloadFileUseCase } from '../../data/use_cases/files/download_file_use_case';
-import { GetDocumentScanCacheFilenameScanUseCase } from '../../data/use_cases/files/get_document_scan_cache_filename_scan_use_case';
 import { PickFileUseCase } from '../../data/use_cases/files/pick_file_use_case';
 import { SaveXFileUseCase } from '../../data/use_cases/files/save_x_file_use_case';
-import { ShareFileUseCase } from '../../data/use_cases/files/share_file_use_case';
 import { ClientEditBloc, ClientEditBlocFor } from '../../pages/client_edit/bloc/client_edit_bloc';
-import { DocumentViewerBloc } from '../../pages/document_viewer/bloc/document_viewer_bloc';
 import type { Container } from '../container';
 
-/** The state holders of the client editor, for a client code (null for a new client), and of the scan viewer. */
-export function registerClientScreens(container: Container): void {
+/** The client editor's state holder, for a client code (null for a new client); loaded with the editor. */
+export function registerClientEditScreen(container: Container): void {
   container.registerFactory(
     ClientEditBlocFor,
     (clientCode) =>
@@ -43,17 +38,6 @@ export function registerClientScreens(container: Container): void {
         container.get(DeleteDocumentUseCase),
         container.get(UpdateDocumentUseCase),
         container.get(CreateDocumentUseCase),
-      ),
-  );
-  container.registerFactory(
-    DocumentViewerBloc,
-    () =>
-      new DocumentViewerBloc(
-        container.get(GetDocumentScanUseCase),
-        container.get(LogService),
-        container.get(ShareFileUseCase),
-        container.get(GetDocumentScanCacheFilenameScanUseCase),
-        container.get(DownloadFileUseCase),
       ),
   );
 }

@@ -10,9 +10,13 @@ import { CountriesBloc } from '../../pages/countries/bloc/countries_bloc';
 import { DocumentTypesBloc } from '../../pages/document_types/bloc/document_types_bloc';
 import { DocumentViewerBloc } from '../../pages/document_viewer/bloc/document_viewer_bloc';
 import { configureDependencies } from '../configure_dependencies';
+import { registerClientEditScreen } from './client_edit_screen_module';
+import { registerCountriesScreen } from './countries_screen_module';
+import { registerDocumentTypesScreen } from './document_types_screen_module';
+import { registerDocumentViewerScreen } from './document_viewer_screen_module';
 import { createContainer, type Key } from '../container';
 
-describe('the client screens’ and choosers’ registrations', () => {
+describe('the registrations of the client editor, the scan viewer and the choosers', () => {
   useStandIn();
   beforeAll(() => S.load({ languageCode: 'en' }));
   beforeEach(() => vi.stubEnv('VITE_PROD_API_BASE_URL', standInOrigin));
@@ -22,6 +26,14 @@ describe('the client screens’ and choosers’ registrations', () => {
     await platform.secureStore.write('token', owner.token);
     const container = createContainer('prod');
     await configureDependencies(container, platform.register);
+    for (const register of [
+      registerClientEditScreen,
+      registerDocumentViewerScreen,
+      registerCountriesScreen,
+      registerDocumentTypesScreen,
+    ]) {
+      register(container);
+    }
     return container;
   }
 
