@@ -58,6 +58,8 @@ function errorText(hasError: boolean, errors: ReadonlyMap<string, string> | null
   return hasError ? S.current.msgMustFillAllFields : null;
 }
 
+const narrowNumberWidth = 122;
+
 const valueStyle = (editable: boolean) =>
   textCss({ ...ThemeProvider.bodyLarge, color: editable ? Palette.brandBlue : Palette.dark });
 
@@ -204,6 +206,8 @@ function NumberPart(props: DocumentEditItemProps & { readonly scanned: boolean }
           text={document.number}
           hasError={false}
           textAlign="start"
+          // beside the eye the field gives up room, so that the title still fits
+          width={scanned ? narrowNumberWidth : undefined}
           onChanged={(number) => props.onNumberChanged(document, number)}
           label={s.labelDocumentNumber}
         />

@@ -17,7 +17,7 @@ const middle = (a: Point, b: Point): Point => ({ x: (a.x + b.x) / 2, y: (a.y + b
 const clampScale = (scale: number) => Math.min(largestScale, Math.max(1, scale));
 
 /**
- * An image fitted into the space it is given, which two fingers zoom (up to five times) and
+ * An image fitted whole into the space it is given, which two fingers zoom (up to five times) and
  * move, and one finger moves while it is zoomed; back at its own size it returns to the middle.
  */
 export function ZoomableImage({
@@ -97,8 +97,8 @@ export function ZoomableImage({
         draggable={false}
         onError={onUndrawable}
         style={{
-          maxWidth: '100%',
-          maxHeight: '100%',
+          width: '100%',
+          height: '100%',
           objectFit: 'contain',
           transform: `translate(${placement.x}px, ${placement.y}px) scale(${placement.scale})`,
           userSelect: 'none',
