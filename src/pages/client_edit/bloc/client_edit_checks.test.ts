@@ -68,7 +68,10 @@ describe('the client check', () => {
   });
 
   it('shows every error at once, and clears them once they are mended', () => {
-    const failed = checkClient(form({ firstname: '', phone: '', birthday: DateTime.now() }), checks);
+    const failed = checkClient(
+      form({ firstname: '', phone: '', birthday: DateTime.now().plus({ hours: 1 }) }),
+      checks,
+    );
     expect(failed.value).toMatchObject({
       firstnameError: fillOne,
       birthdayError: incorrect,
