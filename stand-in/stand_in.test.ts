@@ -1,6 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { standInOrigin, useStandIn } from '../tests/stand_in';
-import { owner } from './seeds/users';
+import { owner, seedAccounts } from './seeds/users';
 
 describe('stand-in', () => {
   const { standIn } = useStandIn();
@@ -61,5 +62,14 @@ describe('stand-in', () => {
     await fetch(`${standInOrigin}/__stand-in/reset`, { method: 'POST' });
     expect(standIn.state.faults).toEqual([]);
     expect(standIn.state.requests).toEqual([]);
+  });
+});
+
+describe('the README', () => {
+  it('names every account of the stand-in with its password', () => {
+    const readme = readFileSync('README.md', 'utf8').replace(/ +/g, ' ');
+    for (const account of seedAccounts()) {
+      expect(readme).toContain(`| \`${account.profile.login}\` | \`${account.password}\` |`);
+    }
   });
 });
