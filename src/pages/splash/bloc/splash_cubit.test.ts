@@ -8,7 +8,7 @@ import {
 } from '../../../data/repos/bron_statuses_repository';
 import { LanguageSettingsRepositoryImpl } from '../../../data/repos/language_settings_repository';
 import { LocalUserRepositoryImpl } from '../../../data/repos/local_user_repository';
-import { PinRepositoryImpl } from '../../../data/repos/pin_repository';
+import { PinRepositoryImpl, pinHashIterations } from '../../../data/repos/pin_repository';
 import { HttpService } from '../../../data/services/http_service';
 import { UserServiceImpl } from '../../../data/services/user_service_impl';
 import { S } from '../../../generated/l10n';
@@ -39,7 +39,7 @@ function start(stored: Stored) {
   const http = new HttpService({ baseApiUrl: standInOrigin }, userService, new MemoryFiles());
   const cubit = new SplashCubit(
     userService,
-    new PinRepositoryImpl(secure, plain, 1),
+    new PinRepositoryImpl(secure, plain, pinHashIterations.min),
     new LanguageSettingsRepositoryImpl(plain),
     new CachedBronStatusesRepository(new BronStatusesRepository(http, log)),
   );
