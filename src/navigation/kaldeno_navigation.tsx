@@ -99,7 +99,10 @@ function ScreenHost({ screen, boundary: Boundary }: ScreenHostProps) {
   const redirected = useRef(false);
 
   useEffect(() => {
-    if (entry !== undefined) return navigation.stack.hold(entry);
+    if (entry !== undefined) {
+      navigation.shown(entry);
+      return navigation.stack.hold(entry);
+    }
     if (!redirected.current) navigation.goHome();
     redirected.current = true;
     return undefined;
