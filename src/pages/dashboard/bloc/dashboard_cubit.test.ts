@@ -104,6 +104,15 @@ describe('DashboardCubit', () => {
     expect(cubit.state).toBeInstanceOf(DashboardStateLoaded);
   });
 
+  it('reports no refused token: that ends the session, and the dashboard with it', async () => {
+    const fakes = dashboardFakes();
+    fakes.dashboard.queued.push({ failure: new RepositoryException({ statusCode: 401 }) });
+    const cubit = fakes.cubit();
+    await cubit.onInit();
+    expect(fakes.recorded).toEqual([]);
+    expect(cubit.state).toBe(DashboardStateError);
+  });
+
   it('updates the count only while loaded, and keeps every other figure', async () => {
     const fakes = dashboardFakes();
     fakes.dashboard.standing = dashboardValues({ startTomorrow: 4 });

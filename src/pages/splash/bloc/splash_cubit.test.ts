@@ -11,6 +11,7 @@ import { LocalUserRepositoryImpl } from '../../../data/repos/local_user_reposito
 import { PinRepositoryImpl, pinHashIterations } from '../../../data/repos/pin_repository';
 import { HttpService } from '../../../data/services/http_service';
 import { UserServiceImpl } from '../../../data/services/user_service_impl';
+import { ServiceSession } from '../../../data/services/service_session';
 import { S } from '../../../generated/l10n';
 import { MemoryFiles } from '../../../platform/fakes/memory_files';
 import { MemoryKeyValueStore } from '../../../platform/fakes/memory_key_value_store';
@@ -35,7 +36,12 @@ function start(stored: Stored) {
     ...(stored.pin === undefined ? {} : { pin: stored.pin }),
   });
   const { log } = memoryLog();
-  const userService = new UserServiceImpl(new LocalUserRepositoryImpl(plain, log), secure, plain);
+  const userService = new UserServiceImpl(
+    new LocalUserRepositoryImpl(plain, log),
+    secure,
+    plain,
+    new ServiceSession(),
+  );
   const http = new HttpService({ baseApiUrl: standInOrigin }, userService, new MemoryFiles());
   const cubit = new SplashCubit(
     userService,
