@@ -42,6 +42,7 @@ const CountriesPage = lazyScreen(() => import('./pages/countries/countries_scree
 const DocumentTypesPage = lazyScreen(() => import('./pages/document_types/document_types_screen'));
 const ClientEditPage = lazyScreen(() => import('./pages/client_edit/client_edit_screen'));
 const DocumentViewer = lazyScreen(() => import('./pages/document_viewer/document_viewer_screen'));
+const ContractPage = lazyScreen(() => import('./pages/contract/contract_screen'));
 
 function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
   return routePage(screen, () => <NotBuiltYetPage path={screen.path} />);
@@ -69,7 +70,7 @@ export const kaldenoPages: readonly RoutePage[] = [
   notBuiltYet(expenseEditRoute),
   notBuiltYet(expenseTypesRoute),
   notBuiltYet(vehicleRoute),
-  notBuiltYet(contractRoute),
+  routePage(contractRoute, (args) => <ContractPage {...args} />),
   routePage(documentViewerRoute, ({ url, code, title }) => (
     <DocumentViewer url={url} code={code} title={title} />
   )),
