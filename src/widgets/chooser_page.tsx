@@ -19,6 +19,27 @@ export type ChooserBody<T> =
   | { readonly kind: 'error'; readonly message: string }
   | { readonly kind: 'items'; readonly items: readonly T[]; readonly isLoading: boolean };
 
+/** The states of a chooser's holder: before its load, its failure, and its list. */
+export type ChooserState<T> =
+  | { readonly type: 'initial' }
+  | { readonly type: 'error'; readonly message: string }
+  | {
+      readonly type: 'show';
+      readonly viewState: { readonly items: readonly T[]; readonly isLoading: boolean };
+    };
+
+/** What a chooser draws for its holder's state. */
+export function chooserBodyOf<T>(state: ChooserState<T>): ChooserBody<T> {
+  switch (state.type) {
+    case 'initial':
+      return { kind: 'initial' };
+    case 'error':
+      return { kind: 'error', message: state.message };
+    case 'show':
+      return { kind: 'items', items: state.viewState.items, isLoading: state.viewState.isLoading };
+  }
+}
+
 export interface ChooserPageProps<T> {
   readonly title: string;
   readonly body: ChooserBody<T>;

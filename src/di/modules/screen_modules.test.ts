@@ -1,7 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakePlatform } from '../../../tests/fake_platform';
+import { signedInContainer } from '../../../tests/signed_in_container';
 import { standInOrigin, useStandIn } from '../../../tests/stand_in';
-import { owner } from '../../../stand-in/seeds/users';
 import { S } from '../../generated/l10n';
 import { ClientEditBlocFor } from '../../pages/client_edit/bloc/client_edit_bloc';
 import { ClientEditEvent } from '../../pages/client_edit/bloc/client_edit_event';
@@ -9,12 +8,11 @@ import { viewStateOf } from '../../pages/client_edit/bloc/client_edit_state';
 import { CountriesBloc } from '../../pages/countries/bloc/countries_bloc';
 import { DocumentTypesBloc } from '../../pages/document_types/bloc/document_types_bloc';
 import { DocumentViewerBloc } from '../../pages/document_viewer/bloc/document_viewer_bloc';
-import { configureDependencies } from '../configure_dependencies';
 import { registerClientEditScreen } from './client_edit_screen_module';
 import { registerCountriesScreen } from './countries_screen_module';
 import { registerDocumentTypesScreen } from './document_types_screen_module';
 import { registerDocumentViewerScreen } from './document_viewer_screen_module';
-import { createContainer, type Key } from '../container';
+import type { Key } from '../container';
 
 describe('the registrations of the client editor, the scan viewer and the choosers', () => {
   useStandIn();
@@ -22,10 +20,7 @@ describe('the registrations of the client editor, the scan viewer and the choose
   beforeEach(() => vi.stubEnv('VITE_PROD_API_BASE_URL', standInOrigin));
 
   async function configured() {
-    const platform = fakePlatform();
-    await platform.secureStore.write('token', owner.token);
-    const container = createContainer('prod');
-    await configureDependencies(container, platform.register);
+    const container = await signedInContainer();
     for (const register of [
       registerClientEditScreen,
       registerDocumentViewerScreen,

@@ -12,6 +12,7 @@ import type { IconKey } from '../../../widgets/icons/icon_set';
 import { InlineTextField } from '../../../widgets/inline_text_field';
 import { insetsOnly } from '../../../widgets/insets';
 import { KaldenoCard } from '../../../widgets/kaldeno_card';
+import type { KeyboardKind } from '../../../widgets/keyboard_kind';
 import { KaldenoErrorLabel } from '../../../widgets/kaldeno_error_label';
 import { KaldenoLabel } from '../../../widgets/kaldeno_label';
 import { TextCell } from '../../../widgets/text_cell';
@@ -45,6 +46,35 @@ function FormCard({
   );
 }
 
+interface FieldCellProps {
+  readonly icon: IconKey;
+  readonly title: string;
+  readonly text: string;
+  readonly hasError: boolean;
+  readonly keyboardType?: KeyboardKind;
+  readonly onChanged: (text: string) => void;
+}
+
+/** A row of a card: its title at the left, the field that edits it at the right. */
+function FieldCell({ icon: iconKey, title, text, hasError, keyboardType, onChanged }: FieldCellProps) {
+  return (
+    <TextCell
+      icon={icon(iconKey)}
+      title={title}
+      trailing={
+        <InlineTextField
+          text={text}
+          hasError={hasError}
+          keyboardType={keyboardType}
+          textAlign="start"
+          label={title}
+          onChanged={onChanged}
+        />
+      }
+    />
+  );
+}
+
 /** The editor's fields, its document rows, the blacklist switch and the comment. */
 export function ClientEditForm({ data }: { readonly data: ClientEditViewState }) {
   const s = useS();
@@ -58,35 +88,23 @@ export function ClientEditForm({ data }: { readonly data: ClientEditViewState })
       <FormCard inError={nameError !== null} error={nameError}>
         <CellColumn withDividers>
           {[
-            <TextCell
+            <FieldCell
               key="first"
-              icon={icon('ic_profile')}
+              icon="ic_profile"
               title={s.labelFirstname}
-              trailing={
-                <InlineTextField
-                  text={data.firstname}
-                  hasError={data.firstnameError !== null}
-                  keyboardType="name"
-                  textAlign="start"
-                  label={s.labelFirstname}
-                  onChanged={(name) => bloc.add(ClientEditEvent.onFirstNameChanged(name))}
-                />
-              }
+              text={data.firstname}
+              hasError={data.firstnameError !== null}
+              keyboardType="name"
+              onChanged={(value) => bloc.add(ClientEditEvent.onFirstNameChanged(value))}
             />,
-            <TextCell
+            <FieldCell
               key="last"
-              icon={icon('ic_profile')}
+              icon="ic_profile"
               title={s.labelLastname}
-              trailing={
-                <InlineTextField
-                  text={data.lastname}
-                  hasError={data.lastnameError !== null}
-                  keyboardType="name"
-                  textAlign="start"
-                  label={s.labelLastname}
-                  onChanged={(name) => bloc.add(ClientEditEvent.onLastNameChanged(name))}
-                />
-              }
+              text={data.lastname}
+              hasError={data.lastnameError !== null}
+              keyboardType="name"
+              onChanged={(value) => bloc.add(ClientEditEvent.onLastNameChanged(value))}
             />,
           ]}
         </CellColumn>
@@ -111,34 +129,22 @@ export function ClientEditForm({ data }: { readonly data: ClientEditViewState })
       <FormCard inError={contactInError} error={contactInError ? contactError : null}>
         <CellColumn withDividers>
           {[
-            <TextCell
+            <FieldCell
               key="phone"
-              icon={icon('ic_phone')}
+              icon="ic_phone"
               title={s.labelClientPhoneNumber}
-              trailing={
-                <InlineTextField
-                  text={data.phone}
-                  hasError={data.isPhoneIncorrect}
-                  keyboardType="phone"
-                  textAlign="start"
-                  label={s.labelClientPhoneNumber}
-                  onChanged={(phone) => bloc.add(ClientEditEvent.onPhoneChanged(phone))}
-                />
-              }
+              text={data.phone}
+              hasError={data.isPhoneIncorrect}
+              keyboardType="phone"
+              onChanged={(value) => bloc.add(ClientEditEvent.onPhoneChanged(value))}
             />,
-            <TextCell
+            <FieldCell
               key="email"
-              icon={icon('ic_mail')}
+              icon="ic_mail"
               title={s.labelClientEmail}
-              trailing={
-                <InlineTextField
-                  text={data.email}
-                  hasError={data.isEmailIncorrect}
-                  textAlign="start"
-                  label={s.labelClientEmail}
-                  onChanged={(email) => bloc.add(ClientEditEvent.onEmailChanged(email))}
-                />
-              }
+              text={data.email}
+              hasError={data.isEmailIncorrect}
+              onChanged={(value) => bloc.add(ClientEditEvent.onEmailChanged(value))}
             />,
           ]}
         </CellColumn>

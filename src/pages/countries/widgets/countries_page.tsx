@@ -1,17 +1,15 @@
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/react';
-import type { Country } from '../../../data/models/domain/country';
 import { getIt } from '../../../di/get_it';
 import { useS } from '../../../generated/use_s';
 import { countriesRoute } from '../../../navigation/named_routes';
 import { useCloseWithResult } from '../../../navigation/use_navigator';
 import { Palette } from '../../../theme/palette';
-import { ChooserPage, type ChooserBody } from '../../../widgets/chooser_page';
+import { chooserBodyOf, ChooserPage } from '../../../widgets/chooser_page';
 import { AppIcon } from '../../../widgets/icons/app_icon';
 import { insetsAll } from '../../../widgets/insets';
 import { SearchField } from '../../../widgets/search_field';
 import { CountriesBloc } from '../bloc/countries_bloc';
 import { CountriesEvent } from '../bloc/countries_event';
-import type { CountriesState } from '../bloc/countries_state';
 
 /** The country chooser: searched by name, it hands back the tapped country. */
 export function CountriesPage() {
@@ -25,17 +23,6 @@ export function CountriesPage() {
   );
 }
 
-function bodyOf(state: CountriesState): ChooserBody<Country> {
-  switch (state.type) {
-    case 'initial':
-      return { kind: 'initial' };
-    case 'error':
-      return { kind: 'error', message: state.message };
-    case 'show':
-      return { kind: 'items', items: state.viewState.items, isLoading: state.viewState.isLoading };
-  }
-}
-
 function CountriesChooser() {
   const s = useS();
   const bloc = useBloc(CountriesBloc);
@@ -44,7 +31,7 @@ function CountriesChooser() {
   return (
     <ChooserPage
       title={s.country}
-      body={bodyOf(state)}
+      body={chooserBodyOf(state)}
       header={
         state.type === 'show' && (
           <SearchField
