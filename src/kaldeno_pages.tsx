@@ -39,6 +39,11 @@ const SettingsPage = lazyScreen(() => import('./pages/settings/settings_screen')
 const LanguagePage = lazyScreen(() => import('./pages/language/language_screen'));
 const LegalInfoPage = lazyScreen(() => import('./pages/settings/legal_info_screen'));
 const ClientPage = lazyScreen(() => import('./pages/client/client_screen'));
+const CountriesPage = lazyScreen(() => import('./pages/countries/countries_screen'));
+const DocumentTypesPage = lazyScreen(() => import('./pages/document_types/document_types_screen'));
+const ClientEditPage = lazyScreen(() => import('./pages/client_edit/client_edit_screen'));
+const DocumentViewer = lazyScreen(() => import('./pages/document_viewer/document_viewer_screen'));
+const ContractPage = lazyScreen(() => import('./pages/contract/contract_screen'));
 
 function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
   return routePage(screen, () => <NotBuiltYetPage path={screen.path} />);
@@ -54,18 +59,20 @@ export const kaldenoPages: readonly RoutePage[] = [
   routePage(languageScreen, () => <LanguagePage />),
   routePage(legalInfoScreen, () => <LegalInfoPage />),
   routePage(changePinScreen, () => <SetPinPage changeMode />),
-  notBuiltYet(countriesRoute),
+  routePage(countriesRoute, () => <CountriesPage />),
   notBuiltYet(cameraRoute),
   notBuiltYet(notificationsRoute),
-  notBuiltYet(documentTypesRoute),
+  routePage(documentTypesRoute, () => <DocumentTypesPage />),
   notBuiltYet(bookingsFilterRoute),
   notBuiltYet(vehiclesFilterRoute),
   notBuiltYet(bookingRoute),
   routePage(clientRoute, ({ code }) => <ClientPage code={code} />),
-  notBuiltYet(clientEditRoute),
+  routePage(clientEditRoute, ({ code }) => <ClientEditPage code={code} />),
   notBuiltYet(expenseEditRoute),
   notBuiltYet(expenseTypesRoute),
   notBuiltYet(vehicleRoute),
-  notBuiltYet(contractRoute),
-  notBuiltYet(documentViewerRoute),
+  routePage(contractRoute, (args) => <ContractPage {...args} />),
+  routePage(documentViewerRoute, ({ url, code, title }) => (
+    <DocumentViewer url={url} code={code} title={title} />
+  )),
 ];
