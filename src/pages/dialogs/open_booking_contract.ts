@@ -1,5 +1,6 @@
 import { failureTextOrNetwork } from '../../data/repos/exceptions/failure_text';
 import { RepositoryException } from '../../data/repos/exceptions/repository_exception';
+import { isRefusedToken } from '../../data/repos/exceptions/repository_exception_extensions';
 import type { ErrorRecorder } from '../../data/services/error_recorder';
 import type { GetBookingContractUseCase } from '../../data/use_cases/bookings/get_booking_contract_use_case';
 import type { OpenFileUseCase } from '../../data/use_cases/files/open_file_use_case';
@@ -13,7 +14,8 @@ export interface BookingContractOpeners {
 
 /**
  * Downloads a booking's contract, named after its booking number, and hands it to an app that
- * shows PDFs. Completes with null when it opened, else with what the user reads about it.
+ * shows PDFs. Completes with null when it opened, else with what the user reads about it; a
+ * refused token has ended the session, so it has nothing to say.
  */
 export async function openBookingContract(
   { getBookingContractUseCase, openFileUseCase, recorder }: BookingContractOpeners,
@@ -25,6 +27,7 @@ export async function openBookingContract(
     await openFileUseCase.run(file.path);
     return null;
   } catch (error) {
+    if (isRefusedToken(error)) return null;
     // the service said no, and said why: nothing to report
     if (!(error instanceof RepositoryException)) await recorder.recordError(error);
     return failureTextOrNetwork(error);

@@ -8,6 +8,7 @@ import type { Bron } from '../../../data/models/domain/bron';
 import { ContentPage } from '../../../data/models/domain/content_page';
 import type { LanguageSettingsRepository } from '../../../data/repos/language_settings_repository';
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
+import { reportFailure } from '../../../data/services/report_failure';
 import type { UserService } from '../../../data/services/user_service';
 import type { GetBookingContractUseCase } from '../../../data/use_cases/bookings/get_booking_contract_use_case';
 import type { GetBookingsUseCase } from '../../../data/use_cases/bookings/get_bookings_use_case';
@@ -47,7 +48,7 @@ export class BookingsBloc extends Bloc<BookingsEvent, BookingsState> {
     this.#list = new PagedList({
       current: () => this.#viewState(),
       fetch: (page, { filter, search }) => getBookingsUseCase.run(page, { filter, search }),
-      report: (error) => this.recorder.recordError(error),
+      report: (error) => reportFailure(this.recorder, error),
       failureText: () => S.current.networkError,
     });
     this.on('started', (_event, emit) => this.#init(emit));

@@ -3,6 +3,7 @@ import { Bloc, type Emitter } from '../../../core/bloc';
 import { PagedList } from '../../../core/paging/paged_list';
 import type { Bron } from '../../../data/models/domain/bron';
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
+import { reportFailure } from '../../../data/services/report_failure';
 import type { UserService } from '../../../data/services/user_service';
 import type { GetBookingContractUseCase } from '../../../data/use_cases/bookings/get_booking_contract_use_case';
 import type { GetBookingsUseCase } from '../../../data/use_cases/bookings/get_bookings_use_case';
@@ -80,14 +81,14 @@ export class ClientBloc extends Bloc<ClientEvent, ClientState> {
       }
       fresh = freshClientViewState(client, user?.currency ?? '', user?.location ?? SystemZone.instance);
     } catch (error) {
-      await this.recorder.recordError(error);
+      await reportFailure(this.recorder, error);
       if (load === this.#loads) emit(ClientState.error(S.current.somethingWasWrong));
       return;
     }
     const list = new PagedList<Bron, ClientViewState>({
       current: () => (this.state.type === 'show' ? this.state.viewState : fresh),
       fetch: (page, { client }) => this.getBookingsUseCase.run(page, { clientCode: client.codeClient }),
-      report: (error) => this.recorder.recordError(error),
+      report: (error) => reportFailure(this.recorder, error),
       failureText: () => S.current.networkError,
     });
     this.#bookings = { load, list };

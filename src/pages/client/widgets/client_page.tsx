@@ -17,7 +17,7 @@ import { useMessageBar } from '../../../widgets/message_bar';
 import { openLink } from '../../../widgets/open_link';
 import { PagedListView } from '../../../widgets/paged_list_view';
 import { SvgIconButton } from '../../../widgets/svg_icon_button';
-import { useMounted } from '../../../widgets/use_mounted';
+import { useStillOnView } from '../../../widgets/use_still_on_view';
 import { useBookingActions } from '../../dialogs/use_booking_actions';
 import { ClientBloc, ClientBlocFactory } from '../bloc/client_bloc';
 import { ClientEvent } from '../bloc/client_event';
@@ -49,7 +49,7 @@ function ClientCard() {
   const state = useBlocState(bloc);
   const navigator = useNavigator();
   const close = useCloseScreen();
-  const mounted = useMounted();
+  const stillOnView = useStillOnView();
   const showMessage = useMessageBar();
   const openSheet = useActionSheet();
   const [elevated, setElevated] = useState(false);
@@ -71,7 +71,7 @@ function ClientCard() {
   /** Rent and Edit reload the card however their screen closes. */
   const reloadAfter = async (opened: Promise<unknown>) => {
     await opened;
-    if (mounted.current) reload();
+    if (stillOnView()) reload();
   };
   const actions: ClientBlockActions = {
     onRent: () => {

@@ -13,7 +13,7 @@ import { ListSearchField } from '../../../widgets/list_search_field';
 import { PagedListView } from '../../../widgets/paged_list_view';
 import { releaseFocus } from '../../../widgets/release_focus';
 import { SvgIconButton } from '../../../widgets/svg_icon_button';
-import { useMounted } from '../../../widgets/use_mounted';
+import { useStillOnView } from '../../../widgets/use_still_on_view';
 import { ClientsBloc } from '../bloc/clients_bloc';
 import { ClientsEvent } from '../bloc/clients_event';
 import { ClientItem } from './client_item';
@@ -36,7 +36,7 @@ function ClientsBody() {
   const bloc = useBloc(ClientsBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
-  const mounted = useMounted();
+  const stillOnView = useStillOnView();
   const openSheet = useActionSheet();
   const [elevated, setElevated] = useState(false);
 
@@ -47,7 +47,7 @@ function ClientsBody() {
   /** What a row's sheet and the add button open: the list reloads when it closes. */
   const reloadAfter = async (opened: Promise<unknown>) => {
     await opened;
-    if (mounted.current) bloc.add(ClientsEvent.refresh());
+    if (stillOnView()) bloc.add(ClientsEvent.refresh());
   };
   const openRowSheet = (client: Client) =>
     void openSheet({
