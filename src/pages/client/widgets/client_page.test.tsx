@@ -202,6 +202,15 @@ describe('the client card', () => {
     expect(await screen.findByRole('heading', { name: 'Wizard for CL-1001' })).toBeInTheDocument();
     await act(pressBackButton);
     await waitFor(() => expect(device.card.clients.byCode.calls).toHaveLength(3));
+    await act(() => device.card.clients.byCode.resolve(2, lucia ?? null));
+
+    // the session ended while the editor was open: nothing more is asked for
+    tap('Edit');
+    await screen.findByRole('heading', { name: 'Editor of CL-1001' });
+    getIt.get(SessionLock).lock();
+    await act(pressBackButton);
+    await settled();
+    expect(device.card.clients.byCode.calls).toHaveLength(3);
   });
 
   it('opens a stored scan under the client’s name, and shows a contract failure in the message bar', async () => {

@@ -5,6 +5,7 @@ import { clientsTabFakes } from '../../../../tests/client_fakes';
 import { settled } from '../../../../tests/held_calls';
 import { ContentPage } from '../../../data/models/domain/content_page';
 import type { User } from '../../../data/models/domain/user';
+import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
 import { RefreshContentService } from '../../../data/services/refresh_content_service';
 import { S } from '../../../generated/l10n';
 import { ClientsEvent } from './clients_event';
@@ -203,6 +204,13 @@ describe('the customers tab’s state holder', () => {
     expect(tab.viewState()).toMatchObject({ errorMessage: null, isLoading: true });
     await tab.repository.pages.resolve(2, clientPage(pageOf(2), { page: 2, totalPages: 3 }));
     expect(tab.viewState()).toMatchObject({ items: pageOf(0, 4), errorMessage: null });
+  });
+
+  it('reports no refused token: the session it ended takes the screen away', async () => {
+    const tab = await startedTab();
+    tab.bloc.add(ClientsEvent.loadPage(2));
+    await tab.repository.pages.reject(1, new RepositoryException({ statusCode: 401 }));
+    expect(tab.reporter.reports).toEqual([]);
   });
 
   it('a failed first page leaves an empty list whose refresh starts over', async () => {
