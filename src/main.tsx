@@ -5,6 +5,7 @@ import '@ionic/react/css/typography.css';
 import './theme/fonts';
 import './theme/global.css';
 import './theme/input_theme.css';
+import './platform/start_web_implementations';
 import { mdTransitionAnimation, setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';

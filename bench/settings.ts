@@ -1,0 +1,46 @@
+import { findChromium } from '../scripts/find_chromium.mjs';
+
+/** What a bench run is set to; every figure is read in the same browser, at the same size. */
+export interface BenchSettings {
+  /** Runs of each side in each scenario, alternating app and reference. */
+  readonly runs: number;
+  readonly appPort: number;
+  readonly referencePort: number;
+  /** The stand-in of the rental service, which the app's build is pointed at. */
+  readonly apiPort: number;
+  readonly cpuSlowdown: number;
+  readonly viewport: { readonly width: number; readonly height: number };
+  readonly chromium: string;
+}
+
+function whole(env: NodeJS.ProcessEnv, name: string, fallback: number, least: number): number {
+  const text = env[name];
+  if (text === undefined || text === '') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < least)
+    throw new Error(`${name} must be a whole number of at least ${least}`);
+  return value;
+}
+
+/**
+ * The settings, from the environment: BENCH_RUNS (15), BENCH_APP_PORT (4190),
+ * BENCH_REFERENCE_PORT (4191), BENCH_API_PORT (5190), and CHROMIUM_PATH or chromium on PATH. The
+ * default ports are none of those the browser tests and the dev server take.
+ */
+export function benchSettings(env: NodeJS.ProcessEnv = process.env): BenchSettings {
+  const chromium = findChromium(env);
+  if (chromium === null) {
+    throw new Error(
+      "No chromium found: install Debian's chromium or set CHROMIUM_PATH; the bench never downloads one",
+    );
+  }
+  return {
+    runs: whole(env, 'BENCH_RUNS', 15, 1),
+    appPort: whole(env, 'BENCH_APP_PORT', 4190, 1),
+    referencePort: whole(env, 'BENCH_REFERENCE_PORT', 4191, 1),
+    apiPort: whole(env, 'BENCH_API_PORT', 5190, 1),
+    cpuSlowdown: 4,
+    viewport: { width: 390, height: 844 },
+    chromium,
+  };
+}
