@@ -44,10 +44,14 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     chunkSizeWarningLimit: 2500,
     rolldownOptions: {
-      // The browser tests' build also carries the page that shows every shared component; the
-      // app's own build never does.
+      // The browser tests' build also carries the page that shows every shared component and the
+      // app whose home opens any screen; the app's own build never does.
       ...(mode === 'e2e' && {
-        input: { app: page('./index.html'), gallery: page('./e2e/gallery/index.html') },
+        input: {
+          app: page('./index.html'),
+          gallery: page('./e2e/gallery/index.html'),
+          probe: page('./e2e/screen_probe/index.html'),
+        },
       }),
       // Ionic's React package imports every component's module, and their modules say nothing of
       // side effects: so marked, a component is bundled only where its wrapper or hook is used.

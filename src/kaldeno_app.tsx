@@ -7,6 +7,7 @@ import { getIt } from './di/get_it';
 import { kaldenoPages } from './kaldeno_pages';
 import { KaldenoNavigation } from './navigation/kaldeno_navigation';
 import { namedRoutes } from './navigation/named_routes';
+import type { RoutePage } from './navigation/route_page';
 import { SessionLock } from './navigation/session_lock';
 import { SplashPage } from './pages/splash/widgets/splash_page';
 import { DeviceApp } from './platform/device_app';
@@ -30,8 +31,11 @@ function PageBoundary({ children }: { readonly children: ReactNode }) {
   return <PageErrorBoundary onError={reportPageError}>{children}</PageErrorBoundary>;
 }
 
-/** The root of the screen tree: the theme, the first screen and every route, fixed at start. */
-export function KaldenoApp() {
+/**
+ * The root of the screen tree: the theme, the first screen and every route, fixed at start. The
+ * browser tests' own build passes a page table of its own.
+ */
+export function KaldenoApp({ pages = kaldenoPages }: { readonly pages?: readonly RoutePage[] }) {
   useEffect(() => {
     // Texts keep the sizes their styles give, whatever the device's accessibility text size.
     getIt
@@ -48,7 +52,7 @@ export function KaldenoApp() {
         <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
           <KaldenoNavigation
             home={<SplashPage />}
-            pages={kaldenoPages}
+            pages={pages}
             namedRoutes={namedRoutes}
             sessionLock={getIt.get(SessionLock)}
             deviceApp={getIt.get(DeviceApp)}
