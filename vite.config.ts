@@ -55,10 +55,11 @@ export default defineConfig(({ mode }) => ({
       }),
       // Ionic's React package imports every component's module, and their modules say nothing of
       // side effects: so marked, a component is bundled only where its wrapper or hook is used.
-      // Its wrapper makers only define the element the wrapper draws, so an unused wrapper goes too.
+      // Its wrapper makers only define the element the wrapper draws, and React's memo (as the
+      // bundle names React's CommonJS module) makes a component of nothing: an unused wrapper goes.
       treeshake: {
         moduleSideEffects: [{ test: ionicComponent, sideEffects: false }],
-        manualPureFunctions: ['createForwardRef', 'createReactComponent'],
+        manualPureFunctions: ['createForwardRef', 'createReactComponent', 'import_react.memo'],
       },
     },
   },
