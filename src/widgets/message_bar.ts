@@ -36,8 +36,10 @@ async function show(message: string): Promise<void> {
  */
 export function useMessageBar(): (message: string) => void {
   return useCallback((message: string) => {
-    showing = showing.then(() => show(message)).catch((error: unknown) => {
-      console.warn('A message bar could not be shown', error);
-    });
+    showing = showing
+      .then(() => show(message))
+      .catch((error: unknown) => {
+        console.warn('A message bar could not be shown', error);
+      });
   }, []);
 }
