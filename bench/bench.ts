@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import type { Server } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { ensurePortFree, startOrExplain } from '../scripts/ports.mjs';
 import { buildApp, buildReference, type Build } from './builds';
 import { firstChunkParts } from './first_chunk_parts';
 import { openCold } from './page_figures';
@@ -15,7 +16,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 
 /** The stand-in on its own port; fails when the port is taken rather than measure against another. */
 function startStandIn(port: number): Promise<ChildProcess> {
-  const standIn = spawn(process.execPath, ['scripts/stand_in_server.mjs', String(port)], {
+  const args = ['scripts/stand_in_server.mjs', `--port=${port}`, '--setting=BENCH_API_PORT'];
+  const standIn = spawn(process.execPath, args, {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -78,8 +80,15 @@ async function firstChunkReport(build: Build): Promise<string> {
 }
 
 /** `npm run bench`: builds both sides, serves them with the stand-in and prints every scenario. */
-export async function runBench(): Promise<void> {
+export function runBench(): Promise<void> {
+  return startOrExplain(measureBoth);
+}
+
+async function measureBoth(): Promise<void> {
   const settings = benchSettings();
+  await ensurePortFree(settings.appPort, 'BENCH_APP_PORT');
+  await ensurePortFree(settings.referencePort, 'BENCH_REFERENCE_PORT');
+  await ensurePortFree(settings.apiPort, 'BENCH_API_PORT');
   const apiOrigin = `http://127.0.0.1:${settings.apiPort}`;
   const appBuild = await buildApp(apiOrigin);
   const referenceBuild = await buildReference();

@@ -1,4 +1,5 @@
 import { findChromium } from '../scripts/find_chromium.mjs';
+import { portSetting, SettingError } from '../scripts/ports.mjs';
 
 /** What a bench run is set to; every figure is read in the same browser, at the same size. */
 export interface BenchSettings {
@@ -13,13 +14,13 @@ export interface BenchSettings {
   readonly chromium: string;
 }
 
-function whole(env: NodeJS.ProcessEnv, name: string, fallback: number, least: number): number {
-  const text = env[name];
-  if (text === undefined || text === '') return fallback;
-  const value = Number(text);
-  if (!Number.isInteger(value) || value < least)
-    throw new Error(`${name} must be a whole number of at least ${least}`);
-  return value;
+function runs(env: NodeJS.ProcessEnv): number {
+  const text = env.BENCH_RUNS;
+  if (text === undefined || text === '') return 15;
+  if (!/^\d+$/.test(text) || Number(text) < 1) {
+    throw new SettingError(`BENCH_RUNS=${text} is not a whole number of runs`);
+  }
+  return Number(text);
 }
 
 /**
@@ -30,15 +31,15 @@ function whole(env: NodeJS.ProcessEnv, name: string, fallback: number, least: nu
 export function benchSettings(env: NodeJS.ProcessEnv = process.env): BenchSettings {
   const chromium = findChromium(env);
   if (chromium === null) {
-    throw new Error(
+    throw new SettingError(
       "No chromium found: install Debian's chromium or set CHROMIUM_PATH; the bench never downloads one",
     );
   }
   return {
-    runs: whole(env, 'BENCH_RUNS', 15, 1),
-    appPort: whole(env, 'BENCH_APP_PORT', 4190, 1),
-    referencePort: whole(env, 'BENCH_REFERENCE_PORT', 4191, 1),
-    apiPort: whole(env, 'BENCH_API_PORT', 5190, 1),
+    runs: runs(env),
+    appPort: portSetting(env, 'BENCH_APP_PORT', 4190),
+    referencePort: portSetting(env, 'BENCH_REFERENCE_PORT', 4191),
+    apiPort: portSetting(env, 'BENCH_API_PORT', 5190),
     cpuSlowdown: 4,
     viewport: { width: 390, height: 844 },
     chromium,
