@@ -206,6 +206,15 @@ describe('a start, before the other catalogues and the formatter have loaded', (
     expect([fresh.currentLocaleName(), fresh.S.current.save]).toEqual(['en_GB', 'Save']);
   });
 
+  it('stays in the language it was in when a catalogue cannot be fetched', async () => {
+    vi.doMock('./intl/messages_es', () => Promise.reject(new Error('offline')));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fresh = await freshStart();
+    const spanish = await fresh.S.load({ languageCode: 'es' });
+    expect([fresh.currentLocaleName(), spanish.save, fresh.S.current.save]).toEqual(['en', 'Save', 'Save']);
+    vi.doUnmock('./intl/messages_es');
+  });
+
   it('fills in a text with arguments only once the formatter has loaded', async () => {
     const fresh = await freshStart();
     expect(() => fresh.S.current.daysCount(3)).toThrow(/before the message formatter was loaded/);

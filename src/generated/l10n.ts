@@ -130,7 +130,7 @@ export const S = {
    * next request, follow it at once. A language whose catalogue is in (English always, another
    * once loaded) has switched when the call returns; otherwise the switch comes, in one step, once
    * its catalogue has loaded, unless another load was asked for in the meantime: the last one asked
-   * for wins.
+   * for wins. It never fails: a catalogue that cannot be fetched leaves the language as it was.
    */
   load: (locale: AppLocale): Promise<S> => {
     const name = canonicalLocaleName(localeNameOf(locale));
@@ -138,7 +138,15 @@ export const S = {
     const asked = loadsAsked;
     // A language the app does not speak registers nothing; the texts then stay English.
     if (messagesAreLoaded(name)) return Promise.resolve(switchTo(name));
-    return loadMessages(name).then(() => (asked === loadsAsked ? switchTo(name) : (new Messages() as S)));
+    // Instances carry no language, so a load overtaken by a later one, or whose catalogue could not
+    // be fetched, gives one reading the texts as they are; a failed one leaves them as they were.
+    return loadMessages(name).then(
+      () => (asked === loadsAsked ? switchTo(name) : (new Messages() as S)),
+      (error: unknown) => {
+        console.warn(`The texts of ${name} could not be loaded`, error);
+        return new Messages() as S;
+      },
+    );
   },
 
   /** Calls back after every `S.load`; gives the function that stops it. */
