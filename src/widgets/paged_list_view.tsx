@@ -7,7 +7,7 @@ import {
   whileMorePagesRemain,
   type IdleProgressRule,
 } from '../core/paging/paged_list_rules';
-import type { PagedViewState } from '../core/paging/paged_view_state';
+import type { PagedRows } from '../core/paging/paged_view_state';
 import { useS } from '../generated/use_s';
 import { AppButton } from './app_button';
 import { CenteredProgressIndicator } from './centered_progress_indicator';
@@ -18,7 +18,7 @@ import { NothingToShowMessage } from './nothing_to_show_message';
 import './widgets.css';
 
 export interface PagedListViewProps<T> {
-  readonly viewState: PagedViewState<T>;
+  readonly viewState: PagedRows<T>;
   /** Above the rows, scrolling with them: the search field, as a rule. */
   readonly header?: ReactNode;
   readonly renderItem: (item: T, index: number) => ReactNode;
@@ -26,12 +26,14 @@ export interface PagedListViewProps<T> {
   readonly itemKey: (item: T, index: number) => string;
   /** The end of the rows was reached, or the footer's Retry tapped: ask for the next page. */
   readonly onLoadNextPage: () => void;
-  /** Pulled down: start the list over. The spinner does not wait for the load. */
-  readonly onRefresh: () => void;
-  /** Retry of a first page that did not load. */
-  readonly onRetry: () => void;
-  /** "Reset all filters" of an empty result. */
-  readonly onReset: () => void;
+  /** Pulled down: start the list over. The spinner does not wait for the load. No pull without it. */
+  readonly onRefresh?: () => void;
+  /** Retry of a first page that did not load, in the list's own empty view. */
+  readonly onRetry?: () => void;
+  /** "Reset all filters" of an empty result, in the list's own empty view. */
+  readonly onReset?: () => void;
+  /** Drawn in place of the rows while there are none; the list's own empty view when absent. */
+  readonly emptyView?: ReactNode;
   /** Each new scroll offset, for the screen's app bar. */
   readonly onScroll?: (offset: number) => void;
   /** When an idle list shows the progress indicator below its rows; while more pages remain by default. */
@@ -57,6 +59,7 @@ export function PagedListView<T>({
   onReset,
   onScroll,
   idleProgress = whileMorePagesRemain,
+  emptyView,
 }: PagedListViewProps<T>) {
   const s = useS();
   const content = useRef<HTMLIonContentElement>(null);
@@ -94,17 +97,21 @@ export function PagedListView<T>({
   const footer = pagedFooter(viewState, idleProgress);
   return (
     <IonContent ref={content} className="kaldeno-paged-list">
-      <KaldenoRefresh
-        onRefresh={() => {
-          onRefresh();
-          return Promise.resolve();
-        }}
-      />
+      {onRefresh !== undefined && (
+        <KaldenoRefresh
+          onRefresh={() => {
+            onRefresh();
+            return Promise.resolve();
+          }}
+        />
+      )}
       <div className="kaldeno-paged-list-body">
         {header}
         {viewState.items.length === 0 ? (
           <div style={{ flex: 1, minHeight: 0 }}>
-            <EmptyList viewState={viewState} onRetry={onRetry} onReset={onReset} retryTitle={s.btnRetry} />
+            {emptyView ?? (
+              <EmptyList viewState={viewState} onRetry={onRetry} onReset={onReset} retryTitle={s.btnRetry} />
+            )}
           </div>
         ) : (
           <>
@@ -134,9 +141,9 @@ function EmptyList({
   onReset,
   retryTitle,
 }: {
-  viewState: PagedViewState<unknown>;
-  onRetry: () => void;
-  onReset: () => void;
+  viewState: PagedRows<unknown>;
+  onRetry: (() => void) | undefined;
+  onReset: (() => void) | undefined;
   retryTitle: string;
 }) {
   if (viewState.isLoading) return <CenteredProgressIndicator />;
@@ -145,14 +152,16 @@ function EmptyList({
     <ErrorMessage
       text={viewState.errorMessage}
       button={
-        <AppButton
-          title={retryTitle}
-          isEnabled
-          onPressed={onRetry}
-          style="base"
-          type="primary"
-          size="normal"
-        />
+        onRetry === undefined ? undefined : (
+          <AppButton
+            title={retryTitle}
+            isEnabled
+            onPressed={onRetry}
+            style="base"
+            type="primary"
+            size="normal"
+          />
+        )
       }
     />
   );

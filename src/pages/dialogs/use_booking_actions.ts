@@ -3,12 +3,12 @@ import type { Bron } from '../../data/models/domain/bron';
 import { AppRoutes } from '../../navigation/app_routes';
 import { useNavigator } from '../../navigation/use_navigator';
 import { useBookingActionSheet } from '../../widgets/booking_action_sheet';
-import { useMounted } from '../../widgets/use_mounted';
+import { useStillOnView } from '../../widgets/use_still_on_view';
 import { useShowAddFineDialog } from './add_fine/widgets/add_fine_dialog';
 import { useShowChangeBookingStatusDialog } from './change_booking_status/widgets/change_booking_status_dialog';
 
 export interface BookingActionsOwner {
-  /** Reloads what the screen shows; called only while the screen is still on view. */
+  /** Reloads what the screen shows; called only while the screen is still on view and signed in. */
   readonly reload: () => void;
   /** Get Contract: the screen's state holder downloads and opens it. */
   readonly getContract: (booking: Bron) => void;
@@ -20,18 +20,18 @@ export interface BookingActionsOwner {
  */
 export function useBookingActions({ reload, getContract }: BookingActionsOwner): (booking: Bron) => void {
   const navigator = useNavigator();
-  const mounted = useMounted();
+  const stillOnView = useStillOnView();
   const openSheet = useBookingActionSheet();
   const showChangeStatus = useShowChangeBookingStatusDialog();
   const showAddFine = useShowAddFineDialog();
 
   const edit = async (booking: Bron) => {
     const result = await AppRoutes.pushContract(navigator, { code: booking.bronCode });
-    if (isNavigationResultWithPayload(result) && mounted.current) reload();
+    if (isNavigationResultWithPayload(result) && stillOnView()) reload();
   };
   const changeStatus = async (booking: Bron) => {
     const result = await showChangeStatus(booking.bronCode, booking.status);
-    if (result !== null && mounted.current) reload();
+    if (result !== null && stillOnView()) reload();
   };
   const takeFine = (booking: Bron) => {
     void showAddFine({

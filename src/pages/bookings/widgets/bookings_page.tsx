@@ -1,5 +1,4 @@
-import { useState, type MouseEvent } from 'react';
-import { toUri } from '../../../common/extensions/text_extensions';
+import { useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { BookingsFilter } from '../../../data/models/domain/bookings_filter';
 import type { Bron } from '../../../data/models/domain/bron';
@@ -8,15 +7,15 @@ import { useS } from '../../../generated/use_s';
 import { AppRoutes } from '../../../navigation/app_routes';
 import { bookingsFilterRoute } from '../../../navigation/named_routes';
 import { useNavigator } from '../../../navigation/use_navigator';
-import { UrlOpener } from '../../../platform/url_opener';
 import { Palette } from '../../../theme/palette';
 import { BookingItem } from '../../../widgets/booking_item';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
-import { AppIcon } from '../../../widgets/icons/app_icon';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
+import { ListSearchField } from '../../../widgets/list_search_field';
 import { useMessageBar } from '../../../widgets/message_bar';
+import { openLink } from '../../../widgets/open_link';
 import { PagedListView } from '../../../widgets/paged_list_view';
-import { SearchField } from '../../../widgets/search_field';
+import { releaseFocus } from '../../../widgets/release_focus';
 import { SvgIconButton } from '../../../widgets/svg_icon_button';
 import { useMounted } from '../../../widgets/use_mounted';
 import { useBookingActions } from '../../dialogs/use_booking_actions';
@@ -46,12 +45,6 @@ export function BookingsPage() {
       <BookingsBody />
     </BlocProvider>
   );
-}
-
-/** A tap that no control takes closes the keyboard. */
-function releaseFocus(event: MouseEvent) {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && !focused.contains(event.target as Node)) focused.blur();
 }
 
 function BookingsBody() {
@@ -90,10 +83,6 @@ function BookingsBody() {
     await AppRoutes.pushBooking(booking.account, booking.bronCode, navigator);
     if (Date.now() - openedAt > cardReloadAfterMs && mounted.current) reload();
   };
-  const openLink = (text: string) => {
-    const uri = toUri(text);
-    if (uri !== null) void getIt.get(UrlOpener).open(uri.href);
-  };
   const followScroll = (offset: number) => {
     const next = { isElevated: offset >= 2, isFilterInAppBar: offset >= 54 };
     setFlags((shown) =>
@@ -131,16 +120,11 @@ function BookingsBody() {
           <PagedListView
             viewState={viewState}
             header={
-              <SearchField
+              <ListSearchField
                 text={viewState.search}
                 hint={s.hintEnterModelOrNumber}
                 onChanged={(text) => bloc.add(BookingsEvent.onSearchChanged(text))}
                 padding={{ top: 4, right: 16, bottom: 12, left: 16 }}
-                prefix={
-                  <span style={{ display: 'flex', marginRight: 8 }}>
-                    <AppIcon icon="ic_search" />
-                  </span>
-                }
                 suffix={
                   <SvgIconButton
                     icon={isFiltered ? 'ic_filters_on' : 'ic_filter'}

@@ -20,7 +20,8 @@ const BookingsPage = lazyScreen(() => import('../../bookings/bookings_screen'), 
 const dashboardTab = <DashboardPage />;
 const vehiclesTab = <TabNotBuiltYet name="vehicles" />;
 const bookingsTab = <BookingsPage />;
-const clientsTab = <TabNotBuiltYet name="customers" />;
+const ClientsPage = lazyScreen(() => import('../../clients/clients_screen'), tabLoading);
+const clientsTab = <ClientsPage />;
 const scannerScreen = <TabNotBuiltYet name="scanner" />;
 
 // The shell starts below the status bar; the tab screens inside it then have no top inset left.
