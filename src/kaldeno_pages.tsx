@@ -43,6 +43,7 @@ const CountriesPage = lazyScreen(() => import('./pages/countries/countries_scree
 const DocumentTypesPage = lazyScreen(() => import('./pages/document_types/document_types_screen'));
 const ClientEditPage = lazyScreen(() => import('./pages/client_edit/client_edit_screen'));
 const DocumentViewer = lazyScreen(() => import('./pages/document_viewer/document_viewer_screen'));
+const VehiclesFilterPage = lazyScreen(() => import('./pages/vehicles_filter/vehicles_filter_screen'));
 const ContractPage = lazyScreen(() => import('./pages/contract/contract_screen'));
 
 function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
@@ -64,7 +65,7 @@ export const kaldenoPages: readonly RoutePage[] = [
   notBuiltYet(notificationsRoute),
   routePage(documentTypesRoute, () => <DocumentTypesPage />),
   notBuiltYet(bookingsFilterRoute),
-  notBuiltYet(vehiclesFilterRoute),
+  routePage(vehiclesFilterRoute, (filter) => <VehiclesFilterPage filter={filter} />),
   notBuiltYet(bookingRoute),
   routePage(clientRoute, ({ code }) => <ClientPage code={code} />),
   routePage(clientEditRoute, ({ code }) => <ClientEditPage code={code} />),

@@ -18,7 +18,8 @@ const BookingsPage = lazyScreen(() => import('../../bookings/bookings_screen'), 
 
 // Made once, so that the shell's own rebuilds never rebuild the tab screens.
 const dashboardTab = <DashboardPage />;
-const vehiclesTab = <TabNotBuiltYet name="vehicles" />;
+const VehiclesPage = lazyScreen(() => import('../../vehicles/vehicles_screen'), tabLoading);
+const vehiclesTab = <VehiclesPage />;
 const bookingsTab = <BookingsPage />;
 const ClientsPage = lazyScreen(() => import('../../clients/clients_screen'), tabLoading);
 const clientsTab = <ClientsPage />;
