@@ -75,3 +75,12 @@ export async function unlock(page: Page, pin: string = defaultPin): Promise<void
   await typePin(page, pin);
   await expectMainShell(page);
 }
+
+/** A returning start in another language: the language stored as the language screen stores it, then unlocked. */
+export async function unlockIn(page: Page, language: string, pin: string = defaultPin): Promise<void> {
+  await page.evaluate((code) => localStorage.setItem('CapacitorStorage.lang', code), language);
+  // PIN entry speaks that language already
+  await page.goto('/');
+  await typePin(page, pin);
+  await expectMainShell(page);
+}

@@ -41,7 +41,7 @@ export function VehicleItem({ item, onTap, onMore }: VehicleItemProps) {
   ];
   return (
     <KaldenoCard radius={8}>
-      <div style={{ position: 'relative' }}>
+      <div className="kaldeno-vehicle-item" style={{ position: 'relative' }}>
         <div {...tapProps(() => onTap(item))}>
           {item.status !== null && (
             <div style={{ display: 'flex', alignItems: 'center', padding: besideMoreButton }}>

@@ -67,7 +67,7 @@ function VehiclesFilterScreen() {
             <FilterChoices viewState={state.viewState} number={number} />
           </IonContent>
           <IonFooter className="ion-no-border">
-            <div style={{ display: 'flex', gap: 8, padding: 16 }}>
+            <div style={{ display: 'flex', gap: 8, padding: '16px 20px' }}>
               <div style={{ flex: 1, minWidth: 0 }}>
                 <AppButton
                   title={s.btnApply}
