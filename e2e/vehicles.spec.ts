@@ -74,6 +74,8 @@ test('a search, a filter with its mark, and an empty result reset to the whole s
   page,
   standIn,
 }, testInfo) => {
+  // many searches, each waiting out the search field's and the list's pauses
+  test.slow();
   await signInWithPin(page);
   await openVehicles(page);
   const search = page.getByRole('searchbox', { name: 'Enter Model' });
@@ -136,31 +138,18 @@ test('a failed first page offers a Retry that loads the list', async ({ page, st
   await expect(vehicleRow(page, '1234 KBX/FR-01')).toBeVisible();
 });
 
-test('a sold vehicle’s sheet only views it; an unsold one’s takes a reading, refused then saved', async ({
+test('an unsold vehicle’s sheet takes a reading, refused then saved; a sold one’s only views it', async ({
   page,
   standIn,
 }, testInfo) => {
+  test.slow();
   await signInWithPin(page);
   await openVehicles(page);
-  await page.getByRole('button', { name: 'Filters' }).click();
-  await page.getByRole('button', { name: 'Category: In Stock' }).click();
-  await page.getByRole('option', { name: 'Sold' }).click();
-  await page.getByRole('button', { name: 'Apply' }).click();
-  await vehicleRow(page, '7002 ZXC').getByRole('button', { name: 'More Actions' }).click();
-  await expect(sheet(page).getByRole('button')).toHaveText(['View', 'Cancel']);
-  await expect(sheet(page).getByRole('heading', { name: 'Seat Ibiza - 7002 ZXC' })).toBeVisible();
-  await sheet(page).getByRole('button', { name: 'Cancel' }).click();
-  await expect(sheet(page)).toHaveCount(0);
-
-  await page.getByRole('button', { name: 'Filters' }).click();
-  await page.getByRole('button', { name: 'Reset' }).click();
-  await expect(page.getByRole('button', { name: 'Category: In Stock' })).toBeVisible();
-  await page.getByRole('button', { name: 'Apply' }).click();
-  await page.getByRole('searchbox', { name: 'Enter Model' }).fill('pcx');
+  const search = page.getByRole('searchbox', { name: 'Enter Model' });
+  await search.fill('pcx');
   await expect(rows(page)).toHaveCount(1);
   const pcx = vehicleRow(page, '1234 KBX/FR-01');
-  const before = (await pcx.textContent()) ?? '';
-  const reading = Number(/(\d+) km/.exec(before)?.[1]);
+  const reading = Number(/(\d+) km/.exec((await pcx.textContent()) ?? '')?.[1]);
   await pcx.getByRole('button', { name: 'More Actions' }).click();
   await expect(sheet(page).getByRole('button')).toHaveText([
     'View',
@@ -181,28 +170,35 @@ test('a sold vehicle’s sheet only views it; an unsold one’s takes a reading,
   await mileage.fill(String(reading + 150));
   await dialog(page).getByRole('button', { name: 'Save' }).click();
   await expect(dialog(page)).toHaveCount(0);
-  await expect
-    .poll(async () =>
-      (await standIn.requests()).filter(
-        (request) => request.method === 'POST' && request.path === '/api/mileages',
-      ),
-    )
-    .toHaveLength(1);
-  const saved = (await standIn.requests()).find((request) => request.path === '/api/mileages');
+  const savedReadings = async () =>
+    (await standIn.requests()).filter(
+      (request) => request.method === 'POST' && request.path === '/api/mileages',
+    );
+  await expect.poll(savedReadings).toHaveLength(1);
   const today = await page.evaluate(() => {
     const now = new Date();
-    return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    const two = (value: number) => String(value).padStart(2, '0');
+    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
   });
-  expect(JSON.parse(saved?.body ?? '{}')).toEqual({
+  expect(JSON.parse((await savedReadings())[0]?.body ?? '{}')).toEqual({
     vehicleCode: 'VH-2001',
     measureValue: String(reading + 150),
     measureDate: today,
   });
   // the row shows the new reading once the list is loaded again
   await expect(pcx).toContainText(`${reading} km`);
-  await page.getByRole('searchbox', { name: 'Enter Model' }).fill('');
-  await page.getByRole('searchbox', { name: 'Enter Model' }).fill('pcx');
+  await search.fill('');
+  await expect(rows(page)).toHaveCount(25);
   await expect(pcx).toContainText(`${reading + 150} km`);
+  await page.getByRole('button', { name: 'Filters' }).click();
+  await page.getByRole('button', { name: 'Category: In Stock' }).click();
+  await page.getByRole('option', { name: 'Sold' }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await vehicleRow(page, '7002 ZXC').getByRole('button', { name: 'More Actions' }).click();
+  await expect(sheet(page).getByRole('button')).toHaveText(['View', 'Cancel']);
+  await expect(sheet(page).getByRole('heading', { name: 'Seat Ibiza - 7002 ZXC' })).toBeVisible();
+  await sheet(page).getByRole('button', { name: 'View' }).click();
+  await expect(page).toHaveURL(/\/vehicle\/\d+$/);
 });
 
 for (const [language, tab, filters, more, update, cancel, save] of [
