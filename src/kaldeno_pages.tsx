@@ -14,6 +14,8 @@ import {
   vehicleRoute,
   vehiclesFilterRoute,
 } from './navigation/named_routes';
+import { IonPage } from '@ionic/react';
+import { lazy, Suspense } from 'react';
 import { routePage, type RoutePage } from './navigation/route_page';
 import type { Screen } from './navigation/screen';
 import { EnterPinPage } from './pages/enter_pin/widgets/enter_pin_page';
@@ -33,7 +35,12 @@ import { LanguagePage } from './pages/language/widgets/language_page';
 import { MainPage } from './pages/main/widgets/main_page';
 import { LegalInfoPage } from './pages/settings/widgets/legal_info_page';
 import { SettingsPage } from './pages/settings/widgets/settings_page';
+import { CenteredProgressIndicator } from './widgets/centered_progress_indicator';
 import { NotBuiltYetPage } from './widgets/not_built_yet_page';
+
+const TakePhotoPage = lazy(() =>
+  import('./pages/take_photo/widgets/take_photo_page').then((module) => ({ default: module.TakePhotoPage })),
+);
 
 function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
   return routePage(screen, () => <NotBuiltYetPage path={screen.path} />);
@@ -50,7 +57,17 @@ export const kaldenoPages: readonly RoutePage[] = [
   routePage(legalInfoScreen, () => <LegalInfoPage />),
   routePage(changePinScreen, () => <SetPinPage changeMode />),
   notBuiltYet(countriesRoute),
-  notBuiltYet(cameraRoute),
+  routePage(cameraRoute, () => (
+    <Suspense
+      fallback={
+        <IonPage>
+          <CenteredProgressIndicator />
+        </IonPage>
+      }
+    >
+      <TakePhotoPage />
+    </Suspense>
+  )),
   notBuiltYet(notificationsRoute),
   notBuiltYet(documentTypesRoute),
   notBuiltYet(bookingsFilterRoute),

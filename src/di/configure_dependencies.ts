@@ -13,6 +13,7 @@ import { registerNavigation } from './modules/navigation_module';
 import { registerNotifications } from './modules/notifications_module';
 import { registerPlatform } from './modules/platform_module';
 import { registerReferenceLists } from './modules/reference_lists_module';
+import { registerScanner } from './modules/scanner_module';
 import { registerSession } from './modules/session_module';
 import { registerSessionScreens } from './modules/session_screens_module';
 import { registerVehicles } from './modules/vehicles_module';
@@ -41,4 +42,5 @@ export async function configureDependencies(
   registerNavigation(container);
   registerSessionScreens(container);
   registerHomeScreens(container);
+  registerScanner(container);
 }

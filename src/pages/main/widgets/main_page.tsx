@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import type { CSSProperties } from 'react';
+import { lazy, Suspense, type CSSProperties } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/react';
 import { getIt } from '../../../di/get_it';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
@@ -16,7 +16,14 @@ const dashboardTab = <DashboardPage />;
 const vehiclesTab = <TabNotBuiltYet name="vehicles" />;
 const bookingsTab = <TabNotBuiltYet name="bookings" />;
 const clientsTab = <TabNotBuiltYet name="customers" />;
-const scannerScreen = <TabNotBuiltYet name="scanner" />;
+const ScannerPage = lazy(() =>
+  import('../../scanner/widgets/scanner_page').then((module) => ({ default: module.ScannerPage })),
+);
+const scannerScreen = (
+  <Suspense fallback={<CenteredProgressIndicator />}>
+    <ScannerPage />
+  </Suspense>
+);
 
 // The shell starts below the status bar; the tab screens inside it then have no top inset left.
 const belowStatusBar: CSSProperties = { paddingTop: 'var(--ion-safe-area-top, 0px)' };
