@@ -14,7 +14,6 @@ import {
   vehicleRoute,
   vehiclesFilterRoute,
 } from './navigation/named_routes';
-import { IonPage } from '@ionic/react';
 import { lazy, Suspense } from 'react';
 import { routePage, type RoutePage } from './navigation/route_page';
 import type { Screen } from './navigation/screen';
@@ -35,7 +34,6 @@ import { LanguagePage } from './pages/language/widgets/language_page';
 import { MainPage } from './pages/main/widgets/main_page';
 import { LegalInfoPage } from './pages/settings/widgets/legal_info_page';
 import { SettingsPage } from './pages/settings/widgets/settings_page';
-import { CenteredProgressIndicator } from './widgets/centered_progress_indicator';
 import { NotBuiltYetPage } from './widgets/not_built_yet_page';
 
 const TakePhotoPage = lazy(() =>
@@ -57,14 +55,10 @@ export const kaldenoPages: readonly RoutePage[] = [
   routePage(legalInfoScreen, () => <LegalInfoPage />),
   routePage(changePinScreen, () => <SetPinPage changeMode />),
   notBuiltYet(countriesRoute),
+  // Without a fallback page: the router animates the first page a route draws, and a stand-in
+  // page drawn while the code loads would take that animation and leave the real page unseen.
   routePage(cameraRoute, () => (
-    <Suspense
-      fallback={
-        <IonPage>
-          <CenteredProgressIndicator />
-        </IonPage>
-      }
-    >
+    <Suspense fallback={null}>
       <TakePhotoPage />
     </Suspense>
   )),
