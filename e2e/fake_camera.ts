@@ -37,6 +37,20 @@ function y4mShowing(text: string | null): Buffer {
   ]);
 }
 
+/** Writes the video the stand-in camera is to play, showing the QR code of `showing` or none. */
+export function writeFakeCameraVideo(path: string, showing: string | null): void {
+  writeFileSync(path, y4mShowing(showing));
+}
+
+/** Chromium's flags for a stand-in camera playing `video`; with `allowed`, the camera is given at once. */
+export function fakeCameraArgs(video: string, allowed: boolean): string[] {
+  return [
+    '--use-fake-device-for-media-stream',
+    `--use-file-for-fake-video-capture=${video}`,
+    ...(allowed ? ['--use-fake-ui-for-media-stream'] : []),
+  ];
+}
+
 export interface FakeCameraOptions {
   /** The text of the QR code in view; null for a camera that sees no code. */
   readonly showing: string | null;
@@ -52,15 +66,10 @@ export function cameraTest({ showing, allowed = true }: FakeCameraOptions) {
         const folder = join(workerInfo.project.outputDir, 'fake-camera');
         mkdirSync(folder, { recursive: true });
         const video = join(folder, `camera-${workerInfo.workerIndex}-${process.pid}.y4m`);
-        writeFileSync(video, y4mShowing(showing));
+        writeFakeCameraVideo(video, showing);
         await use({
           ...launchOptions,
-          args: [
-            ...(launchOptions.args ?? []),
-            '--use-fake-device-for-media-stream',
-            `--use-file-for-fake-video-capture=${video}`,
-            ...(allowed ? ['--use-fake-ui-for-media-stream'] : []),
-          ],
+          args: [...(launchOptions.args ?? []), ...fakeCameraArgs(video, allowed)],
         });
       },
       { scope: 'worker' },
