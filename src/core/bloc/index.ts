@@ -15,3 +15,4 @@ export {
   sequential,
   type EventTransformer,
 } from './transformers';
+export { viewStateOr } from './view_state';

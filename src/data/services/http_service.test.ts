@@ -3,30 +3,12 @@ import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { failureOf } from '../../../tests/failure_of';
 import { standInOrigin, useStandIn } from '../../../tests/stand_in';
+import { TokenOnlyUserService } from '../../../tests/token_only_user_service';
 import { PlainException } from '../../common/exceptions/plain_exception';
 import { S } from '../../generated/l10n';
 import { MemoryFiles } from '../../platform/fakes/memory_files';
-import type { User } from '../models/domain/user';
 import { HttpService, type HttpServiceOptions } from './http_service';
 import { Method } from './method';
-import type { UserService } from './user_service';
-
-class TokenOnlyUserService implements UserService {
-  constructor(public token: string | null = null) {}
-  getUser(): Promise<User | null> {
-    return Promise.resolve(null);
-  }
-  setUser(): Promise<void> {
-    return Promise.resolve();
-  }
-  getToken(): Promise<string | null> {
-    return Promise.resolve(this.token);
-  }
-  setToken(token: string | null): Promise<boolean> {
-    this.token = token;
-    return Promise.resolve(true);
-  }
-}
 
 describe('HttpService', () => {
   const { standIn, server } = useStandIn();

@@ -1,4 +1,11 @@
-import axios, { isAxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, {
+  AxiosError,
+  isAxiosError,
+  isCancel,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
 import { PlainException } from '../../common/exceptions/plain_exception';
 import { currentLocaleName } from '../../common/intl/current_locale';
 import type { Constants } from '../../constants/constants';
@@ -66,6 +73,7 @@ export class HttpService {
 
   readonly #client: AxiosInstance;
   readonly #apiOrigin: string;
+  readonly #timeoutMs: number;
 
   constructor(
     readonly constants: Pick<Constants, 'baseApiUrl'>,
@@ -75,10 +83,10 @@ export class HttpService {
   ) {
     const baseURL = constants.baseApiUrl;
     this.#apiOrigin = new URL(baseURL).origin;
+    this.#timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
     this.#client = axios.create({
       baseURL,
       headers: { ...HttpService.header },
-      timeout: options.timeoutMs ?? defaultTimeoutMs,
       validateStatus: (status) => status >= 200 && status < 300,
       paramsSerializer: { serialize: toQueryString },
       // decoded here, so that an answer that is not JSON is told apart from a JSON one
@@ -138,15 +146,28 @@ export class HttpService {
   }
 
   async #send(config: AxiosRequestConfig): Promise<AxiosResponse> {
+    // The app's own clock, not the client's `timeout`: on the device, native HTTP carries requests
+    // with a body and never fires the web request's time-out, but it does honour an abort.
+    const clock = new AbortController();
+    const timer = setTimeout(() => clock.abort(), this.#timeoutMs);
     let response: AxiosResponse;
     try {
-      response = await this.#client.request(config);
+      response = await this.#client.request({ ...config, signal: clock.signal });
     } catch (error) {
+      if (isCancel(error) && clock.signal.aborted) {
+        throw new AxiosError(
+          `timeout of ${this.#timeoutMs}ms exceeded`,
+          AxiosError.ECONNABORTED,
+          error.config,
+        );
+      }
       if (isAxiosError(error)) {
         if (error.response !== undefined) error.response.data = decodeRejected(error.response.data);
         throw error;
       }
       throw new PlainException(error instanceof SyntaxError ? 'Bad response format' : 'Something went wrong');
+    } finally {
+      clearTimeout(timer);
     }
     // only 200 is success: the service answers nothing else when it did the work
     if (response.status !== 200) throw new PlainException('Something went wrong');

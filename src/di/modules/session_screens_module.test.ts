@@ -5,15 +5,16 @@ import { standInOrigin, useStandIn } from '../../../tests/stand_in';
 import { PinRepository } from '../../data/repos/pin_repository';
 import { S } from '../../generated/l10n';
 import { EnterPinCubit } from '../../pages/enter_pin/bloc/enter_pin_cubit';
-import { enterPinInitialState } from '../../pages/enter_pin/bloc/enter_pin_state';
+import { EnterPinState } from '../../pages/enter_pin/bloc/enter_pin_state';
 import { LoginCubit } from '../../pages/login/bloc/login_cubit';
 import { LoginState } from '../../pages/login/bloc/login_state';
 import { SetPinCubit } from '../../pages/set_pin/bloc/set_pin_cubit';
-import { setPinInitialState } from '../../pages/set_pin/bloc/set_pin_state';
+import { SetPinState } from '../../pages/set_pin/bloc/set_pin_state';
 import { SplashCubit } from '../../pages/splash/bloc/splash_cubit';
-import { SplashStateInitial } from '../../pages/splash/bloc/splash_state';
+import { SplashState } from '../../pages/splash/bloc/splash_state';
 import { configureDependencies } from '../configure_dependencies';
 import { createContainer } from '../container';
+import { registerSetPinScreen } from './set_pin_screen_module';
 
 describe('the session screens registrations', () => {
   useStandIn();
@@ -24,14 +25,15 @@ describe('the session screens registrations', () => {
   const configured = async () => {
     const container = createContainer('prod');
     await configureDependencies(container, fakePlatform().register);
+    container.registerMissing(registerSetPinScreen);
     return container;
   };
 
   it.each([
-    ['SplashCubit', SplashCubit, new SplashStateInitial()],
-    ['LoginCubit', LoginCubit, LoginState.initial],
-    ['SetPinCubit', SetPinCubit, setPinInitialState],
-    ['EnterPinCubit', EnterPinCubit, enterPinInitialState],
+    ['SplashCubit', SplashCubit, SplashState.initial()],
+    ['LoginCubit', LoginCubit, LoginState.initial()],
+    ['SetPinCubit', SetPinCubit, SetPinState.initial()],
+    ['EnterPinCubit', EnterPinCubit, EnterPinState.initial()],
   ] as const)('%s is made anew for each lookup, in its initial state', async (_, key, initial) => {
     const container = await configured();
     const holder = container.get(key);
@@ -45,11 +47,11 @@ describe('the session screens registrations', () => {
     login.onEmailChanged(owner.profile.login);
     login.onPasswordChanged(owner.password);
     await login.onLoginClicked();
-    expect(login.state.isLogged).toBe(true);
+    expect(login.state.viewState.isLogged).toBe(true);
     await container.get(PinRepository).setPin('2468');
 
     const splash = container.get(SplashCubit);
     await splash.onInit();
-    expect(splash.state.kind).toBe('logged');
+    expect(splash.state.type).toBe('logged');
   });
 });

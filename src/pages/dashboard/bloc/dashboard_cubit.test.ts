@@ -4,14 +4,7 @@ import { deferred } from '../../../../tests/session_fakes';
 import { dashboardFakes, dashboardValues, ownerUser } from '../dashboard_fakes';
 import type { DashboardCubit } from './dashboard_cubit';
 import { DashboardReport } from './dashboard_report';
-import {
-  DashboardStateError,
-  DashboardStateInitial,
-  DashboardStateLoaded,
-  DashboardStateLoading,
-  DashboardStateReport,
-  type DashboardState,
-} from './dashboard_state';
+import { DashboardState, type DashboardViewState } from './dashboard_state';
 
 function record(cubit: DashboardCubit): DashboardState[] {
   const states: DashboardState[] = [];
@@ -19,9 +12,9 @@ function record(cubit: DashboardCubit): DashboardState[] {
   return states;
 }
 
-function loaded(state: DashboardState): DashboardStateLoaded {
-  if (!(state instanceof DashboardStateLoaded)) throw new Error(`not loaded but ${state.kind}`);
-  return state;
+function loaded(state: DashboardState): DashboardViewState {
+  if (state.type !== 'loaded') throw new Error(`not loaded but ${state.type}`);
+  return state.viewState;
 }
 
 describe('DashboardCubit', () => {
@@ -38,12 +31,12 @@ describe('DashboardCubit', () => {
     });
     fakes.count.standing = 8;
     const cubit = fakes.cubit();
-    expect(cubit.state).toBe(DashboardStateInitial);
+    expect(cubit.state).toBe(DashboardState.initial());
     const states = record(cubit);
     await cubit.onInit();
-    expect(states[0]).toBe(DashboardStateLoading);
+    expect(states[0]).toBe(DashboardState.loading());
     expect(states[1]).toEqual(
-      new DashboardStateLoaded({
+      DashboardState.loaded({
         user: ownerUser,
         endToday: 1,
         endTomorrow: 2,
@@ -85,8 +78,8 @@ describe('DashboardCubit', () => {
     await cubit.onInit();
     expect(fakes.dashboard.calls).toBe(1);
     expect(fakes.count.calls).toBe(0);
-    expect(cubit.state).toBe(DashboardStateError);
-    expect(DashboardStateError.message).toBe('Something was wrong');
+    expect(cubit.state).toBe(DashboardState.error());
+    expect(cubit.state).toEqual({ type: 'error', message: 'Something was wrong' });
     expect(fakes.recorded).toEqual([]);
   });
 
@@ -99,9 +92,9 @@ describe('DashboardCubit', () => {
     const cubit = fakes.cubit();
     await cubit.onInit();
     expect(fakes.recorded).toEqual([failure]);
-    expect(cubit.state).toBe(DashboardStateError);
+    expect(cubit.state).toBe(DashboardState.error());
     await cubit.onInit();
-    expect(cubit.state).toBeInstanceOf(DashboardStateLoaded);
+    expect(cubit.state.type).toBe('loaded');
   });
 
   it('updates the count only while loaded, and keeps every other figure', async () => {
@@ -117,14 +110,14 @@ describe('DashboardCubit', () => {
     await cubit.updateNotificationsCount();
     const after = loaded(cubit.state);
     expect(after).not.toBe(before);
-    expect(after).toEqual(before.copyWith(3));
+    expect(after).toEqual({ ...before, notificationsCount: 3 });
     expect(after.user).toBe(before.user);
     expect(after.startTomorrow).toBe(4);
 
     cubit.onReportSelected(DashboardReport.tax);
     await cubit.updateNotificationsCount();
     expect(fakes.count.calls).toBe(2);
-    expect(cubit.state).toBeInstanceOf(DashboardStateReport);
+    expect(cubit.state).toEqual(DashboardState.report(DashboardReport.tax));
   });
 
   it('drops a count that comes back after the dashboard left its figures', async () => {
@@ -137,7 +130,7 @@ describe('DashboardCubit', () => {
     cubit.onReportSelected(DashboardReport.startsTomorrow);
     late.resolve(5);
     await update;
-    expect(cubit.state).toEqual(new DashboardStateReport(DashboardReport.startsTomorrow));
+    expect(cubit.state).toEqual(DashboardState.report(DashboardReport.startsTomorrow));
   });
 
   it('back from a report reloads through the loading state', async () => {
@@ -147,7 +140,7 @@ describe('DashboardCubit', () => {
     const states = record(cubit);
     cubit.onReportSelected(DashboardReport.overdued);
     await cubit.onInit();
-    expect(states.map((state) => state.kind)).toEqual(['report', 'loading', 'loaded']);
+    expect(states.map((state) => state.type)).toEqual(['report', 'loading', 'loaded']);
     expect(fakes.dashboard.calls).toBe(2);
   });
 
@@ -163,7 +156,7 @@ describe('DashboardCubit', () => {
     await Promise.all([first, second]);
     cubit.onReportSelected(DashboardReport.tax);
     cubit.onReportSelected(DashboardReport.tax);
-    expect(states.map((state) => state.kind)).toEqual(['loading', 'loaded', 'report', 'report']);
+    expect(states.map((state) => state.type)).toEqual(['loading', 'loaded', 'report', 'report']);
   });
 
   it('keeps the figures of the newest load when an older one answers last', async () => {
@@ -187,6 +180,6 @@ describe('DashboardCubit', () => {
     await cubit.close();
     slow.resolve(dashboardValues());
     await expect(load).resolves.toBeUndefined();
-    expect(cubit.state).toBe(DashboardStateLoading);
+    expect(cubit.state).toBe(DashboardState.loading());
   });
 });

@@ -4,14 +4,7 @@ import type { LocalUserRepository } from '../../../data/repos/local_user_reposit
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
 import type { GetNotificationsCountUseCase } from '../../../data/use_cases/notifications/get_notifications_count_use_case';
 import type { DashboardReport } from './dashboard_report';
-import {
-  DashboardStateError,
-  DashboardStateInitial,
-  DashboardStateLoaded,
-  DashboardStateLoading,
-  DashboardStateReport,
-  type DashboardState,
-} from './dashboard_state';
+import { DashboardState, type DashboardViewState } from './dashboard_state';
 
 /** The bell has room for three digits: from 1000 on it shows 999. */
 const shownCount = (count: number): number => (count < 1000 ? count : 999);
@@ -28,25 +21,25 @@ export class DashboardCubit extends Cubit<DashboardState> {
     private readonly getNotificationsCountUseCase: GetNotificationsCountUseCase,
     private readonly errorRecorder: ErrorRecorder,
   ) {
-    super(DashboardStateInitial, identityEquality);
+    super(DashboardState.initial(), identityEquality);
   }
 
   async onInit(): Promise<void> {
     const generation = ++this.#generation;
     const current = () => generation === this.#generation;
-    this.emit(DashboardStateLoading);
+    this.emit(DashboardState.loading());
     try {
       const user = await this.localUserRepository.getUser();
       // asked for even without a user, as the service counts the request
       const values = await this.dashboardRepository.getDashboard();
       if (user === null) {
-        if (current()) this.emit(DashboardStateError);
+        if (current()) this.emit(DashboardState.error());
         return;
       }
       const count = await this.getNotificationsCountUseCase.run();
       if (!current()) return;
       this.emit(
-        new DashboardStateLoaded({
+        DashboardState.loaded({
           user,
           endToday: values.endToday,
           endTomorrow: values.endTomorrow,
@@ -60,21 +53,26 @@ export class DashboardCubit extends Cubit<DashboardState> {
       );
     } catch (error) {
       await this.errorRecorder.recordError(error);
-      if (current()) this.emit(DashboardStateError);
+      if (current()) this.emit(DashboardState.error());
     }
   }
 
   /** Reads the reminder count again while the figures stay; only a loaded dashboard takes it. */
   async updateNotificationsCount(): Promise<void> {
-    if (!(this.state instanceof DashboardStateLoaded)) return;
+    if (this.#figures() === null) return;
     const generation = this.#generation;
     const count = await this.getNotificationsCountUseCase.run();
-    const state = this.state;
-    if (generation !== this.#generation || !(state instanceof DashboardStateLoaded)) return;
-    this.emit(state.copyWith(shownCount(count)));
+    const figures = this.#figures();
+    if (generation !== this.#generation || figures === null) return;
+    this.emit(DashboardState.loaded({ ...figures, notificationsCount: shownCount(count) }));
   }
 
   onReportSelected(report: DashboardReport): void {
-    this.emit(new DashboardStateReport(report));
+    this.emit(DashboardState.report(report));
+  }
+
+  #figures(): DashboardViewState | null {
+    const state = this.state;
+    return state.type === 'loaded' ? state.viewState : null;
   }
 }

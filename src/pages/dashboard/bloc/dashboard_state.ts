@@ -1,21 +1,8 @@
-import { recordClass, withChanges } from '../../../core/records/record_class';
 import type { User } from '../../../data/models/domain/user';
 import type { DashboardReport } from './dashboard_report';
 
-// The states are compared by identity: only the very same object is skipped, so the constant
-// states are published once in a row and every other state is published anew.
-
-export interface DashboardStateInitial {
-  readonly kind: 'initial';
-}
-export const DashboardStateInitial: DashboardStateInitial = Object.freeze({ kind: 'initial' });
-
-export interface DashboardStateLoading {
-  readonly kind: 'loading';
-}
-export const DashboardStateLoading: DashboardStateLoading = Object.freeze({ kind: 'loading' });
-
-export interface DashboardFigures {
+/** The dashboard's figures. */
+export interface DashboardViewState {
   readonly user: User;
   readonly endToday: number;
   readonly endTomorrow: number;
@@ -30,37 +17,27 @@ export interface DashboardFigures {
   readonly notificationsCount: number;
 }
 
-type LoadedFields = DashboardFigures & { readonly kind: 'loaded' };
-
-export class DashboardStateLoaded extends recordClass<LoadedFields>() {
-  constructor(figures: DashboardFigures) {
-    super({ ...figures, kind: 'loaded' });
-  }
-
-  copyWith(notificationsCount: number): DashboardStateLoaded {
-    return new DashboardStateLoaded(withChanges<LoadedFields>(this, { notificationsCount }));
-  }
-}
-
-/** A report shown in place of the dashboard's body. */
-export class DashboardStateReport {
-  readonly kind = 'report';
-
-  constructor(readonly report: DashboardReport) {}
-}
-
-export interface DashboardStateError {
-  readonly kind: 'error';
-  readonly message: string;
-}
-export const DashboardStateError: DashboardStateError = Object.freeze({
-  kind: 'error',
-  message: 'Something was wrong',
-});
-
+/**
+ * Before the first load (`initial`); the figures on their way (`loading`), shown (`loaded`) or
+ * not to be had (`error`); a report shown in place of the dashboard's body (`report`).
+ */
 export type DashboardState =
-  | DashboardStateInitial
-  | DashboardStateLoading
-  | DashboardStateLoaded
-  | DashboardStateReport
-  | DashboardStateError;
+  | { readonly type: 'initial' }
+  | { readonly type: 'loading' }
+  | { readonly type: 'loaded'; readonly viewState: DashboardViewState }
+  | { readonly type: 'report'; readonly report: DashboardReport }
+  | { readonly type: 'error'; readonly message: string };
+
+// The states are compared by identity: only the very same object is skipped, so the constant
+// states are published once in a row and every other state is published anew.
+const initial: DashboardState = Object.freeze({ type: 'initial' });
+const loading: DashboardState = Object.freeze({ type: 'loading' });
+const somethingWasWrong: DashboardState = Object.freeze({ type: 'error', message: 'Something was wrong' });
+
+export const DashboardState = Object.freeze({
+  initial: (): DashboardState => initial,
+  loading: (): DashboardState => loading,
+  loaded: (viewState: DashboardViewState): DashboardState => ({ type: 'loaded', viewState }),
+  report: (report: DashboardReport): DashboardState => ({ type: 'report', report }),
+  error: (): DashboardState => somethingWasWrong,
+});

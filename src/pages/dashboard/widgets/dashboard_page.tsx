@@ -9,7 +9,6 @@ import { CenteredProgressIndicator } from '../../../widgets/centered_progress_in
 import { ErrorMessage } from '../../../widgets/error_message';
 import { useMounted } from '../../../widgets/use_mounted';
 import { DashboardCubit } from '../bloc/dashboard_cubit';
-import { DashboardStateLoaded, DashboardStateReport } from '../bloc/dashboard_state';
 import { DashboardHeader } from './dashboard_header';
 import { DashboardTiles } from './dashboard_tiles';
 import { ReportPage } from './report_page';
@@ -31,7 +30,7 @@ function DashboardBody() {
   const mounted = useMounted();
   const reload = () => void cubit.onInit();
 
-  if (state instanceof DashboardStateReport) return <ReportPage report={state.report} onBack={reload} />;
+  if (state.type === 'report') return <ReportPage report={state.report} onBack={reload} />;
 
   const openNotifications = async () => {
     await AppRoutes.pushNotifications(navigator);
@@ -43,24 +42,25 @@ function DashboardBody() {
     if (mounted.current) reload();
   };
 
-  if (state instanceof DashboardStateLoaded) {
+  if (state.type === 'loaded') {
+    const figures = state.viewState;
     return (
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ padding: '16px 16px 8px' }}>
           <DashboardHeader
-            shortName={state.user.shortName}
-            notificationsCount={state.notificationsCount}
+            shortName={figures.user.shortName}
+            notificationsCount={figures.notificationsCount}
             onNotifications={() => void openNotifications()}
             onSettings={() => void openSettings()}
           />
         </div>
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 12px 16px' }}>
-          <DashboardTiles figures={state} onReportSelected={(report) => cubit.onReportSelected(report)} />
+          <DashboardTiles figures={figures} onReportSelected={(report) => cubit.onReportSelected(report)} />
         </div>
       </div>
     );
   }
-  if (state.kind === 'error') {
+  if (state.type === 'error') {
     return (
       <ErrorMessage
         text={state.message}

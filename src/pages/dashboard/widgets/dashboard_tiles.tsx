@@ -5,7 +5,7 @@ import { Palette } from '../../../theme/palette';
 import { BaseDashboardWidget } from '../../../widgets/base_dashboard_widget';
 import { TextDashboardWidget } from '../../../widgets/text_dashboard_widget';
 import { DashboardReport } from '../bloc/dashboard_report';
-import type { DashboardStateLoaded } from '../bloc/dashboard_state';
+import type { DashboardViewState } from '../bloc/dashboard_state';
 import { TaxFigure } from './tax_figure';
 
 type Count = 'startToday' | 'endToday' | 'overdued' | 'startTomorrow' | 'endTomorrow';
@@ -55,7 +55,7 @@ const rows: readonly (readonly [Tile, Tile])[] = [
 ];
 
 export interface DashboardTilesProps {
-  readonly figures: DashboardStateLoaded;
+  readonly figures: DashboardViewState;
   readonly onReportSelected: (report: DashboardReport) => void;
 }
 

@@ -14,12 +14,10 @@ import { LocalUserRepositoryImpl } from '../../../data/repos/local_user_reposito
 import { UserServiceImpl } from '../../../data/services/user_service_impl';
 import { MemoryKeyValueStore } from '../../../platform/fakes/memory_key_value_store';
 import { EnterPinCubit } from './enter_pin_cubit';
-import {
-  enterPinEditState,
-  enterPinInitialState,
-  enterPinLogoutState,
-  enterPinSuccessState,
-} from './enter_pin_state';
+import { defaultEnterPinViewState, EnterPinState, type EnterPinViewState } from './enter_pin_state';
+
+const edit = (pin: string, changes: Partial<EnterPinViewState> = {}) =>
+  EnterPinState.edit({ ...defaultEnterPinViewState, pin, ...changes });
 
 function enterPin(answer: () => Promise<UserResponse> = () => Promise.resolve(ownerProfile)) {
   const plain = new MemoryKeyValueStore({ user: ownerProfileText });
@@ -48,13 +46,13 @@ describe('EnterPinCubit', () => {
   it('checks four digits 300 ms after the last one; a wrong PIN empties the dots until the next digit', async () => {
     const { cubit, getUser, press } = enterPin();
     press('1235');
-    expect(cubit.state).toEqual(enterPinEditState('1235'));
+    expect(cubit.state).toEqual(edit('1235'));
     await vi.advanceTimersByTimeAsync(299);
-    expect(cubit.state).toEqual(enterPinEditState('1235'));
+    expect(cubit.state).toEqual(edit('1235'));
     await vi.advanceTimersByTimeAsync(1);
-    expect(cubit.state).toEqual(enterPinEditState('', { isWrongPin: true }));
+    expect(cubit.state).toEqual(edit('', { isWrongPin: true }));
     press('5');
-    expect(cubit.state).toEqual(enterPinEditState('5'));
+    expect(cubit.state).toEqual(edit('5'));
     expect(getUser).not.toHaveBeenCalled();
   });
 
@@ -62,7 +60,7 @@ describe('EnterPinCubit', () => {
     const { cubit, typeAndCheck } = enterPin();
     for (let attempt = 0; attempt < 10; attempt += 1) {
       await typeAndCheck('0000');
-      expect(cubit.state).toEqual(enterPinEditState('', { isWrongPin: true }));
+      expect(cubit.state).toEqual(edit('', { isWrongPin: true }));
     }
   });
 
@@ -70,7 +68,7 @@ describe('EnterPinCubit', () => {
     const { cubit, pins, typeAndCheck } = enterPin();
     pins.pin = null;
     await typeAndCheck('1234');
-    expect(cubit.state).toEqual(enterPinEditState('', { isWrongPin: true }));
+    expect(cubit.state).toEqual(edit('', { isWrongPin: true }));
   });
 
   it('a right PIN refreshes the profile, current at once, and unlocks', async () => {
@@ -80,7 +78,7 @@ describe('EnterPinCubit', () => {
     const write = deferred<undefined>();
     const storing = vi.spyOn(plain, 'write').mockReturnValue(write.promise);
     await typeAndCheck('1234');
-    expect(cubit.state).toBe(enterPinSuccessState);
+    expect(cubit.state).toEqual(EnterPinState.success());
     expect(getUser).toHaveBeenCalledTimes(1);
     const user = await userService.getUser();
     expect([user?.currency, user?.location.name]).toEqual(['THB', 'Asia/Bangkok']);
@@ -98,13 +96,13 @@ describe('EnterPinCubit', () => {
       online ? Promise.resolve(ownerProfile) : rejectWith(failure),
     );
     await typeAndCheck('1234');
-    expect(cubit.state).toEqual(enterPinEditState('', { isNetworkError: true }));
+    expect(cubit.state).toEqual(edit('', { isNetworkError: true }));
     expect(secure.entries.get('token')).toBe('token-1');
     // only failures that are no rejection of the service go to the debug log
     expect(console.debug).toHaveBeenCalledTimes(failure instanceof RepositoryException ? 0 : 1);
     online = true;
     await typeAndCheck('1234');
-    expect(cubit.state).toBe(enterPinSuccessState);
+    expect(cubit.state).toEqual(EnterPinState.success());
   });
 
   it('a 401 to the refresh removes only the token and signs out', async () => {
@@ -112,15 +110,15 @@ describe('EnterPinCubit', () => {
       rejectWith(new RepositoryException({ message: 'Unauthorized', statusCode: 401 })),
     );
     await typeAndCheck('1234');
-    expect(cubit.state).toBe(enterPinLogoutState);
+    expect(cubit.state).toEqual(EnterPinState.logout());
     expect(secure.entries.has('token')).toBe(false);
     expect(plain.entries.get('user')).toBe(ownerProfileText);
     expect(pins.pin).toBe('1234');
   });
 
-  it.each<[string, string, ReturnType<typeof enterPinEditState>]>([
-    ['removes the last digit', '12<', enterPinEditState('1')],
-    ['leaves an empty PIN empty', '<', enterPinInitialState],
+  it.each<[string, string, EnterPinState]>([
+    ['removes the last digit', '12<', edit('1')],
+    ['leaves an empty PIN empty', '<', EnterPinState.initial()],
   ])('delete %s', (_, keys, expected) => {
     const { cubit, press } = enterPin();
     press(keys);
@@ -131,34 +129,34 @@ describe('EnterPinCubit', () => {
     const { cubit, press, typeAndCheck } = enterPin();
     await typeAndCheck('9999');
     press('<');
-    expect(cubit.state).toEqual(enterPinInitialState);
+    expect(cubit.state).toEqual(EnterPinState.initial());
   });
 
   it('after unlocking or signing out, a key brings back the empty PIN and its digit is dropped', async () => {
     const unlocked = enterPin();
     await unlocked.typeAndCheck('1234');
     unlocked.press('5');
-    expect(unlocked.cubit.state).toEqual(enterPinInitialState);
+    expect(unlocked.cubit.state).toEqual(EnterPinState.initial());
     const signedOut = enterPin(() => rejectWith(new RepositoryException({ statusCode: 401 })));
     await signedOut.typeAndCheck('1234');
     signedOut.press('<');
-    expect(signedOut.cubit.state).toEqual(enterPinInitialState);
+    expect(signedOut.cubit.state).toEqual(EnterPinState.initial());
   });
 
   it('keys pressed during a check change the dots, start no second check, and its answer replaces them', async () => {
     const answer = deferred<UserResponse>();
     const { cubit, getUser, press } = enterPin(() => answer.promise);
     press('12345');
-    expect(cubit.state).toEqual(enterPinEditState('12345'));
+    expect(cubit.state).toEqual(edit('12345'));
     await vi.advanceTimersByTimeAsync(300);
     // a retyped fourth digit would start another check and send the request again
     press('<<4');
-    expect(cubit.state).toEqual(enterPinEditState('1234'));
+    expect(cubit.state).toEqual(edit('1234'));
     await vi.advanceTimersByTimeAsync(300);
     answer.resolve(ownerProfile);
     await vi.advanceTimersByTimeAsync(0);
     expect(getUser).toHaveBeenCalledTimes(1);
-    expect(cubit.state).toBe(enterPinSuccessState);
+    expect(cubit.state).toEqual(EnterPinState.success());
   });
 
   it('once closed, checks nothing and keeps the session as it was when an answer comes late', async () => {
@@ -176,6 +174,6 @@ describe('EnterPinCubit', () => {
     answer.reject(new RepositoryException({ statusCode: 401 }));
     await vi.advanceTimersByTimeAsync(0);
     expect(duringRequest.secure.entries.get('token')).toBe('token-1');
-    expect(duringRequest.cubit.state).toEqual(enterPinEditState('1234'));
+    expect(duringRequest.cubit.state).toEqual(edit('1234'));
   });
 });

@@ -6,13 +6,11 @@ import type { PinRepository } from '../../../data/repos/pin_repository';
 import type { UserRepository } from '../../../data/repos/user_repository';
 import type { UserService } from '../../../data/services/user_service';
 import { pinLength } from '../../../widgets/pin_code';
-import {
-  enterPinEditState,
-  enterPinInitialState,
-  enterPinLogoutState,
-  enterPinSuccessState,
-  type EnterPinState,
-} from './enter_pin_state';
+import { defaultEnterPinViewState, EnterPinState, type EnterPinViewState } from './enter_pin_state';
+
+/** An edit state: nothing typed, with the given fields changed. */
+const edit = (changes: Partial<EnterPinViewState>): EnterPinState =>
+  EnterPinState.edit({ ...defaultEnterPinViewState, ...changes });
 
 /** How long the four full dots stay on view before the PIN is checked. */
 export const enterPinPauseMs = 300;
@@ -27,17 +25,17 @@ export class EnterPinCubit extends Cubit<EnterPinState> {
     private readonly userRepository: UserRepository,
     private readonly userService: UserService,
   ) {
-    super(enterPinInitialState);
+    super(EnterPinState.initial());
   }
 
   async onPinChanged(digit: string): Promise<void> {
     const state = this.state;
-    if (state.kind !== 'edit') {
-      this.emit(enterPinInitialState);
+    if (state.type !== 'edit') {
+      this.emit(EnterPinState.initial());
       return;
     }
-    const typed = state.pin + digit;
-    this.emit(enterPinEditState(typed));
+    const typed = state.viewState.pin + digit;
+    this.emit(edit({ pin: typed }));
     if (typed.length !== pinLength || this.#checking) return;
     this.#checking = true;
     try {
@@ -49,14 +47,16 @@ export class EnterPinCubit extends Cubit<EnterPinState> {
 
   onDelClicked(): void {
     const state = this.state;
-    this.emit(state.kind === 'edit' ? enterPinEditState(state.pin.slice(0, -1)) : enterPinInitialState);
+    this.emit(
+      state.type === 'edit' ? edit({ pin: state.viewState.pin.slice(0, -1) }) : EnterPinState.initial(),
+    );
   }
 
   async #check(typed: string): Promise<void> {
     await lastValueFrom(timer(enterPinPauseMs));
     if (this.isClosed) return;
     if (await this.pinRepository.verifyPin(typed)) await this.#refreshProfile();
-    else this.emit(enterPinEditState('', { isWrongPin: true }));
+    else this.emit(edit({ isWrongPin: true }));
   }
 
   /** The profile again from the service, which also tells whether the token is still accepted. */
@@ -66,7 +66,7 @@ export class EnterPinCubit extends Cubit<EnterPinState> {
       if (this.isClosed) return;
       // The profile is current at once; storing it is not waited for.
       void this.userService.setUser(UserResponseMapper.toDto(profile));
-      this.emit(enterPinSuccessState);
+      this.emit(EnterPinState.success());
     } catch (error) {
       if (!this.isClosed) await this.#refreshFailed(error);
     }
@@ -76,10 +76,10 @@ export class EnterPinCubit extends Cubit<EnterPinState> {
     if (error instanceof RepositoryException && error.statusCode === 401) {
       // Only the token goes: the profile and the PIN stay for the next sign-in.
       await this.userService.setToken(null);
-      this.emit(enterPinLogoutState);
+      this.emit(EnterPinState.logout());
       return;
     }
     if (!(error instanceof RepositoryException)) console.debug(String(error));
-    this.emit(enterPinEditState('', { isNetworkError: true }));
+    this.emit(edit({ isNetworkError: true }));
   }
 }

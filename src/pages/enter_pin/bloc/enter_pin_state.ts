@@ -1,6 +1,7 @@
+import { viewStateOr } from '../../../core/bloc/view_state';
+
 /** The PIN being typed, and what the last check found. */
-export interface EnterPinEditState {
-  readonly kind: 'edit';
+export interface EnterPinViewState {
   /** The digits typed so far. */
   readonly pin: string;
   /** The last four digits were not the stored PIN. */
@@ -9,30 +10,29 @@ export interface EnterPinEditState {
   readonly isNetworkError: boolean;
 }
 
-/** Unlocked. */
-export interface EnterPinSuccessState {
-  readonly kind: 'success';
+export const defaultEnterPinViewState: EnterPinViewState = Object.freeze({
+  pin: '',
+  isWrongPin: false,
+  isNetworkError: false,
+});
+
+/**
+ * The PIN being typed (`edit`); unlocked (`success`); or the token was rejected and removed, so the
+ * user signs in again (`logout`). The last two are one-shots.
+ */
+export type EnterPinState =
+  | { readonly type: 'edit'; readonly viewState: EnterPinViewState }
+  | { readonly type: 'success' }
+  | { readonly type: 'logout' };
+
+export const EnterPinState = Object.freeze({
+  /** The first state: nothing typed yet. */
+  initial: (): EnterPinState => EnterPinState.edit(defaultEnterPinViewState),
+  edit: (viewState: EnterPinViewState): EnterPinState => ({ type: 'edit', viewState }),
+  success: (): EnterPinState => ({ type: 'success' }),
+  logout: (): EnterPinState => ({ type: 'logout' }),
+});
+
+export function viewStateOf(state: EnterPinState): EnterPinViewState {
+  return viewStateOr(state, defaultEnterPinViewState);
 }
-
-/** The token was rejected and removed: the user signs in again. */
-export interface EnterPinLogoutState {
-  readonly kind: 'logout';
-}
-
-export type EnterPinState = EnterPinEditState | EnterPinSuccessState | EnterPinLogoutState;
-
-export function enterPinEditState(
-  pin: string,
-  flags: { readonly isWrongPin?: boolean; readonly isNetworkError?: boolean } = {},
-): EnterPinEditState {
-  return {
-    kind: 'edit',
-    pin,
-    isWrongPin: flags.isWrongPin ?? false,
-    isNetworkError: flags.isNetworkError ?? false,
-  };
-}
-
-export const enterPinInitialState: EnterPinEditState = Object.freeze(enterPinEditState(''));
-export const enterPinSuccessState: EnterPinSuccessState = Object.freeze({ kind: 'success' });
-export const enterPinLogoutState: EnterPinLogoutState = Object.freeze({ kind: 'logout' });

@@ -9,7 +9,7 @@ import { useMessageBar } from '../../../widgets/message_bar';
 import { SessionPage } from '../../../widgets/session_page';
 import { PinScreen } from '../../set_pin/widgets/pin_screen';
 import { EnterPinCubit } from '../bloc/enter_pin_cubit';
-import type { EnterPinEditState } from '../bloc/enter_pin_state';
+import { viewStateOf, type EnterPinViewState } from '../bloc/enter_pin_state';
 
 /** Unlocks the app at a start that finds a complete session. There is no other way in. */
 export function EnterPinPage() {
@@ -22,9 +22,9 @@ export function EnterPinPage() {
   );
 }
 
-function message(state: EnterPinEditState, s: S): string {
-  if (state.isWrongPin) return s.wrongPinCode;
-  return state.isNetworkError ? s.networkError : '';
+function message(typed: EnterPinViewState, s: S): string {
+  if (typed.isWrongPin) return s.wrongPinCode;
+  return typed.isNetworkError ? s.networkError : '';
 }
 
 function EnterPinView() {
@@ -35,21 +35,22 @@ function EnterPinView() {
   const showMessage = useMessageBar();
 
   useBlocListener(cubit, (next) => {
-    if (next.kind === 'success') {
+    if (next.type === 'success') {
       getIt.get(SessionLock).unlock();
       navigator.replace(mainScreen);
-    } else if (next.kind === 'logout') {
+    } else if (next.type === 'logout') {
       showMessage(s.tokenExpired);
       navigator.replace(loginScreen);
     }
   });
 
+  const typed = viewStateOf(state);
   return (
     <PinScreen
-      isBusy={state.kind !== 'edit'}
+      isBusy={state.type !== 'edit'}
       prompt={s.enterPinCode}
-      length={state.kind === 'edit' ? state.pin.length : 0}
-      message={state.kind === 'edit' ? message(state, s) : ''}
+      length={typed.pin.length}
+      message={message(typed, s)}
       onDigit={(digit) => void cubit.onPinChanged(digit)}
       onDelete={() => cubit.onDelClicked()}
     />

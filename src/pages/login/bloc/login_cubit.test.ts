@@ -24,13 +24,7 @@ function signIn(answer: () => Promise<AuthResponse> = () => Promise.resolve(sign
   return { cubit, states, auth, plain, secure, reporter };
 }
 
-const view = ({ email, password, errorText, isLoading, isLogged }: LoginState) => ({
-  email,
-  password,
-  errorText,
-  isLoading,
-  isLogged,
-});
+const view = (state: LoginState) => state.viewState;
 
 function typed(cubit: LoginCubit, email: string, password: string) {
   cubit.onEmailChanged(email);
@@ -71,7 +65,7 @@ describe('LoginCubit', () => {
     const { cubit } = signIn();
     await cubit.onLoginClicked();
     cubit.onEmailChanged('a');
-    expect(cubit.state.errorText).toBe('');
+    expect(cubit.state.viewState.errorText).toBe('');
     await cubit.onLoginClicked();
     cubit.onPasswordChanged('p');
     expect(view(cubit.state)).toEqual({
@@ -158,7 +152,7 @@ describe('LoginCubit', () => {
     typed(cubit, 'ann', 'owner-pass-1');
     await cubit.onLoginClicked();
     await S.load({ languageCode: 'en' });
-    expect(cubit.state.errorText).toBe(text);
+    expect(cubit.state.viewState.errorText).toBe(text);
     expect(reporter.reports.map((report) => report.fatal)).toEqual([false]);
     expect(plain.entries.has('user')).toBe(false);
   });
@@ -168,7 +162,7 @@ describe('LoginCubit', () => {
     vi.spyOn(secure, 'write').mockRejectedValue(new Error('keystore locked'));
     typed(cubit, 'ann', 'owner-pass-1');
     await cubit.onLoginClicked();
-    expect(cubit.state.errorText).toBe('Something else was wrong');
+    expect(cubit.state.viewState.errorText).toBe('Something else was wrong');
     expect(plain.entries.has('user')).toBe(true);
     expect(secure.entries.get('token')).toBe('old-token');
   });
@@ -179,8 +173,8 @@ describe('LoginCubit', () => {
     );
     typed(cubit, 'ann', 'wrong');
     await cubit.onLoginClicked();
-    expect(cubit.state.email).toBe('ann');
-    expect(cubit.state.password).toBe('wrong');
+    expect(cubit.state.viewState.email).toBe('ann');
+    expect(cubit.state.viewState.password).toBe('wrong');
     await cubit.onLoginClicked();
     expect(auth.mock.calls).toEqual([
       ['ann', 'wrong'],
@@ -195,7 +189,7 @@ describe('LoginCubit', () => {
     const first = cubit.onLoginClicked();
     const second = cubit.onLoginClicked();
     cubit.onEmailChanged('mike');
-    expect(cubit.state.isLoading).toBe(true);
+    expect(cubit.state.viewState.isLoading).toBe(true);
     answer.resolve(signedIn);
     await Promise.all([first, second]);
     expect(auth).toHaveBeenCalledTimes(1);

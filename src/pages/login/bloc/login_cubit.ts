@@ -5,7 +5,7 @@ import { RepositoryException } from '../../../data/repos/exceptions/repository_e
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
 import type { UserService } from '../../../data/services/user_service';
 import { S } from '../../../generated/l10n';
-import { LoginState } from './login_state';
+import { LoginState, type LoginViewState } from './login_state';
 
 // Not catalogue messages: they read the same in every language.
 const rejectedWithoutDetails = 'Something was wrong';
@@ -21,46 +21,50 @@ export class LoginCubit extends Cubit<LoginState> {
     private readonly userService: UserService,
     private readonly recorder: ErrorRecorder,
   ) {
-    super(LoginState.initial, identityEquality);
+    super(LoginState.initial(), identityEquality);
   }
 
   onEmailChanged(text: string): void {
     if (this.#signingIn) return;
-    this.emit(new LoginState(text, this.state.password, '', false, false));
+    this.#show({ email: text, errorText: '', isLoading: false, isLogged: false });
   }
 
   onPasswordChanged(text: string): void {
     if (this.#signingIn) return;
-    this.emit(new LoginState(this.state.email, text, '', false, false));
+    this.#show({ password: text, errorText: '', isLoading: false, isLogged: false });
   }
 
   async onLoginClicked(): Promise<void> {
-    if (this.#signingIn || this.state.isLogged) return;
-    const { email, password } = this.state;
+    if (this.#signingIn || this.state.viewState.isLogged) return;
+    const { email, password } = this.state.viewState;
     // Only an empty text is missing: blanks are sent as typed.
     const missing = [
       ...(email === '' ? [S.current.loginRequired] : []),
       ...(password === '' ? [S.current.passwordRequired] : []),
     ];
     if (missing.length > 0) {
-      this.emit(new LoginState(email, password, missing.join('\n'), false, false));
+      this.#show({ errorText: missing.join('\n') });
       return;
     }
     this.#signingIn = true;
-    this.emit(new LoginState(email, password, '', true, false));
+    this.#show({ errorText: '', isLoading: true });
     try {
       const answer = await this.authRepository.auth(email, password);
       if (this.isClosed) return;
       // The profile goes first, so a stored token always has its user.
       await this.userService.setUser(UserResponseMapper.toDto(answer.user));
       await this.userService.setToken(answer.token);
-      this.emit(new LoginState(email, password, '', false, true));
+      this.#show({ isLoading: false, isLogged: true });
     } catch (error) {
       if (this.isClosed) return;
-      this.emit(new LoginState(email, password, await this.#errorText(error), false, false));
+      this.#show({ errorText: await this.#errorText(error), isLoading: false });
     } finally {
       this.#signingIn = false;
     }
+  }
+
+  #show(changes: Partial<LoginViewState>): void {
+    this.emit(LoginState.show({ ...this.state.viewState, ...changes }));
   }
 
   async #errorText(error: unknown): Promise<string> {

@@ -35,14 +35,14 @@ const white = (style: AppStyle) => textCss({ ...style, color: Palette.white });
 function LoginView() {
   const s = useS();
   const cubit = useBloc(LoginCubit);
-  const state = useBlocState(cubit);
+  const form = useBlocState(cubit).viewState;
   const navigator = useNavigator();
   const { isLogoVisible, onFocusChange } = useLogoVisibility();
 
   useBlocListener(
     cubit,
     () => navigator.replace(setPinScreen),
-    (previous, next) => !previous.isLogged && next.isLogged,
+    (previous, next) => !previous.viewState.isLogged && next.viewState.isLogged,
   );
 
   const openSignUp = () => {
@@ -51,7 +51,7 @@ function LoginView() {
 
   return (
     <>
-      {state.isLoading || state.isLogged ? (
+      {form.isLoading || form.isLogged ? (
         <CenteredProgressIndicator />
       ) : (
         <div
@@ -73,7 +73,7 @@ function LoginView() {
             <MultilineText text={s.enterEmailAndPassword} />
           </p>
           <LoginField
-            value={state.email}
+            value={form.email}
             hint={s.hintEmail}
             type="text"
             autoComplete="username"
@@ -82,7 +82,7 @@ function LoginView() {
             onFocusChange={onFocusChange}
           />
           <LoginField
-            value={state.password}
+            value={form.password}
             hint={s.hintPassword}
             type="password"
             autoComplete="current-password"
@@ -96,7 +96,7 @@ function LoginView() {
             role="alert"
             style={{ ...textCss({ ...ThemeProvider.bodyMedium, color: Palette.yellow }), margin: 0 }}
           >
-            <MultilineText text={state.errorText} />
+            <MultilineText text={form.errorText} />
           </p>
           <AppButton
             title={s.signIn}

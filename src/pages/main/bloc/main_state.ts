@@ -1,3 +1,5 @@
+import { viewStateOr } from '../../../core/bloc/view_state';
+
 /** What the shell shows: the language its tab labels are in and the tab on view. */
 export interface MainViewState {
   readonly language: string;
@@ -16,5 +18,5 @@ export const MainState = Object.freeze({
 
 /** The view state on screen; the default one before the first state is shown. */
 export function viewStateOf(state: MainState): MainViewState {
-  return state.type === 'show' ? state.viewState : defaultMainViewState;
+  return viewStateOr(state, defaultMainViewState);
 }

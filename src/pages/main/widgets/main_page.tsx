@@ -1,9 +1,9 @@
 import { IonPage } from '@ionic/react';
-import { lazy, Suspense, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/react';
 import { getIt } from '../../../di/get_it';
+import { lazyScreen } from '../../../navigation/lazy_screen';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
-import { DashboardPage } from '../../dashboard/widgets/dashboard_page';
 import { MainBloc } from '../bloc/main_bloc';
 import { MainEvent } from '../bloc/main_event';
 import { MainNavigationBar } from './main_navigation_bar';
@@ -11,19 +11,17 @@ import { scannerTab } from './main_tabs';
 import { TabNotBuiltYet } from './tab_not_built_yet';
 import { TabStack } from './tab_stack';
 
+// Each tab screen is a chunk of its own, loaded when the shell first draws it.
+const tabLoading = <CenteredProgressIndicator />;
+const DashboardPage = lazyScreen(() => import('../../dashboard/dashboard_screen'), tabLoading);
+const ScannerPage = lazyScreen(() => import('../../scanner/scanner_screen'), tabLoading);
+
 // Made once, so that the shell's own rebuilds never rebuild the tab screens.
 const dashboardTab = <DashboardPage />;
 const vehiclesTab = <TabNotBuiltYet name="vehicles" />;
 const bookingsTab = <TabNotBuiltYet name="bookings" />;
 const clientsTab = <TabNotBuiltYet name="customers" />;
-const ScannerPage = lazy(() =>
-  import('../../scanner/widgets/scanner_page').then((module) => ({ default: module.ScannerPage })),
-);
-const scannerScreen = (
-  <Suspense fallback={<CenteredProgressIndicator />}>
-    <ScannerPage />
-  </Suspense>
-);
+const scannerScreen = <ScannerPage />;
 
 // The shell starts below the status bar; the tab screens inside it then have no top inset left.
 const belowStatusBar: CSSProperties = { paddingTop: 'var(--ion-safe-area-top, 0px)' };

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deferred, FakePinRepository, memoryLog, pressKeys } from '../../../../tests/session_fakes';
 import { SetPinCubit } from './set_pin_cubit';
-import { setPinEditState, setPinInitialState, setPinSuccessState, type SetPinState } from './set_pin_state';
+import { defaultSetPinViewState, SetPinState, type SetPinViewState } from './set_pin_state';
+
+const edit = (changes: Partial<SetPinViewState>) =>
+  SetPinState.edit({ ...defaultSetPinViewState, ...changes });
 
 function setPin() {
   const pins = new FakePinRepository();
@@ -25,14 +28,14 @@ describe('SetPinCubit', () => {
   it('keeps four full dots for 400 ms, then asks for the confirmation with none filled', async () => {
     const { cubit, states, press } = setPin();
     press('123');
-    expect(cubit.state).toEqual(setPinEditState({ pin: '123' }));
+    expect(cubit.state).toEqual(edit({ pin: '123' }));
     press('4');
-    expect(cubit.state).toEqual(setPinEditState({ pin: '1234' }));
+    expect(cubit.state).toEqual(edit({ pin: '1234' }));
     await vi.advanceTimersByTimeAsync(399);
-    expect(cubit.state).toEqual(setPinEditState({ pin: '1234' }));
+    expect(cubit.state).toEqual(edit({ pin: '1234' }));
     await vi.advanceTimersByTimeAsync(1);
-    expect(cubit.state).toEqual(setPinEditState({ pin: '1234', isConfirmStep: true }));
-    expect(states.map((state) => state.kind === 'edit' && state.pin)).toEqual([
+    expect(cubit.state).toEqual(edit({ pin: '1234', isConfirmStep: true }));
+    expect(states.map((state) => state.type === 'edit' && state.viewState.pin)).toEqual([
       '1',
       '12',
       '123',
@@ -46,16 +49,16 @@ describe('SetPinCubit', () => {
     press('1234');
     await vi.advanceTimersByTimeAsync(400);
     press('1234');
-    expect(cubit.state).toEqual(setPinEditState({ pin: '1234', confirmPin: '1234', isConfirmStep: true }));
+    expect(cubit.state).toEqual(edit({ pin: '1234', confirmPin: '1234', isConfirmStep: true }));
     const storing = deferred<boolean>();
     const store = vi.spyOn(pins, 'setPin').mockReturnValue(storing.promise);
     await vi.advanceTimersByTimeAsync(400);
     expect(cubit.state).toEqual(
-      setPinEditState({ pin: '1234', confirmPin: '1234', isLoading: true, isConfirmStep: true }),
+      edit({ pin: '1234', confirmPin: '1234', isLoading: true, isConfirmStep: true }),
     );
     storing.resolve(true);
     await vi.advanceTimersByTimeAsync(0);
-    expect(cubit.state).toBe(setPinSuccessState);
+    expect(cubit.state).toEqual(SetPinState.success());
     expect(store).toHaveBeenCalledExactlyOnceWith('1234');
   });
 
@@ -65,26 +68,26 @@ describe('SetPinCubit', () => {
     await vi.advanceTimersByTimeAsync(400);
     press('1235');
     await vi.advanceTimersByTimeAsync(400);
-    expect(cubit.state).toEqual(setPinEditState({ isMismatch: true }));
+    expect(cubit.state).toEqual(edit({ isMismatch: true }));
     press('5');
-    expect(cubit.state).toEqual(setPinEditState({ pin: '5' }));
+    expect(cubit.state).toEqual(edit({ pin: '5' }));
     expect(pins.stored).toEqual([]);
   });
 
   it.each<[string, string, SetPinState]>([
-    ['removes the last digit of the first entry', '12<', setPinEditState({ pin: '1' })],
-    ['leaves an empty first entry empty', '<', setPinInitialState],
+    ['removes the last digit of the first entry', '12<', edit({ pin: '1' })],
+    ['leaves an empty first entry empty', '<', SetPinState.initial()],
     [
       'stays in the confirmation step with no confirmation digits',
       '1234~<',
-      setPinEditState({ pin: '1234', isConfirmStep: true }),
+      edit({ pin: '1234', isConfirmStep: true }),
     ],
     [
       'removes the last confirmation digit only',
       '1234~56<',
-      setPinEditState({ pin: '1234', confirmPin: '5', isConfirmStep: true }),
+      edit({ pin: '1234', confirmPin: '5', isConfirmStep: true }),
     ],
-    ['clears the mismatch', '1234~5678~<', setPinInitialState],
+    ['clears the mismatch', '1234~5678~<', SetPinState.initial()],
   ])('delete %s', async (_, keys, expected) => {
     const { cubit, press } = setPin();
     // "~" lets the pause that four digits start run out
@@ -98,9 +101,9 @@ describe('SetPinCubit', () => {
   it('handles keys pressed during a pause at once, and the end of the pause replaces them', async () => {
     const { cubit, press } = setPin();
     press('12345');
-    expect(cubit.state).toEqual(setPinEditState({ pin: '12345' }));
+    expect(cubit.state).toEqual(edit({ pin: '12345' }));
     await vi.advanceTimersByTimeAsync(400);
-    expect(cubit.state).toEqual(setPinEditState({ pin: '1234', isConfirmStep: true }));
+    expect(cubit.state).toEqual(edit({ pin: '1234', isConfirmStep: true }));
   });
 
   it('after success, a key brings back the empty first step and its digit is dropped', async () => {
@@ -109,9 +112,9 @@ describe('SetPinCubit', () => {
     await vi.advanceTimersByTimeAsync(400);
     press('1111');
     await vi.advanceTimersByTimeAsync(400);
-    expect(cubit.state).toBe(setPinSuccessState);
+    expect(cubit.state).toEqual(SetPinState.success());
     press('7');
-    expect(cubit.state).toEqual(setPinInitialState);
+    expect(cubit.state).toEqual(SetPinState.initial());
   });
 
   it('when the PIN cannot be stored, reports it and starts again with a message', async () => {
@@ -121,17 +124,17 @@ describe('SetPinCubit', () => {
     await vi.advanceTimersByTimeAsync(400);
     press('1234');
     await vi.advanceTimersByTimeAsync(400);
-    expect(cubit.state).toEqual(setPinEditState({ isStoreFailed: true }));
+    expect(cubit.state).toEqual(edit({ isStoreFailed: true }));
     expect(reporter.reports.map((report) => report.fatal)).toEqual([false]);
 
     pins.failWith(null);
     press('4');
-    expect(cubit.state).toEqual(setPinEditState({ pin: '4' }));
+    expect(cubit.state).toEqual(edit({ pin: '4' }));
     press('321');
     await vi.advanceTimersByTimeAsync(400);
     press('4321');
     await vi.advanceTimersByTimeAsync(400);
-    expect(cubit.state).toBe(setPinSuccessState);
+    expect(cubit.state).toEqual(SetPinState.success());
     expect(pins.stored).toEqual(['4321']);
   });
 
@@ -146,14 +149,14 @@ describe('SetPinCubit', () => {
     // deleting and retyping the last digit starts a second pause
     press('<4');
     await vi.advanceTimersByTimeAsync(200);
-    expect(cubit.state).toMatchObject({ isLoading: true });
+    expect(cubit.state).toMatchObject({ viewState: { isLoading: true } });
     press('9<');
-    expect(cubit.state).toMatchObject({ isLoading: true });
+    expect(cubit.state).toMatchObject({ viewState: { isLoading: true } });
     await vi.advanceTimersByTimeAsync(400);
     storing.resolve(true);
     await vi.advanceTimersByTimeAsync(0);
     expect(store).toHaveBeenCalledTimes(1);
-    expect(cubit.state).toBe(setPinSuccessState);
+    expect(cubit.state).toEqual(SetPinState.success());
   });
 
   it('stores nothing when closed before the pause ends', async () => {

@@ -3,13 +3,11 @@ import { Cubit } from '../../../core/bloc';
 import type { PinRepository } from '../../../data/repos/pin_repository';
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
 import { pinLength } from '../../../widgets/pin_code';
-import {
-  setPinEditState,
-  setPinInitialState,
-  setPinSuccessState,
-  type SetPinEditState,
-  type SetPinState,
-} from './set_pin_state';
+import { defaultSetPinViewState, SetPinState, type SetPinViewState } from './set_pin_state';
+
+/** An edit state: the empty entry with the given fields changed. */
+const edit = (changes: Partial<SetPinViewState>): SetPinState =>
+  SetPinState.edit({ ...defaultSetPinViewState, ...changes });
 
 /** How long a full row of dots stays on view before the next step. */
 export const setPinPauseMs = 400;
@@ -23,52 +21,54 @@ export class SetPinCubit extends Cubit<SetPinState> {
     private readonly pinRepository: PinRepository,
     private readonly recorder: ErrorRecorder,
   ) {
-    super(setPinInitialState);
+    super(SetPinState.initial());
   }
 
   async onPinChanged(digit: string): Promise<void> {
     const state = this.state;
-    if (state.kind !== 'edit') {
-      this.emit(setPinInitialState);
+    if (state.type !== 'edit') {
+      this.emit(SetPinState.initial());
       return;
     }
     if (this.#storing) return;
-    if (state.isConfirmStep) await this.#confirm(state, state.confirmPin + digit);
-    else await this.#enter(state.pin + digit);
+    const typed = state.viewState;
+    if (typed.isConfirmStep) await this.#confirm(typed, typed.confirmPin + digit);
+    else await this.#enter(typed.pin + digit);
   }
 
   onDelClicked(): void {
     const state = this.state;
-    if (state.kind !== 'edit') {
-      this.emit(setPinInitialState);
+    if (state.type !== 'edit') {
+      this.emit(SetPinState.initial());
       return;
     }
     if (this.#storing) return;
+    const { pin, confirmPin, isConfirmStep } = state.viewState;
     this.emit(
-      state.isConfirmStep
-        ? setPinEditState({ pin: state.pin, confirmPin: state.confirmPin.slice(0, -1), isConfirmStep: true })
-        : setPinEditState({ pin: state.pin.slice(0, -1), confirmPin: state.confirmPin }),
+      isConfirmStep
+        ? edit({ pin, confirmPin: confirmPin.slice(0, -1), isConfirmStep: true })
+        : edit({ pin: pin.slice(0, -1), confirmPin }),
     );
   }
 
   async #enter(pin: string): Promise<void> {
-    this.emit(setPinEditState({ pin }));
+    this.emit(edit({ pin }));
     // Only a length of exactly four moves on: a fifth digit typed during the pause starts nothing.
     if (pin.length !== pinLength) return;
     await lastValueFrom(timer(setPinPauseMs));
-    this.emit(setPinEditState({ pin, isConfirmStep: true }));
+    this.emit(edit({ pin, isConfirmStep: true }));
   }
 
-  async #confirm(state: SetPinEditState, confirmPin: string): Promise<void> {
-    this.emit(setPinEditState({ pin: state.pin, confirmPin, isConfirmStep: true }));
+  async #confirm(typed: SetPinViewState, confirmPin: string): Promise<void> {
+    this.emit(edit({ pin: typed.pin, confirmPin, isConfirmStep: true }));
     if (confirmPin.length !== pinLength) return;
     await lastValueFrom(timer(setPinPauseMs));
     if (this.isClosed || this.#storing) return;
-    if (confirmPin !== state.pin) {
-      this.emit(setPinEditState({ isMismatch: true }));
+    if (confirmPin !== typed.pin) {
+      this.emit(edit({ isMismatch: true }));
       return;
     }
-    this.emit(setPinEditState({ pin: state.pin, confirmPin, isLoading: true, isConfirmStep: true }));
+    this.emit(edit({ pin: typed.pin, confirmPin, isLoading: true, isConfirmStep: true }));
     await this.#store(confirmPin);
   }
 
@@ -76,12 +76,12 @@ export class SetPinCubit extends Cubit<SetPinState> {
     this.#storing = true;
     try {
       await this.pinRepository.setPin(pin);
-      this.emit(setPinSuccessState);
+      this.emit(SetPinState.success());
     } catch (error) {
       if (this.isClosed) return;
       // Not left on the progress indicator: the user is told and can choose the PIN again.
       await this.recorder.recordError(error);
-      this.emit(setPinEditState({ isStoreFailed: true }));
+      this.emit(edit({ isStoreFailed: true }));
     } finally {
       this.#storing = false;
     }

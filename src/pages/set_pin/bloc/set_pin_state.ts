@@ -1,6 +1,7 @@
+import { viewStateOr } from '../../../core/bloc/view_state';
+
 /** The two entries of the new PIN while they are typed. */
-export interface SetPinEditState {
-  readonly kind: 'edit';
+export interface SetPinViewState {
   /** The digits of the first entry. */
   readonly pin: string;
   /** The digits of the confirmation. */
@@ -15,15 +16,7 @@ export interface SetPinEditState {
   readonly isStoreFailed: boolean;
 }
 
-/** The PIN is stored. */
-export interface SetPinSuccessState {
-  readonly kind: 'success';
-}
-
-export type SetPinState = SetPinEditState | SetPinSuccessState;
-
-export const setPinInitialState: SetPinEditState = Object.freeze({
-  kind: 'edit',
+export const defaultSetPinViewState: SetPinViewState = Object.freeze({
   pin: '',
   confirmPin: '',
   isLoading: false,
@@ -32,9 +25,17 @@ export const setPinInitialState: SetPinEditState = Object.freeze({
   isStoreFailed: false,
 });
 
-/** An edit state: the initial one with the given fields changed. */
-export function setPinEditState(fields: Partial<Omit<SetPinEditState, 'kind'>>): SetPinEditState {
-  return { ...setPinInitialState, ...fields };
-}
+/** The PIN being typed (`edit`), or stored (`success`, one-shot). */
+export type SetPinState =
+  { readonly type: 'edit'; readonly viewState: SetPinViewState } | { readonly type: 'success' };
 
-export const setPinSuccessState: SetPinSuccessState = Object.freeze({ kind: 'success' });
+export const SetPinState = Object.freeze({
+  /** The first state: nothing typed yet. */
+  initial: (): SetPinState => SetPinState.edit(defaultSetPinViewState),
+  edit: (viewState: SetPinViewState): SetPinState => ({ type: 'edit', viewState }),
+  success: (): SetPinState => ({ type: 'success' }),
+});
+
+export function viewStateOf(state: SetPinState): SetPinViewState {
+  return viewStateOr(state, defaultSetPinViewState);
+}

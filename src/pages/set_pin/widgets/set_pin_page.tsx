@@ -10,7 +10,7 @@ import { Palette } from '../../../theme/palette';
 import { SessionPage } from '../../../widgets/session_page';
 import { SvgIconButton } from '../../../widgets/svg_icon_button';
 import { SetPinCubit } from '../bloc/set_pin_cubit';
-import type { SetPinState } from '../bloc/set_pin_state';
+import { viewStateOf, type SetPinViewState } from '../bloc/set_pin_state';
 import { PinScreen } from './pin_screen';
 
 export interface SetPinPageProps {
@@ -32,10 +32,9 @@ export function SetPinPage({ changeMode }: SetPinPageProps) {
   );
 }
 
-function message(state: SetPinState, s: S): string {
-  if (state.kind !== 'edit') return '';
-  if (state.isMismatch) return s.wrongPinCodeConfirmation;
-  return state.isStoreFailed ? s.somethingWasWrong : '';
+function message(typed: SetPinViewState, s: S): string {
+  if (typed.isMismatch) return s.wrongPinCodeConfirmation;
+  return typed.isStoreFailed ? s.somethingWasWrong : '';
 }
 
 function SetPinView({ changeMode }: SetPinPageProps) {
@@ -47,7 +46,7 @@ function SetPinView({ changeMode }: SetPinPageProps) {
   const closeWithResult = useCloseWithResult(changePinScreen);
 
   useBlocListener(cubit, (next) => {
-    if (next.kind !== 'success') return;
+    if (next.type !== 'success') return;
     if (changeMode) {
       closeWithResult(NavigationResultNeedRefresh);
     } else {
@@ -56,15 +55,14 @@ function SetPinView({ changeMode }: SetPinPageProps) {
     }
   });
 
-  const isConfirmStep = state.kind === 'edit' && state.isConfirmStep;
-  const typed = state.kind === 'edit' ? (isConfirmStep ? state.confirmPin : state.pin) : '';
+  const typed = viewStateOf(state);
   return (
     <>
       <PinScreen
-        isBusy={state.kind === 'success' || state.isLoading}
-        prompt={isConfirmStep ? s.confirmPinCode : s.setPinCode}
-        length={typed.length}
-        message={message(state, s)}
+        isBusy={state.type === 'success' || typed.isLoading}
+        prompt={typed.isConfirmStep ? s.confirmPinCode : s.setPinCode}
+        length={(typed.isConfirmStep ? typed.confirmPin : typed.pin).length}
+        message={message(typed, s)}
         onDigit={(digit) => void cubit.onPinChanged(digit)}
         onDelete={() => cubit.onDelClicked()}
       />

@@ -48,7 +48,7 @@ function start(stored: Stored) {
   return { cubit, states, plain, secure };
 }
 
-const kinds = (states: readonly SplashState[]) => states.map((state) => state.kind);
+const types = (states: readonly SplashState[]) => states.map((state) => state.type);
 const complete: Stored = { user: profileText, token: owner.token, pin: '1234' };
 
 describe('SplashCubit', () => {
@@ -63,7 +63,7 @@ describe('SplashCubit', () => {
     await S.load({ languageCode: 'en' });
   });
 
-  it.each<[string, Stored, SplashState['kind']]>([
+  it.each<[string, Stored, SplashState['type']]>([
     ['a fresh installation', {}, 'notLogged'],
     ['user, token and PIN', complete, 'logged'],
     [
@@ -76,9 +76,9 @@ describe('SplashCubit', () => {
   ])('with %s stored, shows loading and then decides %s', async (_, stored, decision) => {
     const { cubit, states } = start(stored);
     const running = cubit.onInit();
-    expect(cubit.state.kind).toBe('loading');
+    expect(cubit.state.type).toBe('loading');
     await running;
-    expect(kinds(states)).toEqual(['loading', decision]);
+    expect(types(states)).toEqual(['loading', decision]);
     expect(statusRequests()).toHaveLength(1);
   });
 
@@ -88,7 +88,7 @@ describe('SplashCubit', () => {
   ])('goes to login %s: the booking statuses are refused', async (_, stored) => {
     const { cubit, states } = start(stored);
     await cubit.onInit();
-    expect(kinds(states)).toEqual(['loading', 'notLogged']);
+    expect(types(states)).toEqual(['loading', 'notLogged']);
     expect(statusRequests().map((request) => request.headers.authorization)).toEqual([
       stored.token === undefined ? undefined : `Bearer ${stored.token}`,
     ]);
@@ -103,7 +103,7 @@ describe('SplashCubit', () => {
     });
     const offline = start(complete);
     await offline.cubit.onInit();
-    expect(kinds(offline.states)).toEqual(['loading', 'notLogged']);
+    expect(types(offline.states)).toEqual(['loading', 'notLogged']);
     expect(offline.secure.entries.get('token')).toBe(owner.token);
     expect(offline.plain.entries.get('user')).toBe(profileText);
     expect(console.debug).toHaveBeenCalledTimes(1);
@@ -111,20 +111,20 @@ describe('SplashCubit', () => {
     // the next start, once the service answers again, reaches PIN entry
     const online = start(complete);
     await online.cubit.onInit();
-    expect(kinds(online.states)).toEqual(['loading', 'logged']);
+    expect(types(online.states)).toEqual(['loading', 'logged']);
   });
 
   it('goes to login when a store cannot be read', async () => {
     const { cubit, states, secure } = start(complete);
     secure.failWith(new Error('keystore locked'));
     await cubit.onInit();
-    expect(kinds(states)).toEqual(['loading', 'notLogged']);
+    expect(types(states)).toEqual(['loading', 'notLogged']);
   });
 
   it('restores the stored language before anything is fetched', async () => {
     const { cubit, states } = start({ ...complete, lang: 'es' });
     await cubit.onInit();
-    expect(kinds(states)).toEqual(['loading', 'logged']);
+    expect(types(states)).toEqual(['loading', 'logged']);
     expect(statusRequests().map((request) => request.headers['accept-language'])).toEqual(['es']);
     expect(S.current.enterPinCode).toBe('Ingrese el código PIN');
   });
@@ -143,6 +143,6 @@ describe('SplashCubit', () => {
     const running = cubit.onInit();
     await cubit.close();
     await running;
-    expect(kinds(states)).toEqual(['loading']);
+    expect(types(states)).toEqual(['loading']);
   });
 });

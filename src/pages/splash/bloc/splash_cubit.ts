@@ -4,13 +4,7 @@ import type { LanguageSettingsRepository } from '../../../data/repos/language_se
 import type { PinRepository } from '../../../data/repos/pin_repository';
 import type { UserService } from '../../../data/services/user_service';
 import { S } from '../../../generated/l10n';
-import {
-  SplashStateInitial,
-  SplashStateLoading,
-  SplashStateLogged,
-  SplashStateNotLogged,
-  type SplashState,
-} from './splash_state';
+import { SplashState } from './splash_state';
 
 /** Decides where a start goes on: PIN entry for a complete session the service still answers, else login. */
 export class SplashCubit extends Cubit<SplashState> {
@@ -20,11 +14,11 @@ export class SplashCubit extends Cubit<SplashState> {
     private readonly languageSettingsRepository: LanguageSettingsRepository,
     private readonly cachedBronStatusesRepository: CachedBronStatusesRepository,
   ) {
-    super(new SplashStateInitial(), identityEquality);
+    super(SplashState.initial(), identityEquality);
   }
 
   async onInit(): Promise<void> {
-    this.emit(new SplashStateLoading());
+    this.emit(SplashState.loading());
     try {
       await S.load({ languageCode: await this.languageSettingsRepository.getLanguage() });
       // Fetched before anything else is asked of the service, and the one sign that it answers:
@@ -33,13 +27,11 @@ export class SplashCubit extends Cubit<SplashState> {
       const user = await this.userService.getUser();
       const hasPin = await this.pinRepository.hasPin();
       const token = await this.userService.getToken();
-      this.emit(
-        user !== null && hasPin && token !== null ? new SplashStateLogged() : new SplashStateNotLogged(),
-      );
+      this.emit(user !== null && hasPin && token !== null ? SplashState.logged() : SplashState.notLogged());
     } catch (error) {
       // Nothing to report: the next start simply tries again.
       console.debug(String(error));
-      this.emit(new SplashStateNotLogged());
+      this.emit(SplashState.notLogged());
     }
   }
 }

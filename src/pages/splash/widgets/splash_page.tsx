@@ -6,7 +6,6 @@ import { useNavigator } from '../../../navigation/use_navigator';
 import { KaldenoLogo } from '../../../widgets/kaldeno_logo';
 import { SessionPage } from '../../../widgets/session_page';
 import { SplashCubit } from '../bloc/splash_cubit';
-import { SplashStateInitial, SplashStateLogged, SplashStateNotLogged } from '../bloc/splash_state';
 
 /**
  * The first screen of every start: the logo on the background, no text and no control, for as
@@ -27,12 +26,12 @@ function SplashDecision() {
   const cubit = useBloc(SplashCubit);
   const navigator = useNavigator();
   useBlocListener(cubit, (state) => {
-    if (state instanceof SplashStateLogged) navigator.replace(enterPinScreen);
-    else if (state instanceof SplashStateNotLogged) navigator.replace(loginScreen);
+    if (state.type === 'logged') navigator.replace(enterPinScreen);
+    else if (state.type === 'notLogged') navigator.replace(loginScreen);
   });
   // After the listener, so that it hears the decision however fast it comes.
   useEffect(() => {
-    if (cubit.state instanceof SplashStateInitial) void cubit.onInit();
+    if (cubit.state.type === 'initial') void cubit.onInit();
   }, [cubit]);
   return null;
 }
