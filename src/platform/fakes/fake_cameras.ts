@@ -93,6 +93,11 @@ export class FakeCameras implements Cameras {
     return controller;
   }
 
+  /** Whether every camera made so far has been released. */
+  get allReleased(): boolean {
+    return this.controllers.every((controller) => controller.disposed);
+  }
+
   /** The controller made last; fails the test when there is none. */
   get last(): FakeCameraController {
     const controller = this.controllers.at(-1);

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { pressBackButton } from '../../../../tests/back_button';
 import { renderScreensFrom } from '../../../../tests/render_screens';
+import { startCamera } from '../../../../tests/camera_steps';
 import { memoryLog } from '../../../../tests/session_fakes';
 import { LogService } from '../../../data/services/log_service';
 import { getIt } from '../../../di/get_it';
@@ -47,15 +48,10 @@ async function openScanner(): Promise<void> {
 
 /** The camera opened last finishes its start-up and the reader starts on it. */
 async function cameraRuns(): Promise<void> {
-  await waitFor(() => expect(device.cameras.controllers.length).toBeGreaterThan(0));
-  await act(async () => {
-    device.cameras.last.startUp.resolve();
-    await device.cameras.last.startUp.promise;
-  });
+  await startCamera(device.cameras);
   expect(device.reader.running.size).toBe(1);
 }
 
-const everyCameraReleased = () => device.cameras.controllers.every((controller) => controller.disposed);
 const reports = () => device.log.reporter.reports;
 
 describe('the scanner tab', () => {
@@ -80,7 +76,7 @@ describe('the scanner tab', () => {
     act(() => device.reader.show('<b>VH-2001</b> & co'));
     expect(screen.getByRole('button', { name: 'Scan QR Code' })).toBeInTheDocument();
     expect(screen.getByText('<b>VH-2001</b> & co')).toBeInTheDocument();
-    expect(everyCameraReleased()).toBe(true);
+    expect(device.cameras.allReleased).toBe(true);
     expect(device.reader.running.size).toBe(0);
   });
 
@@ -127,7 +123,7 @@ describe('the scanner tab', () => {
     expect(await screen.findByText('Some problems with the camera')).toBeInTheDocument();
     await waitFor(() => expect(reports()).toHaveLength(1));
     expect(reports()[0]).toMatchObject({ fatal: false, message });
-    expect(everyCameraReleased()).toBe(true);
+    expect(device.cameras.allReleased).toBe(true);
   });
 
   it('releases the camera while the app is away, says it is paused, and scans again when it is back', async () => {
@@ -135,7 +131,7 @@ describe('the scanner tab', () => {
     await cameraRuns();
     act(() => device.visibility.set(false));
     expect(screen.getByText('Camera Paused.')).toBeInTheDocument();
-    expect(everyCameraReleased()).toBe(true);
+    expect(device.cameras.allReleased).toBe(true);
     expect(device.reader.running.size).toBe(0);
 
     act(() => device.visibility.set(true));

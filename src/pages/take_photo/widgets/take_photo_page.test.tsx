@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { pressBackButton } from '../../../../tests/back_button';
 import { renderScreensFrom, TitledPage } from '../../../../tests/render_screens';
+import { startCamera } from '../../../../tests/camera_steps';
 import { memoryLog } from '../../../../tests/session_fakes';
 import type { LocalFile } from '../../../data/models/domain/local_file';
 import { CameraListProvider } from '../../../data/providers/camera_list_provider';
@@ -64,18 +65,10 @@ async function openCamera(
   return { result };
 }
 
-/** Lets the camera made last finish its start-up, as the device does when it is ready. */
-async function cameraReady(): Promise<void> {
-  await waitFor(() => expect(device.cameras.controllers.length).toBeGreaterThan(0));
-  await act(async () => {
-    device.cameras.last.startUp.resolve();
-    await device.cameras.last.startUp.promise;
-  });
-}
+const cameraReady = () => startCamera(device.cameras);
 
 const spinning = () => screen.queryAllByRole('progressbar').length > 0;
 const shutter = () => screen.getByRole('button', { name: 'Take a Photo' });
-const everyCameraReleased = () => device.cameras.controllers.every((controller) => controller.disposed);
 const reports = () => device.log.reporter.reports;
 
 describe('the photo page', () => {
@@ -107,7 +100,7 @@ describe('the photo page', () => {
       await Promise.resolve();
     });
     await expect(result).resolves.toEqual(photo);
-    await waitFor(() => expect(everyCameraReleased()).toBe(true));
+    await waitFor(() => expect(device.cameras.allReleased).toBe(true));
     expect(reports()).toEqual([]);
   });
 
@@ -170,7 +163,7 @@ describe('the photo page', () => {
     });
     expect(await screen.findByText('Some problems with the camera')).toBeInTheDocument();
     expect(reports()).toEqual([expect.objectContaining({ message: 'Could not start video source' })]);
-    expect(everyCameraReleased()).toBe(true);
+    expect(device.cameras.allReleased).toBe(true);
   });
 
   it.each([
@@ -182,7 +175,7 @@ describe('the photo page', () => {
       await leave();
     });
     await expect(result).resolves.toBeUndefined();
-    await waitFor(() => expect(everyCameraReleased()).toBe(true));
+    await waitFor(() => expect(device.cameras.allReleased).toBe(true));
     // the camera that opens late finds itself released and is never shown
     act(() => device.cameras.last.startUp.resolve());
     expect(screen.queryByRole('button', { name: 'Take a Photo' })).toBeNull();
@@ -193,7 +186,7 @@ describe('the photo page', () => {
     await cameraReady();
     const before = device.cameras.controllers.length;
     act(() => device.visibility.set(false));
-    expect(everyCameraReleased()).toBe(true);
+    expect(device.cameras.allReleased).toBe(true);
     expect(spinning()).toBe(true);
     act(() => device.visibility.set(true));
     expect(device.cameras.controllers).toHaveLength(before + 1);
