@@ -18,7 +18,14 @@ export class WorkerCodeReader implements CodeReader {
   constructor(private readonly makeWorker: () => Worker = decodingWorker) {}
 
   start(frames: FrameSource, listener: CodeReaderListener): () => void {
-    const worker = this.makeWorker();
+    let worker: Worker;
+    try {
+      worker = this.makeWorker();
+    } catch (error) {
+      // a web view without workers: told as the reader's failure, after the caller has its stop
+      queueMicrotask(() => listener.onError(error));
+      return () => undefined;
+    }
     let stopped = false;
     // read anew after each wait: the reader may be stopped meanwhile
     const isStopped = () => stopped;
