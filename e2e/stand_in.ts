@@ -78,11 +78,16 @@ export const test = base.extend<{ standIn: StandInControl }, { appOrigin: string
     await provide(context);
     await context.dispose();
   },
-  standIn: async ({ request }, provide) => {
-    const control = new StandInControl(request);
-    await control.reset();
-    await provide(control);
-  },
+  // automatic, so a test that never names it starts from the seeded records too: a worker's
+  // partition keeps what the worker's earlier tests changed (an account deleted, say)
+  standIn: [
+    async ({ request }, provide) => {
+      const control = new StandInControl(request);
+      await control.reset();
+      await provide(control);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect } from '@playwright/test';
