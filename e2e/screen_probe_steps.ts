@@ -26,7 +26,7 @@ export async function openScreenProbe(page: Page, request: ProbeRequest, pin: st
     args: request.args === undefined ? '' : JSON.stringify(request.args),
   });
   await page.goto(`${probePath}?${query.toString()}`);
-  // PIN entry, in whichever language the app was left in
+  // the keypad, in whatever language the app was left in
   await expect(page.getByRole('button', { name: '1', exact: true })).toBeVisible();
   await typePin(page, pin);
   await expect(page.getByRole('heading', { name: 'Screen probe' })).toBeVisible();
