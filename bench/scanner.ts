@@ -4,32 +4,15 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 import { fakeCameraArgs, writeFakeCameraVideo } from '../e2e/fake_camera';
 import { defaultPin, expectMainShell, signInWithPin, typePin } from '../e2e/session_steps';
+import { openCold } from './page_figures';
+import type { Figures } from './scenario';
+import type { BenchSettings } from './settings';
+import { spreadOf } from './statistics';
 
 // The scanner tab with chromium's stand-in camera, the CPU slowed down: how long a code in view
-// takes to become its vehicle page, and the longest task of the page's thread while the scanner
-// keeps reading a picture without a code. Each needs a browser of its own, as the camera's video
-// is given when the browser starts.
-
-export interface ScannerBenchSettings {
-  readonly chromium: string;
-  /** Where the app's build is served, pointed at a running stand-in. */
-  readonly origin: string;
-  readonly runs: number;
-  readonly cpuSlowdown: number;
-  readonly viewport: { readonly width: number; readonly height: number };
-}
-
-/** Each run's figures, in milliseconds. */
-export interface ScannerFigures {
-  /** From the first camera frame on screen, showing a vehicle's code, to its vehicle page drawn. */
-  readonly codeToPage: readonly number[];
-  /** The longest task over 50 ms in 5 s of scanning, 0 when there is none. */
-  readonly longestTask: readonly number[];
-  /** The tasks over 50 ms in those 5 s. */
-  readonly longTasks: readonly number[];
-  /** The longest time between two animation frames in those 5 s: what a tap could wait for. */
-  readonly longestFrame: readonly number[];
-}
+// takes to become its vehicle page, and how long the page's thread is held while the scanner
+// keeps reading a picture without a code. The starter has no camera, so the app is measured
+// alone; each case needs a browser of its own, as the camera's video is given at its launch.
 
 const scanningWindow = 5_000;
 
@@ -42,7 +25,7 @@ interface ScanProbe {
 }
 
 // Runs in the page before its own scripts: the first frame a camera preview presents, the first
-// animation frame that shows the vehicle page, and every long task.
+// animation frame that shows the vehicle page, every long task and every animation frame.
 function installScanProbe(): void {
   const probe: ScanProbe = { firstFrame: null, vehiclePage: null, longTasks: [], frames: [] };
   (window as unknown as { scanProbe: ScanProbe }).scanProbe = probe;
@@ -55,14 +38,14 @@ function installScanProbe(): void {
     for (const video of document.querySelectorAll('video')) {
       if (watched.has(video)) continue;
       watched.add(video);
-      video.requestVideoFrameCallback((now) => {
-        probe.firstFrame ??= now;
+      video.requestVideoFrameCallback((shown) => {
+        probe.firstFrame ??= shown;
       });
     }
-    const page = [...document.querySelectorAll('button')].some(
+    const vehiclePage = [...document.querySelectorAll('button')].some(
       (button) => button.textContent === 'Scan QR Code',
     );
-    if (page && probe.vehiclePage === null) probe.vehiclePage = performance.now();
+    if (vehiclePage && probe.vehiclePage === null) probe.vehiclePage = now;
     requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
@@ -71,7 +54,7 @@ function installScanProbe(): void {
 const probeOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { scanProbe: ScanProbe }).scanProbe);
 
-async function cameraBrowser(settings: ScannerBenchSettings, showing: string | null): Promise<Browser> {
+function cameraBrowser(settings: BenchSettings, showing: string | null): Promise<Browser> {
   const folder = join(tmpdir(), 'kaldeno-bench');
   mkdirSync(folder, { recursive: true });
   const video = join(folder, `camera-${showing ?? 'none'}-${process.pid}.y4m`);
@@ -82,113 +65,87 @@ async function cameraBrowser(settings: ScannerBenchSettings, showing: string | n
   });
 }
 
-/** A stored session, so each run is a returning start unlocked with the PIN. */
-async function storedSession(
-  browser: Browser,
-  settings: ScannerBenchSettings,
-): Promise<BrowserContextOptions> {
-  const context = await browser.newContext({ baseURL: settings.origin, viewport: settings.viewport });
+/** A stored session, so that each run is a returning start unlocked with the PIN. */
+async function storedSession(browser: Browser, origin: string): Promise<BrowserContextOptions> {
+  const context = await browser.newContext({ baseURL: origin });
   await signInWithPin(await context.newPage());
   const storageState = await context.storageState();
   await context.close();
-  return { storageState };
+  return { storageState, baseURL: origin };
 }
 
-/** One run: unlocked at normal speed, then the scanner tab opened with the CPU slowed down. */
-async function scannerRun<T>(
-  browser: Browser,
-  settings: ScannerBenchSettings,
-  session: BrowserContextOptions,
-  measure: (page: Page) => Promise<T>,
-): Promise<T> {
-  const context = await browser.newContext({
-    ...session,
-    baseURL: settings.origin,
-    viewport: settings.viewport,
-  });
-  try {
-    await context.addInitScript(installScanProbe);
-    const page = await context.newPage();
-    await page.goto('/');
-    await page.getByRole('button', { name: '1', exact: true }).waitFor();
-    await typePin(page, defaultPin);
-    await expectMainShell(page);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: settings.cpuSlowdown });
-    await page.getByRole('tab', { name: 'Scan QR' }).click();
-    return await measure(page);
-  } finally {
-    await context.close();
-  }
-}
-
-async function eachRun<T>(
-  settings: ScannerBenchSettings,
+/** The runs of one case: each a cold returning start, unlocked, then the scanner tab opened. */
+async function scannerRuns(
+  settings: BenchSettings,
+  origin: string,
   showing: string | null,
-  measure: (page: Page) => Promise<T>,
-): Promise<T[]> {
+  measure: (page: Page) => Promise<Figures>,
+): Promise<Figures[]> {
   const browser = await cameraBrowser(settings, showing);
   try {
-    const session = await storedSession(browser, settings);
-    const figures: T[] = [];
-    for (let run = 0; run < settings.runs; run += 1)
-      figures.push(await scannerRun(browser, settings, session, measure));
-    return figures;
+    const session = await storedSession(browser, origin);
+    const runs: Figures[] = [];
+    for (let run = 0; run < settings.runs; run += 1) {
+      const { context, page } = await openCold(browser, settings, session);
+      try {
+        await context.addInitScript(installScanProbe);
+        await page.goto('/');
+        await page.getByRole('button', { name: '1', exact: true }).waitFor({ timeout: 60_000 });
+        await typePin(page, defaultPin);
+        await expectMainShell(page);
+        await page.getByRole('tab', { name: 'Scan QR' }).click();
+        runs.push(await measure(page));
+      } finally {
+        await context.close();
+      }
+    }
+    return runs;
   } finally {
     await browser.close();
   }
 }
 
-/** Both figures, each over `runs` runs. */
-export async function scannerFigures(settings: ScannerBenchSettings): Promise<ScannerFigures> {
-  const codeToPage = await eachRun(settings, 'VH-2001', async (page) => {
-    await page.waitForFunction(() => {
-      const { scanProbe } = window as unknown as { scanProbe: ScanProbe };
-      return scanProbe.vehiclePage !== null && scanProbe.firstFrame !== null;
-    });
-    const { firstFrame, vehiclePage } = await probeOf(page);
-    return (vehiclePage ?? NaN) - (firstFrame ?? NaN);
+const codeToPage = async (page: Page): Promise<Figures> => {
+  await page.waitForFunction(() => {
+    const { scanProbe } = window as unknown as { scanProbe: ScanProbe };
+    return scanProbe.vehiclePage !== null && scanProbe.firstFrame !== null;
   });
-  const scanning = await eachRun(settings, null, async (page) => {
-    await page.waitForFunction(
-      () => (window as unknown as { scanProbe: ScanProbe }).scanProbe.firstFrame !== null,
-    );
-    const before = await probeOf(page);
-    await page.waitForTimeout(scanningWindow);
-    const after = await probeOf(page);
-    const frames = after.frames.slice(Math.max(0, before.frames.length - 1));
-    const gaps = frames.slice(1).map((time, index) => time - (frames[index] ?? time));
-    return { tasks: after.longTasks.slice(before.longTasks.length), longestFrame: Math.max(0, ...gaps) };
-  });
+  const { firstFrame, vehiclePage } = await probeOf(page);
+  return { 'a code in view to its vehicle page, ms': (vehiclePage ?? NaN) - (firstFrame ?? NaN) };
+};
+
+const whileScanning = async (page: Page): Promise<Figures> => {
+  await page.waitForFunction(
+    () => (window as unknown as { scanProbe: ScanProbe }).scanProbe.firstFrame !== null,
+  );
+  const before = await probeOf(page);
+  await page.waitForTimeout(scanningWindow);
+  const after = await probeOf(page);
+  const tasks = after.longTasks.slice(before.longTasks.length);
+  const frames = after.frames.slice(Math.max(0, before.frames.length - 1));
+  const gaps = frames.slice(1).map((time, index) => time - (frames[index] ?? time));
   return {
-    codeToPage,
-    longestTask: scanning.map(({ tasks }) => Math.max(0, ...tasks)),
-    longTasks: scanning.map(({ tasks }) => tasks.length),
-    longestFrame: scanning.map(({ longestFrame }) => longestFrame),
+    [`longest task in ${scanningWindow / 1000} s of scanning, ms (0: none over 50)`]: Math.max(0, ...tasks),
+    [`tasks over 50 ms in those ${scanningWindow / 1000} s`]: tasks.length,
+    'longest time between two frames meanwhile, ms': Math.max(0, ...gaps),
   };
-}
+};
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? NaN)
-    : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
-}
-
-/** The figures as the bench prints them: median and worst run. */
-export function scannerReport(figures: ScannerFigures, settings: ScannerBenchSettings): string {
-  const line = (label: string, values: readonly number[], unit: string) =>
-    `  ${label.padEnd(54)} ${median(values).toFixed(0).padStart(6)} ${unit}   worst ${Math.max(...values).toFixed(0)} ${unit}`;
+/** The scanner's figures, medians with the middle half of the runs, the app alone. */
+export async function scannerTable(settings: BenchSettings, appOrigin: string): Promise<string> {
+  const runs = [
+    ...(await scannerRuns(settings, appOrigin, 'VH-2001', codeToPage)),
+    ...(await scannerRuns(settings, appOrigin, null, whileScanning)),
+  ];
+  const names = [...new Set(runs.flatMap((figures) => Object.keys(figures)))];
+  const width = Math.max(...names.map((name) => name.length));
+  const lines = names.map((name) => {
+    const { median, low, high } = spreadOf(runs.map((figures) => figures[name] ?? Number.NaN));
+    return `${name.padEnd(width)}  ${median.toFixed(0)} (${low.toFixed(0)}–${high.toFixed(0)})`;
+  });
   return [
-    `Scanner tab, stand-in camera, CPU slowed down ${settings.cpuSlowdown}×, ${settings.runs} runs (median, worst):`,
-    line('a code in view to its vehicle page', figures.codeToPage, 'ms'),
-    line(
-      `longest task in ${scanningWindow / 1000} s of scanning (0: none over 50 ms)`,
-      figures.longestTask,
-      'ms',
-    ),
-    line(`tasks over 50 ms in those ${scanningWindow / 1000} s`, figures.longTasks, ''),
-    line('longest time between two frames meanwhile', figures.longestFrame, 'ms'),
+    `scanner tab with a stand-in camera, the app alone (the starter has no camera), ${settings.runs} runs a case`,
+    `${'figure'.padEnd(width)}  app`,
+    ...lines,
   ].join('\n');
 }
