@@ -78,8 +78,7 @@ export const test = base.extend<{ standIn: StandInControl }, { appOrigin: string
     await provide(context);
     await context.dispose();
   },
-  // automatic, so a test that never names it starts from the seeded records too: a worker's
-  // partition keeps what the worker's earlier tests changed (an account deleted, say)
+  // automatic, so a test that never names the stand-in still starts from its seeds
   standIn: [
     async ({ request }, provide) => {
       const control = new StandInControl(request);
