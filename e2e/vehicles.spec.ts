@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { signInWithPin, unlockIn } from './session_steps';
+import { signInWithPin, unlockInLanguage } from './session_steps';
 import { expect, test, type RecordedRequest } from './stand_in';
 
 // The vehicles tab: the fleet's paged list with its count, the search, the filter screen and its
@@ -210,7 +210,7 @@ for (const [language, tab, filters, more, update, cancel, save] of [
   }, testInfo) => {
     test.slow();
     await signInWithPin(page);
-    await unlockIn(page, language);
+    await unlockInLanguage(page, language);
     await page.getByRole('tab', { name: tab }).click();
     await expect(vehicleRow(page, '1234 KBX/FR-01')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`vehicles-${language}.png`) });

@@ -45,6 +45,7 @@ const ClientEditPage = lazyScreen(() => import('./pages/client_edit/client_edit_
 const DocumentViewer = lazyScreen(() => import('./pages/document_viewer/document_viewer_screen'));
 const VehiclesFilterPage = lazyScreen(() => import('./pages/vehicles_filter/vehicles_filter_screen'));
 const ContractPage = lazyScreen(() => import('./pages/contract/contract_screen'));
+const TakePhotoPage = lazyScreen(() => import('./pages/take_photo/take_photo_screen'));
 
 function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
   return routePage(screen, () => <NotBuiltYetPage path={screen.path} />);
@@ -61,7 +62,7 @@ export const kaldenoPages: readonly RoutePage[] = [
   routePage(legalInfoScreen, () => <LegalInfoPage />),
   routePage(changePinScreen, () => <SetPinPage changeMode />),
   routePage(countriesRoute, () => <CountriesPage />),
-  notBuiltYet(cameraRoute),
+  routePage(cameraRoute, () => <TakePhotoPage />),
   notBuiltYet(notificationsRoute),
   routePage(documentTypesRoute, () => <DocumentTypesPage />),
   notBuiltYet(bookingsFilterRoute),
