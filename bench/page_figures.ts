@@ -151,3 +151,51 @@ export async function startFigures(cold: ColdPage, build: Build, drawnAt: number
     'heap after the screen, MB': await heapInUse(cdp),
   };
 }
+
+/** The long tasks that started between `from` and `to`: how many, and the longest (0 for none), in ms. */
+export async function longTasksBetween(page: Page, from: number, to: number) {
+  const tasks = await page.evaluate(() => window.benchProbe?.longTasks ?? []);
+  const within = tasks.filter((task) => task.start >= from && task.start < to);
+  return { count: within.length, longest: Math.max(0, ...within.map((task) => task.duration)) };
+}
+
+/** The moment, since the start, at which the first `count` elements of `selector` are in the page. */
+export async function untilCount(page: Page, selector: string, count: number): Promise<number> {
+  const handle = await page.waitForFunction(
+    ([css, wanted]) => (document.querySelectorAll(css).length >= wanted ? performance.now() : 0),
+    [selector, count] as const,
+    { timeout: 60_000, polling: 'raf' },
+  );
+  return handle.jsonValue();
+}
+
+/**
+ * Scrolls the `ion-content` of `selector` down by `stepPx` on each of `frames` animation frames
+ * (stopping at its end), as a finger's fling would, and reads how the page kept up: its long
+ * tasks and the longest gap between two frames, in ms.
+ */
+export async function scrollFigures(page: Page, selector: string, frames: number, stepPx: number) {
+  const { from, to, longestGap } = await page.evaluate(
+    async ([css, count, step]) => {
+      const content = document.querySelector<HTMLIonContentElement>(css);
+      if (content === null) throw new Error(`nothing to scroll at ${css}`);
+      const element = await content.getScrollElement();
+      element.scrollTop = 0;
+      const stamps: number[] = [];
+      await new Promise<void>((done) => {
+        const next = (now: number) => {
+          stamps.push(now);
+          element.scrollTop += step;
+          if (stamps.length < count) requestAnimationFrame(next);
+          else done();
+        };
+        requestAnimationFrame(next);
+      });
+      const gaps = stamps.slice(1).map((stamp, index) => stamp - (stamps[index] ?? stamp));
+      return { from: stamps[0] ?? 0, to: stamps.at(-1) ?? 0, longestGap: Math.max(0, ...gaps) };
+    },
+    [selector, frames, stepPx] as const,
+  );
+  const tasks = await longTasksBetween(page, from, to);
+  return { longTasks: tasks.count, longestTask: tasks.longest, longestGap };
+}

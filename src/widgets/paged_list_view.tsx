@@ -45,8 +45,9 @@ export interface PagedListViewProps<T> {
  * them the footer (the next page's error with Retry, or a progress indicator). Without rows the
  * space below the header shows the indicator while loading, else the error with Retry, else
  * "Results not found" with its reset. Reaching the end of the scroll (within a pixel, as web
- * offsets are fractional) asks for the next page when the paging rules allow it. Rows out of
- * view are skipped by the browser's layout, so a long list scrolls as lightly as a short one.
+ * offsets are fractional) asks for the next page when the paging rules allow it. The rows are
+ * plain blocks: a row that skips its rendering out of view costs every scrolled frame a check of
+ * every row, which at a thousand rows takes longer than drawing them (`npm run bench`).
  */
 export function PagedListView<T>({
   viewState,

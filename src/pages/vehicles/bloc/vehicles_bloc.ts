@@ -6,6 +6,7 @@ import { ContentPage } from '../../../data/models/domain/content_page';
 import { VehiclesFilter } from '../../../data/models/domain/vehicles_filter';
 import type { LanguageSettingsRepository } from '../../../data/repos/language_settings_repository';
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
+import { reportFailure } from '../../../data/services/report_failure';
 import type { GetRefreshContentPageSubjectUseCase } from '../../../data/use_cases/common/get_refresh_content_page_subject_use_case';
 import type { AddMileageUseCase } from '../../../data/use_cases/vehicles/add_mileage_use_case';
 import type { GetVehiclesUseCase } from '../../../data/use_cases/vehicles/get_vehicles_use_case';
@@ -48,7 +49,7 @@ export class VehiclesBloc extends Bloc<VehiclesEvent, VehiclesState> {
         });
         return { items: answer.items.map(toVehicleItemUi), pagination: answer.pagination };
       },
-      report: (error) => this.recorder.recordError(error),
+      report: (error) => reportFailure(this.recorder, error),
       failureText: () => S.current.networkError,
       fromAnswer: ({ pagination }) => ({ count: pagination?.total ?? 0 }),
     });
@@ -103,7 +104,7 @@ export class VehiclesBloc extends Bloc<VehiclesEvent, VehiclesState> {
       // the row keeps its old reading until its page is loaded again
       this.#update(emit, saved === null ? this.#failedSave() : { isLoading: false });
     } catch (error) {
-      await this.recorder.recordError(error);
+      await reportFailure(this.recorder, error);
       this.#update(emit, this.#failedSave());
     } finally {
       this.#savingMileage.delete(vehicleCode);

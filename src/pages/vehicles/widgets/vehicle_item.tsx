@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useS } from '../../../generated/use_s';
 import { appFontRegular, appFontSemi, textCss } from '../../../theme/app_style';
 import { argb } from '../../../theme/colour';
@@ -30,9 +31,10 @@ const besideMoreButton = '12px 48px 0 16px';
 /**
  * One vehicle as a card: its status line, brand and model, numbers with the status badge, and
  * the last reading with marks for a photo, a lock and a tracker. The row only shows what it is
- * given and hands every tap to its owner.
+ * given and hands every tap to its owner; given the same row and actions it is not drawn again,
+ * so a page appended to a long list draws only its own rows.
  */
-export function VehicleItem({ item, onTap, onMore }: VehicleItemProps) {
+export const VehicleItem = memo(function VehicleItem({ item, onTap, onMore }: VehicleItemProps) {
   const s = useS();
   const marks: IconKey[] = [
     item.isPhotoAvailable ? 'ic_photo_1' : 'ic_no_photo',
@@ -94,4 +96,4 @@ export function VehicleItem({ item, onTap, onMore }: VehicleItemProps) {
       </div>
     </KaldenoCard>
   );
-}
+});

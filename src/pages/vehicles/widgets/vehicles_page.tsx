@@ -1,3 +1,4 @@
+import { useCallback, useEffect, useRef } from 'react';
 import { untilLastButOnePage } from '../../../core/paging/paged_list_rules';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { VehiclesFilter } from '../../../data/models/domain/vehicles_filter';
@@ -110,6 +111,14 @@ function VehiclesBody() {
       ],
     });
 
+  // the rows keep the same actions from draw to draw, so they are not drawn again
+  const rowActions = useRef({ openCard, openRowSheet });
+  useEffect(() => {
+    rowActions.current = { openCard, openRowSheet };
+  });
+  const onRowTap = useCallback((item: VehicleItemUi) => rowActions.current.openCard(item), []);
+  const onRowMore = useCallback((item: VehicleItemUi) => rowActions.current.openRowSheet(item), []);
+
   const count = viewState?.count ?? 0;
   return (
     <div onClick={releaseFocus} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -150,7 +159,7 @@ function VehiclesBody() {
             }
             renderItem={(item) => (
               <div style={paddedBy(rowPadding)}>
-                <VehicleItem item={item} onTap={openCard} onMore={openRowSheet} />
+                <VehicleItem item={item} onTap={onRowTap} onMore={onRowMore} />
               </div>
             )}
             itemKey={(item, index) => `${index}:${item.id}`}

@@ -4,6 +4,7 @@ import { VehicleCategory } from '../../../data/models/domain/vehicle_category';
 import { vehicleTypeCode } from '../../../data/models/domain/vehicle_type';
 import { VehiclesFilter } from '../../../data/models/domain/vehicles_filter';
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
+import { reportFailure } from '../../../data/services/report_failure';
 import type { GetVehicleStatusesUseCase } from '../../../data/use_cases/vehicles/get_vehicle_statuses_use_case';
 import { S } from '../../../generated/l10n';
 import { allStatus } from './all_status';
@@ -85,7 +86,7 @@ export class VehiclesFilterBloc extends Bloc<VehiclesFilterEvent, VehiclesFilter
         }),
       );
     } catch (error) {
-      await this.recorder.recordError(error);
+      await reportFailure(this.recorder, error);
       emit(VehiclesFilterState.show(defaultVehiclesFilterViewState));
     }
   }
