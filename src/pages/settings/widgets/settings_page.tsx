@@ -13,7 +13,7 @@ import { Palette } from '../../../theme/palette';
 import { AppButton } from '../../../widgets/app_button';
 import type { IconKey } from '../../../widgets/icons/icon_set';
 import { useOpenAlert } from '../../../widgets/open_alert';
-import { chevronMark, SettingsListPage } from './settings_list_page';
+import { chevronMark, SettingsListPage } from '../../../widgets/settings_list_page';
 import { useMessageBar } from '../../../widgets/message_bar';
 import { useMounted } from '../../../widgets/use_mounted';
 

@@ -1,9 +1,9 @@
-import { textCss } from '../../../theme/app_style';
-import { Palette } from '../../../theme/palette';
-import { ThemeProvider } from '../../../theme/theme_provider';
-import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
-import { PinCode } from '../../../widgets/pin_code';
-import { SessionTopLogo } from '../../../widgets/session_page';
+import { textCss } from '../theme/app_style';
+import { Palette } from '../theme/palette';
+import { ThemeProvider } from '../theme/theme_provider';
+import { CenteredProgressIndicator } from './centered_progress_indicator';
+import { PinCode } from './pin_code';
+import { SessionTopLogo } from './session_page';
 import { PinKeypad, type PinKeypadProps } from './pin_keypad';
 
 export interface PinScreenProps extends PinKeypadProps {
