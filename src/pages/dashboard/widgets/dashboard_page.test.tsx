@@ -15,7 +15,7 @@ import { FakeDeviceApp } from '../../../platform/fakes/fake_device_app';
 import type { Colour } from '../../../theme/colour';
 import { Palette } from '../../../theme/palette';
 import { DashboardCubit } from '../bloc/dashboard_cubit';
-import { dashboardFakes, dashboardValues } from '../dashboard_fakes';
+import { dashboardFakes, dashboardValues } from '../../../../tests/dashboard_fakes';
 import { DashboardPage } from './dashboard_page';
 import { TaxFigure } from './tax_figure';
 

@@ -15,7 +15,7 @@ import { SessionLock } from '../../../navigation/session_lock';
 import { DeviceApp } from '../../../platform/device_app';
 import { FakeDeviceApp } from '../../../platform/fakes/fake_device_app';
 import { DashboardCubit } from '../../dashboard/bloc/dashboard_cubit';
-import { dashboardFakes, dashboardValues } from '../../dashboard/dashboard_fakes';
+import { dashboardFakes, dashboardValues } from '../../../../tests/dashboard_fakes';
 import { MainBloc } from '../bloc/main_bloc';
 import { MainPage } from './main_page';
 

@@ -22,8 +22,7 @@ import { FakeDeviceApp } from '../../../platform/fakes/fake_device_app';
 import { FakeUrlOpener } from '../../../platform/fakes/fake_url_opener';
 import { UrlOpener } from '../../../platform/url_opener';
 import { owner, manager } from '../../../../stand-in/seeds/users';
-import { deferred } from '../../../../tests/session_fakes';
-import type { Deferred } from '../../dashboard/dashboard_fakes';
+import { deferred, type Deferred } from '../../../../tests/session_fakes';
 import { LegalInfoPage } from './legal_info_page';
 import { SettingsPage } from './settings_page';
 
