@@ -14,11 +14,11 @@ import {
   vehicleRoute,
   vehiclesFilterRoute,
 } from './navigation/named_routes';
+import { lazyScreen } from './navigation/lazy_screen';
 import { routePage, type RoutePage } from './navigation/route_page';
 import type { Screen } from './navigation/screen';
 import { EnterPinPage } from './pages/enter_pin/widgets/enter_pin_page';
 import { LoginPage } from './pages/login/widgets/login_page';
-import { SetPinPage } from './pages/set_pin/widgets/set_pin_page';
 import {
   changePinScreen,
   enterPinScreen,
@@ -29,11 +29,15 @@ import {
   settingsScreen,
   setPinScreen,
 } from './navigation/screens';
-import { LanguagePage } from './pages/language/widgets/language_page';
-import { MainPage } from './pages/main/widgets/main_page';
-import { LegalInfoPage } from './pages/settings/widgets/legal_info_page';
-import { SettingsPage } from './pages/settings/widgets/settings_page';
 import { NotBuiltYetPage } from './widgets/not_built_yet_page';
+
+// The screens of a start (splash, sign-in, PIN entry) come in the first chunk; every other screen
+// loads when it is first opened, with the registration of its state holders.
+const SetPinPage = lazyScreen(() => import('./pages/set_pin/set_pin_screen'));
+const MainPage = lazyScreen(() => import('./pages/main/main_screen'));
+const SettingsPage = lazyScreen(() => import('./pages/settings/settings_screen'));
+const LanguagePage = lazyScreen(() => import('./pages/language/language_screen'));
+const LegalInfoPage = lazyScreen(() => import('./pages/settings/legal_info_screen'));
 
 function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
   return routePage(screen, () => <NotBuiltYetPage path={screen.path} />);

@@ -1,12 +1,15 @@
 import { afterEach } from 'vitest';
 
 if (typeof window !== 'undefined') {
-  const [{ cleanup }, { setupIonicReact }] = await Promise.all([
+  const [{ cleanup, configure }, { setupIonicReact }] = await Promise.all([
     import('@testing-library/react'),
     import('@ionic/react'),
     import('@testing-library/jest-dom/vitest'),
   ]);
   setupIonicReact({ mode: 'md', animated: false });
+  // Screens arrive as chunks of their own: on a loaded machine the first import of one can take
+  // longer than the library's one second, which says nothing about the screen.
+  configure({ asyncUtilTimeout: 5000 });
   // jsdom lays nothing out, so nothing ever comes into view: Ionic's wheel picker only asks.
   if (!('IntersectionObserver' in window)) {
     Object.defineProperty(window, 'IntersectionObserver', {

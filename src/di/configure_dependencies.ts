@@ -8,7 +8,6 @@ import { registerDashboard } from './modules/dashboard_module';
 import { registerDocuments } from './modules/documents_module';
 import { registerExpenses } from './modules/expenses_module';
 import { registerFiles } from './modules/files_module';
-import { registerHomeScreens } from './modules/home_screens_module';
 import { registerNavigation } from './modules/navigation_module';
 import { registerNotifications } from './modules/notifications_module';
 import { registerPlatform } from './modules/platform_module';
@@ -19,7 +18,8 @@ import { registerVehicles } from './modules/vehicles_module';
 
 /**
  * Fills the locator; start-up awaits it before anything looks a service up. Tests pass their own
- * registration of the device facilities (fakes under the same keys).
+ * registration of the device facilities (fakes under the same keys). The state holders of a screen
+ * that loads when first opened are registered when it loads (`lazyScreen`), so they are not here.
  */
 export async function configureDependencies(
   container: Container = getIt,
@@ -40,5 +40,4 @@ export async function configureDependencies(
   registerNotifications(container);
   registerNavigation(container);
   registerSessionScreens(container);
-  registerHomeScreens(container);
 }

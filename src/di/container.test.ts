@@ -65,4 +65,18 @@ describe('Container', () => {
       'Clock is already registered',
     );
   });
+
+  it('a later registration fills in only the keys still missing, and a second key stays an error after it', () => {
+    const container = createContainer('prod');
+    const fake = { now: () => 0 };
+    container.registerFactory(ClockToken, () => fake);
+    container.registerMissing((later) => {
+      later.registerFactory(ClockToken, () => ({ now: () => 1 }));
+      later.registerFactory(Service, () => new Service(later.get(ClockToken)));
+    });
+    expect(container.get(Service).clock).toBe(fake);
+    expect(() => container.registerFactory(Service, () => new Service(fake))).toThrow(
+      'Service is already registered',
+    );
+  });
 });

@@ -18,6 +18,7 @@ type Entry =
 
 export class Container {
   readonly #entries = new Map<object, Entry>();
+  #keepingExisting = false;
 
   constructor(readonly environment: Environment) {}
 
@@ -46,6 +47,20 @@ export class Container {
     this.#add(key, { kind: 'singleton', value }, options);
   }
 
+  /**
+   * Runs a registration that comes after the start, as a lazily loaded screen's does. A key that
+   * is registered already keeps its entry: the screen may have been loaded before through another
+   * of its area's screens, or a test may have put a fake there.
+   */
+  registerMissing(register: (container: this) => void): void {
+    this.#keepingExisting = true;
+    try {
+      register(this);
+    } finally {
+      this.#keepingExisting = false;
+    }
+  }
+
   isRegistered(key: object): boolean {
     return this.#entries.has(key);
   }
@@ -70,7 +85,10 @@ export class Container {
 
   #add<T, P extends readonly unknown[]>(key: Key<T, P>, entry: Entry, options?: RegistrationOptions) {
     if (!this.#applies(options)) return;
-    if (this.#entries.has(key)) throw new Error(`${key.name} is already registered`);
+    if (this.#entries.has(key)) {
+      if (this.#keepingExisting) return;
+      throw new Error(`${key.name} is already registered`);
+    }
     this.#entries.set(key, entry);
   }
 }

@@ -14,6 +14,7 @@ import { SplashCubit } from '../../pages/splash/bloc/splash_cubit';
 import { SplashState } from '../../pages/splash/bloc/splash_state';
 import { configureDependencies } from '../configure_dependencies';
 import { createContainer } from '../container';
+import { registerSetPinScreen } from './set_pin_screen_module';
 
 describe('the session screens registrations', () => {
   useStandIn();
@@ -24,6 +25,7 @@ describe('the session screens registrations', () => {
   const configured = async () => {
     const container = createContainer('prod');
     await configureDependencies(container, fakePlatform().register);
+    container.registerMissing(registerSetPinScreen);
     return container;
   };
 

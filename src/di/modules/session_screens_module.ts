@@ -7,11 +7,13 @@ import { LogService } from '../../data/services/log_service';
 import { UserService } from '../../data/services/user_service';
 import { EnterPinCubit } from '../../pages/enter_pin/bloc/enter_pin_cubit';
 import { LoginCubit } from '../../pages/login/bloc/login_cubit';
-import { SetPinCubit } from '../../pages/set_pin/bloc/set_pin_cubit';
 import { SplashCubit } from '../../pages/splash/bloc/splash_cubit';
 import type { Container } from '../container';
 
-/** The state holders of the session screens: a new one for each screen that opens. */
+/**
+ * The state holders of the screens of a start, which come in the first chunk: a new one for each
+ * screen that opens.
+ */
 export function registerSessionScreens(container: Container): void {
   container.registerFactory(
     SplashCubit,
@@ -27,10 +29,6 @@ export function registerSessionScreens(container: Container): void {
     LoginCubit,
     () =>
       new LoginCubit(container.get(AuthRepository), container.get(UserService), container.get(LogService)),
-  );
-  container.registerFactory(
-    SetPinCubit,
-    () => new SetPinCubit(container.get(PinRepository), container.get(LogService)),
   );
   container.registerFactory(
     EnterPinCubit,

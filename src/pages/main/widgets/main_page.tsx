@@ -2,14 +2,18 @@ import { IonPage } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/react';
 import { getIt } from '../../../di/get_it';
+import { lazyScreen } from '../../../navigation/lazy_screen';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
-import { DashboardPage } from '../../dashboard/widgets/dashboard_page';
 import { MainBloc } from '../bloc/main_bloc';
 import { MainEvent } from '../bloc/main_event';
 import { MainNavigationBar } from './main_navigation_bar';
 import { scannerTab } from './main_tabs';
 import { TabNotBuiltYet } from './tab_not_built_yet';
 import { TabStack } from './tab_stack';
+
+// Each tab screen is a chunk of its own, loaded when the shell first draws it.
+const tabLoading = <CenteredProgressIndicator />;
+const DashboardPage = lazyScreen(() => import('../../dashboard/dashboard_screen'), tabLoading);
 
 // Made once, so that the shell's own rebuilds never rebuild the tab screens.
 const dashboardTab = <DashboardPage />;

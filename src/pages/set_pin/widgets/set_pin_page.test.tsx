@@ -6,6 +6,7 @@ import { NavigationResultNeedRefresh } from '../../../common/results/navigation_
 import { PinRepository } from '../../../data/repos/pin_repository';
 import { configureDependencies } from '../../../di/configure_dependencies';
 import { getIt } from '../../../di/get_it';
+import { registerSetPinScreen } from '../../../di/modules/set_pin_screen_module';
 import { S } from '../../../generated/l10n';
 import type { Navigator } from '../../../navigation/navigator';
 import { routePage } from '../../../navigation/route_page';
@@ -52,6 +53,7 @@ async function openPinChange(navigator: Navigator) {
 describe('SetPinPage', () => {
   beforeAll(async () => {
     await configureDependencies(getIt, fakePlatform().register);
+    registerSetPinScreen(getIt);
     await S.load({ languageCode: 'en' });
   });
 
