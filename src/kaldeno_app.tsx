@@ -13,6 +13,7 @@ import { DeviceApp } from './platform/device_app';
 import { TextSize } from './platform/text_size';
 import { ThemeProvider } from './theme/theme_provider';
 import { PageErrorBoundary } from './widgets/page_error_boundary';
+import { useDocumentLanguage } from './widgets/use_document_language';
 
 function reportPageError(error: unknown, info: ErrorInfo): void {
   const componentStack = info.componentStack ?? '';
@@ -32,6 +33,7 @@ function PageBoundary({ children }: { readonly children: ReactNode }) {
 
 /** The root of the screen tree: the theme, the first screen and every route, fixed at start. */
 export function KaldenoApp() {
+  useDocumentLanguage();
   useEffect(() => {
     // Texts keep the sizes their styles give, whatever the device's accessibility text size.
     getIt

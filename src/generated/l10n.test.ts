@@ -140,7 +140,7 @@ describe('S.load', () => {
     expect(S.current).not.toBe(english);
 
     void S.load({ languageCode: 'ru' });
-    expect(english.bookings).toBe('Бронирования');
+    expect(english.bookings).toBe('Брони');
     expect(english.daysCount(3)).toBe('3 ДНЕЙ');
   });
 

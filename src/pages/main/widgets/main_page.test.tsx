@@ -128,8 +128,8 @@ describe('the main shell', () => {
       expect(screen.getAllByRole('tab').map((item) => item.textContent)).toEqual([
         'Сводка',
         'Транспорт',
-        'Сканировать QR',
-        'Бронирования',
+        'Сканер QR',
+        'Брони',
         'Клиенты',
       ]),
     );
