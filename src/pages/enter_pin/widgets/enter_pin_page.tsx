@@ -51,6 +51,7 @@ function EnterPinView() {
       prompt={s.enterPinCode}
       length={typed.pin.length}
       message={message(typed, s)}
+      isChecking={typed.isChecking}
       onDigit={(digit) => void cubit.onPinChanged(digit)}
       onDelete={() => cubit.onDelClicked()}
     />

@@ -52,7 +52,7 @@ function LoginView() {
   return (
     <>
       {form.isLoading || form.isLogged ? (
-        <CenteredProgressIndicator />
+        <CenteredProgressIndicator colour={Palette.white} />
       ) : (
         <div
           style={{
