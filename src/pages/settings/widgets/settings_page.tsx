@@ -88,7 +88,7 @@ export function SettingsPage() {
     await openAlert({
       title: S.current.deleteAccount,
       contentText: user.isOwner ? S.current.ownerDeleteMessage : S.current.managerDeleteMessage,
-      actions: (close) => [
+      actions: (close, waitFor) => [
         <AppButton
           key="cancel"
           title={S.current.cancel}
@@ -102,7 +102,7 @@ export function SettingsPage() {
           key="delete"
           title={S.current.delete}
           isEnabled
-          onPressed={() => void confirmDeletion(() => close())}
+          onPressed={() => void waitFor(() => confirmDeletion(() => close()))}
           style="base"
           type="primary"
           size="normal"
