@@ -86,7 +86,7 @@ function SettingsAppBar({ title }: { title: string }) {
             type="button"
             className="kaldeno-plain-button ion-activatable"
             onClick={close}
-            style={{ display: 'flex', alignItems: 'center', flex: 'none', padding: '8px 4px' }}
+            style={{ display: 'flex', alignItems: 'center', flex: 'none', minHeight: 44, padding: '8px 4px' }}
           >
             <AppIcon icon="ic_chevron_left" colour={Palette.brandBlue} />
             <span
