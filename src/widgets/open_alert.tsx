@@ -66,7 +66,7 @@ interface AlertArgs extends ModalArgs {
   readonly working: Working;
 }
 
-const contentStyle = { ...textCss(ThemeProvider.bodySmall), color: Palette.grey } as const;
+const contentStyle = { ...textCss(ThemeProvider.bodySmall), color: Palette.readableGrey } as const;
 
 /**
  * The confirmation dialog. The close icon, a tap outside the dialog and the back button close it
