@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectTextsToFit, screenOnView } from './layout_checks';
+import { expectTextsToFit } from './layout_checks';
+import { screenOnView } from './screen_on_view';
 import { signInWithPin } from './session_steps';
 import { expect, test } from './stand_in';
 

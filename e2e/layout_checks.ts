@@ -1,23 +1,15 @@
-import { expect, type Locator, type Page } from '@playwright/test';
-
-// The screens under the one on view stay in the document, covered by it: the last one opened is on
-// view, and an open dialog covers them all.
-const shownScreens = 'ion-router-outlet > .ion-page:not(.ion-page-hidden)';
-
-/** The screen on top, for finding what it shows among the texts of the screens under it. */
-export function screenOnView(page: Page): Locator {
-  return page.locator(shownScreens).last();
-}
+import { expect, type Page } from '@playwright/test';
+import { screens, screenSettled } from './screen_on_view';
 
 /**
- * Measures every text on view (on the screen or dialog on top) and fails with what does not fit: a text that leaves its element or
- * the control it sits in (cut by an ellipsis or a line clamp counts), two texts that overlap, and
- * a word broken across lines other than at a hyphenation point the app put into it.
+ * Measures every text on view (on the screen or dialog on top) and fails with what does not fit:
+ * a text that leaves its element or the control it sits in (cut by an ellipsis or a line clamp
+ * counts), two texts that overlap, and a word broken across lines other than at a hyphenation
+ * point the app put into it.
  */
 export async function expectTextsToFit(page: Page, where: string): Promise<void> {
-  // a screen still sliding in takes no taps
-  await expect(screenOnView(page)).not.toHaveCSS('pointer-events', 'none');
-  const problems = await page.evaluate((shownScreens) => {
+  await screenSettled(page);
+  const problems = await page.evaluate((routedScreens) => {
     const slack = 0.5;
     const softHyphen = '\u00AD';
     const inside = (inner: DOMRect, outer: DOMRect) =>
@@ -38,8 +30,7 @@ export async function expectTextsToFit(page: Page, where: string): Promise<void>
       new Set([...rects].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top))).size;
 
     const overlays = [...document.querySelectorAll('ion-modal:not(.overlay-hidden)')];
-    const screens = [...document.querySelectorAll(shownScreens)];
-    const onView = overlays.at(-1) ?? screens.at(-1) ?? document.body;
+    const onView = overlays.at(-1) ?? [...document.querySelectorAll(routedScreens)].at(-1) ?? document.body;
 
     const found: string[] = [];
     const texts: { readonly text: string; readonly rect: DOMRect; readonly element: Element }[] = [];
@@ -74,6 +65,6 @@ export async function expectTextsToFit(page: Page, where: string): Promise<void>
       }
     });
     return found;
-  }, shownScreens);
+  }, screens);
   expect(problems, `texts that do not fit on ${where}`).toEqual([]);
 }
