@@ -8,7 +8,7 @@ import { expect, test } from './stand_in';
 
 test('the session screens have no serious accessibility fault and every tap target is 44 px or more', async ({
   page,
-}) => {
+}, testInfo) => {
   await openToSignIn(page);
   await expectAccessible(page, 'the sign-in form');
   await submitSignIn(page, '', '');
@@ -46,6 +46,9 @@ test('the session screens have no serious accessibility fault and every tap targ
   await restartToPinEntry(page);
   await expectAccessible(page, 'PIN entry');
   await typePin(page, '9999');
+  // the check shows its progress, in white on the dark background, until the answer
+  await expect(page.locator('[role="status"][aria-busy="true"]')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('pin-entry-checking.png') });
   await expect(page.getByText('Wrong PIN-Code')).toBeVisible();
   await expectAccessible(page, 'PIN entry after a wrong PIN');
 });

@@ -12,7 +12,24 @@ export function screenOnView(page: Page): Locator {
   return page.locator(screens).last();
 }
 
-/** Waits until the screen on view has slid in: until then it takes no taps and is drawn elsewhere. */
+/**
+ * Waits until the screen on view has slid in and a dialog over it has faded in: until then they
+ * take no taps and are drawn elsewhere or paler. Spinners turn for ever and are not waited for.
+ */
 export async function screenSettled(page: Page): Promise<void> {
   await expect(screenOnView(page)).not.toHaveCSS('pointer-events', 'none');
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (animation) =>
+                animation.playState === 'running' &&
+                Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity),
+            ).length,
+      ),
+    )
+    .toBe(0);
 }
