@@ -14,7 +14,7 @@ const layer = (folder, message) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'node_modules', 'reports', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-*', 'node_modules', 'reports', 'test-results', 'playwright-report', 'android'] },
   js.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

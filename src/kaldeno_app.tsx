@@ -4,9 +4,11 @@ import { useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { stackOf } from './common/exceptions/stack_of';
 import { LogService } from './data/services/log_service';
 import { getIt } from './di/get_it';
+import { EndSessionOnRefusedToken } from './end_session_on_refused_token';
 import { kaldenoPages } from './kaldeno_pages';
 import { KaldenoNavigation } from './navigation/kaldeno_navigation';
 import { namedRoutes } from './navigation/named_routes';
+import type { RoutePage } from './navigation/route_page';
 import { SessionLock } from './navigation/session_lock';
 import { SplashPage } from './pages/splash/widgets/splash_page';
 import { DeviceApp } from './platform/device_app';
@@ -31,8 +33,11 @@ function PageBoundary({ children }: { readonly children: ReactNode }) {
   return <PageErrorBoundary onError={reportPageError}>{children}</PageErrorBoundary>;
 }
 
-/** The root of the screen tree: the theme, the first screen and every route, fixed at start. */
-export function KaldenoApp() {
+/**
+ * The root of the screen tree: the theme, the first screen and every route, fixed at start. The
+ * browser tests' own build passes a page table of its own.
+ */
+export function KaldenoApp({ pages = kaldenoPages }: { readonly pages?: readonly RoutePage[] }) {
   useDocumentLanguage();
   useEffect(() => {
     // Texts keep the sizes their styles give, whatever the device's accessibility text size.
@@ -50,12 +55,14 @@ export function KaldenoApp() {
         <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
           <KaldenoNavigation
             home={<SplashPage />}
-            pages={kaldenoPages}
+            pages={pages}
             namedRoutes={namedRoutes}
             sessionLock={getIt.get(SessionLock)}
             deviceApp={getIt.get(DeviceApp)}
             pageBoundary={PageBoundary}
-          />
+          >
+            <EndSessionOnRefusedToken />
+          </KaldenoNavigation>
         </IonReactRouter>
       </IonApp>
     </ThemeProvider>

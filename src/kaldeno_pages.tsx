@@ -38,6 +38,7 @@ const MainPage = lazyScreen(() => import('./pages/main/main_screen'));
 const SettingsPage = lazyScreen(() => import('./pages/settings/settings_screen'));
 const LanguagePage = lazyScreen(() => import('./pages/language/language_screen'));
 const LegalInfoPage = lazyScreen(() => import('./pages/settings/legal_info_screen'));
+const ContractPage = lazyScreen(() => import('./pages/contract/contract_screen'));
 
 function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
   return routePage(screen, () => <NotBuiltYetPage path={screen.path} />);
@@ -65,6 +66,6 @@ export const kaldenoPages: readonly RoutePage[] = [
   notBuiltYet(expenseEditRoute),
   notBuiltYet(expenseTypesRoute),
   notBuiltYet(vehicleRoute),
-  notBuiltYet(contractRoute),
+  routePage(contractRoute, (args) => <ContractPage {...args} />),
   notBuiltYet(documentViewerRoute),
 ];

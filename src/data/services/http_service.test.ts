@@ -3,30 +3,12 @@ import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { failureOf } from '../../../tests/failure_of';
 import { standInOrigin, useStandIn } from '../../../tests/stand_in';
+import { TokenOnlyUserService } from '../../../tests/token_only_user_service';
 import { PlainException } from '../../common/exceptions/plain_exception';
 import { S } from '../../generated/l10n';
 import { MemoryFiles } from '../../platform/fakes/memory_files';
-import type { User } from '../models/domain/user';
 import { HttpService, type HttpServiceOptions } from './http_service';
 import { Method } from './method';
-import type { UserService } from './user_service';
-
-class TokenOnlyUserService implements UserService {
-  constructor(public token: string | null = null) {}
-  getUser(): Promise<User | null> {
-    return Promise.resolve(null);
-  }
-  setUser(): Promise<void> {
-    return Promise.resolve();
-  }
-  getToken(): Promise<string | null> {
-    return Promise.resolve(this.token);
-  }
-  setToken(token: string | null): Promise<boolean> {
-    this.token = token;
-    return Promise.resolve(true);
-  }
-}
 
 describe('HttpService', () => {
   const { standIn, server } = useStandIn();
@@ -136,6 +118,23 @@ describe('HttpService', () => {
     const error = await failureOf(service().request(Method.GET, '/api/user'));
     expect(error).toBeInstanceOf(AxiosError);
     expect((error as AxiosError).response).toBeUndefined();
+  });
+
+  it('an operation whose answer is not read is done with any 200 body; 201 or a rejection still fail', async () => {
+    server.use(
+      http.delete(`${standInOrigin}/api/documents`, () => HttpResponse.text('<html>deleted</html>')),
+    );
+    await expect(
+      service().requestIgnoringBody(Method.DELETE, '/api/documents', { codeDocument: 'D1' }),
+    ).resolves.toBeUndefined();
+    answer('DELETE', '/api/expenses/', 201, {});
+    expect(
+      await failureOf(service().requestIgnoringBody(Method.DELETE, '/api/expenses/', { id: 7 })),
+    ).toEqual(new PlainException('Something went wrong'));
+    expect(lastRequest()).toMatchObject({ method: 'DELETE', queryText: 'id=7', body: '' });
+    answer('DELETE', '/api/user', 403, { message: 'Forbidden' });
+    const rejected = await failureOf(service().requestIgnoringBody(Method.DELETE, '/api/user'));
+    expect((rejected as AxiosError).response?.data).toEqual({ message: 'Forbidden' });
   });
 
   it('a 200 body that is not JSON is "Bad response format"; a rejected one keeps its text', async () => {

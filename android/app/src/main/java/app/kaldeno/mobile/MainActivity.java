@@ -1,0 +1,5 @@
+package app.kaldeno.mobile;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,34 @@
+import { SystemZone } from 'luxon';
+import { Bloc } from '../../../core/bloc';
+import type { ContractCollaborators } from './contract_collaborators';
+import type { ContractEvent } from './contract_event';
+import type { ContractHandlerGroup, ContractScope, ContractUser, OnContractEvent } from './contract_handlers';
+import { ContractState } from './contract_state';
+import { defaultContractViewState } from './contract_view_state';
+import { registerPageHandlers } from './page_handlers';
+
+/** The handler groups, each registering the events of its own module. */
+const handlerGroups: readonly ContractHandlerGroup[] = [registerPageHandlers];
+
+/**
+ * The contract wizard's state: one view state for a new booking or an edited one, changed by the
+ * events of its step screens. A new one for every opening of the wizard, closed with its page.
+ */
+export class ContractBloc extends Bloc<ContractEvent, ContractState> {
+  constructor(deps: ContractCollaborators) {
+    super(ContractState.initial());
+    const user: ContractUser = { currency: '', timezone: SystemZone.instance };
+    const scope: ContractScope = {
+      deps,
+      user,
+      state: () => this.state,
+      viewState: () =>
+        this.state.type === 'edit' ? this.state.viewState : defaultContractViewState(user.timezone),
+      add: (event) => this.add(event),
+    };
+    const on: OnContractEvent = (type, handler, transformer) => {
+      this.on(type, handler, transformer);
+    };
+    for (const register of handlerGroups) register(on, scope);
+  }
+}

@@ -1,0 +1,9 @@
+import { pageEvents, type PageEvent } from './page_events';
+
+/**
+ * Everything the wizard's state holder is told, as one union of the events of each group (one
+ * module of events and one of handlers per group).
+ */
+export type ContractEvent = PageEvent;
+
+export const ContractEvent = Object.freeze({ ...pageEvents });

@@ -1,0 +1,126 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { NavigationResultWithPayload } from '../../../common/results/navigation_result';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { getIt } from '../../../di/get_it';
+import { useS } from '../../../generated/use_s';
+import { contractRoute, type ContractArguments } from '../../../navigation/named_routes';
+import { useCloseScreen, useCloseWithResult } from '../../../navigation/use_navigator';
+import { textCss } from '../../../theme/app_style';
+import { Palette } from '../../../theme/palette';
+import { ThemeProvider } from '../../../theme/theme_provider';
+import { AppButton } from '../../../widgets/app_button';
+import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
+import { ErrorMessage } from '../../../widgets/error_message';
+import { insetsOnly, insetsSymmetric } from '../../../widgets/insets';
+import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
+import { useMessageBar } from '../../../widgets/message_bar';
+import { ContractBloc } from '../bloc/contract_bloc';
+import { ContractEvent } from '../bloc/contract_event';
+import { stepNumberOf } from '../bloc/contract_pages';
+import type { ContractState } from '../bloc/contract_state';
+import { contractSteps } from './content/contract_steps';
+import { Ruler } from './content/ruler';
+import { WizardTitle, wizardTitleInset } from './content/wizard_title';
+
+/**
+ * The contract wizard: a new booking when `code` is null or empty (with the vehicle and client
+ * it was opened with), else the booking of that code. After an edited booking is saved it closes
+ * with the booking code; left by back it hands back nothing.
+ */
+export function ContractPage({ code, vehicleCode, clientCode }: ContractArguments) {
+  return (
+    <BlocProvider
+      create={() => getIt.get(ContractBloc)}
+      onCreate={(bloc) => bloc.add(ContractEvent.started(code, vehicleCode, clientCode))}
+    >
+      <ContractScreen code={code} vehicleCode={vehicleCode} clientCode={clientCode} />
+    </BlocProvider>
+  );
+}
+
+function ContractScreen({ code, vehicleCode, clientCode }: ContractArguments) {
+  const s = useS();
+  const bloc = useBloc(ContractBloc);
+  const state = useBlocState(bloc);
+  const close = useCloseScreen();
+  const closeWith = useCloseWithResult(contractRoute);
+  const showMessage = useMessageBar();
+
+  useBlocListener(bloc, (next) => {
+    if (next.type === 'updatedBooking') {
+      showMessage(s.bookingUpdated);
+      closeWith(NavigationResultWithPayload(next.bronCode));
+    } else if (next.type === 'edit' && next.viewState.toastMessage !== '') {
+      showMessage(next.viewState.toastMessage);
+      bloc.add(ContractEvent.resetError());
+    }
+  });
+
+  const step =
+    state.type === 'edit' && state.viewState.isRulerEnabled ? stepNumberOf[state.viewState.step] : null;
+  const stepCount = state.type === 'edit' ? state.viewState.stepCount : 0;
+  const retry = () => bloc.add(ContractEvent.started(code, vehicleCode, clientCode));
+
+  return (
+    <IonPage>
+      <KaldenoAppBar
+        elevation={0}
+        titlePadding={insetsSymmetric({ horizontal: wizardTitleInset })}
+        titleWidget={<WizardTitle title={code !== null && code !== '' ? s.editBooking : s.createContract} />}
+        onBack={close}
+        actions={
+          step === null ? undefined : (
+            <span
+              style={{ ...textCss({ ...ThemeProvider.bodyMedium, color: Palette.grey }), padding: '0 8px' }}
+            >
+              {`${step} / ${stepCount}`}
+            </span>
+          )
+        }
+        background={
+          step === null ? undefined : (
+            <div style={{ alignSelf: 'flex-end', width: '100%' }}>
+              <Ruler
+                step={step}
+                stepCount={stepCount}
+                padding={insetsOnly({ left: 16, right: 16, bottom: 4 })}
+              />
+            </div>
+          )
+        }
+      />
+      <IonContent>
+        <WizardBody state={state} onRetry={retry} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function WizardBody({ state, onRetry }: { readonly state: ContractState; readonly onRetry: () => void }) {
+  const s = useS();
+  switch (state.type) {
+    case 'startFailed':
+      return (
+        <ErrorMessage
+          text={state.message}
+          button={
+            <AppButton
+              title={s.btnRetry}
+              isEnabled
+              onPressed={onRetry}
+              style="base"
+              type="secondary"
+              size="normal"
+            />
+          }
+        />
+      );
+    case 'edit': {
+      if (state.viewState.isLoading) return <CenteredProgressIndicator />;
+      const Step = contractSteps[state.viewState.step];
+      return <Step viewState={state.viewState} />;
+    }
+    default:
+      return <CenteredProgressIndicator />;
+  }
+}

@@ -1,0 +1,108 @@
+import type { Bron } from '../src/data/models/domain/bron';
+import type { Client } from '../src/data/models/domain/client';
+import { DocumentType } from '../src/data/models/domain/document_type';
+import type { User } from '../src/data/models/domain/user';
+import type { Vehicle } from '../src/data/models/domain/vehicle';
+import { ContractBloc } from '../src/pages/contract/bloc/contract_bloc';
+import type { ContractCollaborators } from '../src/pages/contract/bloc/contract_collaborators';
+import type { ContractState } from '../src/pages/contract/bloc/contract_state';
+import { aUser } from './domain_fixtures';
+
+/** How each request of the wizard's start is answered; a test replaces the ones it is about. */
+export interface StartAnswers {
+  user: () => Promise<User | null>;
+  documentTypes: () => Promise<readonly DocumentType[]>;
+  account: () => Promise<string>;
+  booking: (code: string) => Promise<Bron | null>;
+  client: (code: string) => Promise<Client | null>;
+  vehicle: (code: string) => Promise<Vehicle | null>;
+}
+
+export const serviceDocumentTypes: readonly DocumentType[] = [
+  new DocumentType({ id: 1, name: 'Passport' }),
+  new DocumentType({ id: 2, name: 'Driving licence' }),
+];
+
+/** The wizard's state holder, which a test can also put into a state of its choosing. */
+export class PresetContractBloc extends ContractBloc {
+  show(state: ContractState): void {
+    this.emit(state);
+  }
+}
+
+const notAskedFor = (name: string) => () => Promise.reject(new Error(`${name} is not asked for here`));
+
+/**
+ * The wizard's collaborators over fake answers: the start's requests as `answers` say (logged in
+ * `requests`, in order), internal ids "id-1", "id-2" …, crash reports in `recorded`; the
+ * collaborators of the later steps fail if asked.
+ */
+export function contractFakes() {
+  const requests: string[] = [];
+  const recorded: unknown[] = [];
+  let ids = 0;
+  const answers: StartAnswers = {
+    user: () => Promise.resolve(aUser()),
+    documentTypes: () => Promise.resolve(serviceDocumentTypes),
+    account: () => Promise.resolve('1001'),
+    booking: () => Promise.resolve(null),
+    client: () => Promise.resolve(null),
+    vehicle: () => Promise.resolve(null),
+  };
+  const asked = <T>(request: string, answer: () => Promise<T>): Promise<T> => {
+    requests.push(request);
+    return answer();
+  };
+  const deps: ContractCollaborators = {
+    logService: {
+      recordError: (error) => {
+        recorded.push(error);
+        return Promise.resolve();
+      },
+    },
+    userService: { getUser: () => asked('user', answers.user) },
+    getBookingAccountUseCase: { run: () => asked('account', answers.account) },
+    searchClientsByEmailUseCase: { run: notAskedFor('searchClientsByEmail') },
+    searchClientsByPhoneUseCase: { run: notAskedFor('searchClientsByPhone') },
+    uuidGenerator: {
+      generate: () => {
+        ids += 1;
+        return `id-${ids}`;
+      },
+    },
+    isPhoneNumberValidUseCase: { run: () => true },
+    isEmailValidUseCase: { run: () => true },
+    getDocumentTypesUseCase: { run: () => asked('documentTypes', answers.documentTypes) },
+    pickFileUseCase: { run: notAskedFor('pickFile') },
+    appCacheDirectoryProvider: { getAppCacheDirectory: notAskedFor('getAppCacheDirectory') },
+    saveXFileUseCase: { run: notAskedFor('saveXFile') },
+    searchVehiclesForBookingUseCase: { run: notAskedFor('searchVehiclesForBooking') },
+    getBookingContractUseCase: { run: notAskedFor('getBookingContract') },
+    openFileUseCase: { run: notAskedFor('openFile') },
+    createClientUseCase: { run: notAskedFor('createClient') },
+    createDocumentUseCase: { run: notAskedFor('createDocument') },
+    createBookingUseCase: { run: notAskedFor('createBooking') },
+    changeDocumentInContractUseCase: { run: notAskedFor('changeDocumentInContract') },
+    getBookingByCodeUseCase: { run: (code) => asked(`booking ${code}`, () => answers.booking(code)) },
+    getClientByCodeUseCase: { run: (code) => asked(`client ${code}`, () => answers.client(code)) },
+    getVehicleByCodeUseCase: { run: (code) => asked(`vehicle ${code}`, () => answers.vehicle(code)) },
+    updateBookingUseCase: { run: notAskedFor('updateBooking') },
+    checkVehicleAvailabilityUseCase: { run: notAskedFor('checkVehicleAvailability') },
+    fileInteractor: { removeFileSafe: () => Promise.resolve() },
+  };
+
+  /** A new state holder over these fakes, with the states it publishes from now on. */
+  function bloc() {
+    const holder = new PresetContractBloc(deps);
+    const states: ContractState[] = [];
+    holder.stream.subscribe((state) => states.push(state));
+    return { holder, states };
+  }
+
+  return { answers, deps, requests, recorded, bloc };
+}
+
+/** Lets every answer already given reach the state holder. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
