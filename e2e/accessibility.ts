@@ -17,8 +17,8 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
     .map(
       (violation) =>
         `${violation.id} (${violation.impact ?? ''}): ${violation.help} at ${violation.nodes
-          .map((node) => node.target.join(' '))
-          .join(', ')}`,
+          .map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`)
+          .join('; ')}`,
     );
   expect(faults, `accessibility faults on ${where}`).toEqual([]);
 

@@ -20,16 +20,29 @@ export async function screenSettled(page: Page): Promise<void> {
   await expect(screenOnView(page)).not.toHaveCSS('pointer-events', 'none');
   await expect
     .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter(
-              (animation) =>
-                animation.playState === 'running' &&
-                Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity),
-            ).length,
-      ),
+      page.evaluate(() => {
+        const sliding = document
+          .getAnimations()
+          .filter(
+            (animation) =>
+              animation.playState === 'running' &&
+              Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity),
+          ).length;
+        // a dialog's fade runs in its shadow tree: its content is drawn fully once every box it
+        // is drawn in, up through the slot and the host, is opaque
+        const fading = [...document.querySelectorAll('ion-modal:not(.overlay-hidden) > *')].filter(
+          (content) => {
+            let opacity = 1;
+            for (let box: Element | null = content; box !== null;) {
+              opacity *= Number(getComputedStyle(box).opacity);
+              const root = box.getRootNode();
+              box = box.assignedSlot ?? box.parentElement ?? (root instanceof ShadowRoot ? root.host : null);
+            }
+            return opacity < 1;
+          },
+        ).length;
+        return sliding + fading;
+      }),
     )
     .toBe(0);
 }
