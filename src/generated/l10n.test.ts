@@ -189,7 +189,7 @@ describe('a start, before the other catalogues and the formatter have loaded', (
     expect([fresh.currentLocaleName(), russian.save, russian.bookings]).toEqual([
       'ru',
       'Сохранить',
-      'Бронирования',
+      'Брони',
     ]);
     expect(listener).toHaveBeenCalledOnce();
     // loaded now, the next switch is done when the call returns
