@@ -58,7 +58,7 @@ test.describe('accessibility', () => {
     await expectAccessible(page, 'PIN entry');
     await typePin(page, '9999');
     // the check shows its progress, in white on the dark background, until the answer
-    await expect(page.locator('[role="status"][aria-busy="true"]')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('pin-entry-checking.png') });
     await expect(page.getByText('Wrong PIN-Code')).toBeVisible();
     await expectAccessible(page, 'PIN entry after a wrong PIN');

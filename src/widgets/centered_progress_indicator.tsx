@@ -10,7 +10,7 @@ export interface ProgressMarkProps {
 /** The busy spinner: the mark that work is under way. */
 export function ProgressMark({ colour = Palette.brandBlue }: ProgressMarkProps) {
   return (
-    <span role="status" aria-busy="true" style={{ display: 'inline-flex' }}>
+    <span role="progressbar" aria-busy="true" style={{ display: 'inline-flex' }}>
       <IonSpinner name="circular" style={{ color: colour }} />
     </span>
   );

@@ -221,7 +221,7 @@ describe('the settings screen', () => {
     device.deletion = deferred<undefined>();
     press('Delete');
     const dialog = document.querySelector('ion-modal');
-    expect(dialog?.querySelector('[role="status"][aria-busy="true"]')).not.toBeNull();
+    expect(dialog?.querySelector('[role="progressbar"][aria-busy="true"]')).not.toBeNull();
     expect(screen.queryByText('Delete', { selector: 'span' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
     tapBackdrop();
