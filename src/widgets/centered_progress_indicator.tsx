@@ -11,7 +11,8 @@ export interface ProgressMarkProps {
 export function ProgressMark({ colour = Palette.brandBlue }: ProgressMarkProps) {
   return (
     <span role="progressbar" aria-busy="true" style={{ display: 'inline-flex' }}>
-      <IonSpinner name="circular" style={{ color: colour }} />
+      {/* the span is the one progress bar assistive technology meets */}
+      <IonSpinner name="circular" aria-hidden="true" style={{ color: colour }} />
     </span>
   );
 }
