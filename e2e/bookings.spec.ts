@@ -35,7 +35,7 @@ async function openBookings(page: Page, texts: MessageTexts = messagesEn) {
 const row = (page: Page, account: string) =>
   page.locator('.kaldeno-booking-item').filter({ has: page.getByText(account, { exact: true }) });
 
-const sheet = (page: Page) => page.locator('ion-modal.kaldeno-action-sheet');
+const sheet = (page: Page) => page.locator('ion-modal.kaldeno-button-sheet');
 const dialog = (page: Page) => page.locator('ion-modal.kaldeno-dialog');
 const messageBar = (page: Page) => page.locator('ion-toast .toast-message');
 

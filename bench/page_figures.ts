@@ -1,0 +1,285 @@
+import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Page } from '@playwright/test';
+import type { Build } from './builds';
+import type { BenchSettings } from './settings';
+
+/** What a run reads a screen by: the first element of `selector` whose text is `text`. */
+export interface ScreenMark {
+  readonly selector: string;
+  readonly text: string;
+}
+
+/** A cold start: a new browser context (nothing cached), the CPU slowed down, the phone's size. */
+export interface ColdPage {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly cdp: CDPSession;
+}
+
+interface Probe {
+  readonly longTasks: { readonly start: number; readonly duration: number }[];
+  readonly seen: Record<string, number>;
+}
+
+declare global {
+  interface Window {
+    benchProbe?: Probe;
+    /** The screens to watch for; filled by whichever script runs first. */
+    benchMarks?: ScreenMark[];
+  }
+}
+
+const markKey = (mark: ScreenMark) => `${mark.selector}|${mark.text}`;
+
+// Runs in the page before any of its own scripts: keeps every long task, and watches for screens
+// on every animation frame, the moment one becomes visible being the moment it is drawn.
+function installProbe(): void {
+  const seen: Record<string, number> = {};
+  const longTasks: { start: number; duration: number }[] = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const look = () => {
+    for (const mark of window.benchMarks ?? []) {
+      const key = `${mark.selector}|${mark.text}`;
+      if (seen[key] !== undefined) continue;
+      const shown = Array.from(document.querySelectorAll(mark.selector)).some(
+        (element) =>
+          element.textContent.trim() === mark.text &&
+          element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
+      );
+      if (shown) seen[key] = performance.now();
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+  window.benchProbe = { longTasks, seen };
+}
+
+function watch(mark: ScreenMark): void {
+  (window.benchMarks ??= []).push(mark);
+}
+
+export async function openCold(
+  browser: Browser,
+  settings: BenchSettings,
+  options: BrowserContextOptions = {},
+): Promise<ColdPage> {
+  const context = await browser.newContext({
+    viewport: settings.viewport,
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2.625,
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36',
+    ...options,
+  });
+  await context.addInitScript(installProbe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: settings.cpuSlowdown });
+  return { context, page, cdp };
+}
+
+/**
+ * Opens `url` and waits until the screen `mark` names is drawn; gives the time it took from the
+ * start of the navigation, in milliseconds.
+ */
+export async function openUntilDrawn(page: Page, url: string, mark: ScreenMark): Promise<number> {
+  await page.addInitScript(watch, mark);
+  await page.goto(url, { waitUntil: 'commit' });
+  return untilDrawn(page, mark);
+}
+
+/** Waits until the screen `mark` names is drawn (it may be already); its time since the start. */
+export async function untilDrawn(page: Page, mark: ScreenMark): Promise<number> {
+  await page.evaluate(watch, mark);
+  const handle = await page.waitForFunction((key) => window.benchProbe?.seen[key], markKey(mark), {
+    timeout: 60_000,
+    polling: 100,
+  });
+  return Number(await handle.jsonValue());
+}
+
+/** The long tasks that started before `until`: how many, and their time together. */
+export async function longTasksBefore(page: Page, until: number) {
+  const tasks = await page.evaluate(() => window.benchProbe?.longTasks ?? []);
+  const before = tasks.filter((task) => task.start < until);
+  return { count: before.length, total: before.reduce((sum, task) => sum + task.duration, 0) };
+}
+
+/** The JavaScript heap in use once garbage is collected, in MB. */
+export async function heapInUse(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1_000_000;
+}
+
+/**
+ * The figures of a start up to the screen drawn at `drawnAt`: the requests made before it (the
+ * page's own included), the JavaScript among them in kB as the build holds it and gzipped, the
+ * first paint, the long tasks before the screen, and the heap then.
+ */
+export async function startFigures(cold: ColdPage, build: Build, drawnAt: number) {
+  const { page, cdp } = cold;
+  const timings = await page.evaluate(() => ({
+    firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN,
+    resources: performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ url: entry.name, start: entry.startTime })),
+  }));
+  const before = timings.resources.filter((resource) => resource.start < drawnAt);
+  let raw = 0;
+  let gzip = 0;
+  for (const { url } of before) {
+    const { origin, pathname } = new URL(url);
+    const size = build.files.get(pathname);
+    if (origin === new URL(page.url()).origin && pathname.endsWith('.js') && size !== undefined) {
+      raw += size.raw;
+      gzip += size.gzip;
+    }
+  }
+  const longTasks = await longTasksBefore(page, drawnAt);
+  return {
+    'JavaScript before the screen, kB': raw / 1000,
+    'JavaScript before the screen, kB gzip': gzip / 1000,
+    'requests before the screen': before.length + 1,
+    'screen drawn, ms': drawnAt,
+    'first paint, ms': timings.firstPaint,
+    'long tasks before the screen': longTasks.count,
+    'long tasks before the screen, ms': longTasks.total,
+    'heap after the screen, MB': await heapInUse(cdp),
+  };
+}
+
+// The reading of a scroll, for every list's scenario: how long the longest task runs while a
+// page of rows is appended, and how long the frames take while the list scrolls. The list is the
+// first `ion-content` of `scroller`; the app's paged lists carry the number of rows they hold in
+// `data-rows` (they draw only the rows near the view).
+
+/** The app's paged list; the reference's tab. */
+export const appList = 'ion-content.kaldeno-paged-list';
+const rows = '[data-rows]';
+const taskNames = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly pid: number;
+  readonly tid: number;
+  readonly dur?: number;
+  readonly args?: { readonly name?: string };
+}
+
+/**
+ * The longest task of the page's main thread in a trace, in milliseconds: of the renderers' main
+ * threads, the busiest one is the page's.
+ */
+function longestMainThreadTask(trace: Buffer): number {
+  const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
+  const mainThreads = new Set(
+    traceEvents
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  const byThread = new Map<string, number[]>();
+  for (const event of traceEvents) {
+    const thread = `${event.pid}:${event.tid}`;
+    if (!taskNames.has(event.name) || event.ph !== 'X' || !mainThreads.has(thread)) continue;
+    byThread.set(thread, [...(byThread.get(thread) ?? []), (event.dur ?? 0) / 1000]);
+  }
+  const busiest = [...byThread.values()].sort(
+    (a, b) => b.reduce((sum, task) => sum + task, 0) - a.reduce((sum, task) => sum + task, 0),
+  )[0];
+  return busiest === undefined ? Number.NaN : Math.max(...busiest);
+}
+
+/** The list's scrolling element, found in the page itself (see `rowCount`). */
+function scrolling(page: Page, scroller: string) {
+  return page.evaluateHandle(async (selector) => {
+    const content = document.querySelector<HTMLIonContentElement>(selector);
+    if (content === null) throw new Error(`no ${selector} on the page`);
+    return content.getScrollElement();
+  }, scroller);
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  const element = await scrolling(page, appList);
+  await element.evaluate((scrolled) => {
+    scrolled.scrollTop = scrolled.scrollHeight;
+  });
+  await element.dispose();
+}
+
+// counted in the page itself: the test runner's own selectors walk every shadow root and would
+// weigh more than the list does
+const rowCount = (page: Page) =>
+  page.evaluate((selector) => Number(document.querySelector<HTMLElement>(selector)?.dataset.rows ?? 0), rows);
+
+/** Scrolls to the end of the rows and waits until the next page is in; false when none came. */
+export async function appendNextPage(page: Page, timeoutMs = 10_000): Promise<boolean> {
+  const before = await rowCount(page);
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    await scrollToEnd(page);
+    if ((await rowCount(page)) > before) return true;
+    await page.waitForTimeout(50);
+  }
+  return false;
+}
+
+/** The longest main-thread task while one more page of rows is asked for and drawn, in ms. */
+export async function longestTaskWhileAppending(browser: Browser, page: Page): Promise<number> {
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', '__metadata'] });
+  const appended = await appendNextPage(page);
+  const trace = await browser.stopTracing();
+  return appended ? longestMainThreadTask(trace) : Number.NaN;
+}
+
+/** Loads pages until the list has them all (the footer's indicator gone) or `limit` rows are in. */
+export async function loadEveryPage(page: Page, limit: number): Promise<number> {
+  while ((await rowCount(page)) < limit && (await appendNextPage(page, 3000))) {
+    // one more page each round
+  }
+  return rowCount(page);
+}
+
+export interface FrameTimes {
+  readonly frames: number;
+  readonly medianMs: number;
+  readonly p95Ms: number;
+  readonly longestMs: number;
+}
+
+/**
+ * From the top of the list, scrolls `pixelsPerFrame` further on each animation frame for
+ * `durationMs`, and gives the times between frames.
+ */
+export async function frameTimesWhileScrolling(
+  page: Page,
+  scroller: string,
+  { durationMs = 4000, pixelsPerFrame = 40 } = {},
+): Promise<FrameTimes> {
+  const element = await scrolling(page, scroller);
+  const gaps = await element.evaluate(
+    async (scrolled, { duration, step }) => {
+      scrolled.scrollTop = 0;
+      return new Promise<number[]>((resolve) => {
+        const times: number[] = [];
+        const frame = (time: number) => {
+          times.push(time);
+          scrolled.scrollTop += step;
+          if (time - (times[0] ?? time) < duration) requestAnimationFrame(frame);
+          else resolve(times.slice(1).map((at, index) => at - (times[index] ?? at)));
+        };
+        requestAnimationFrame(frame);
+      });
+    },
+    { duration: durationMs, step: pixelsPerFrame },
+  );
+  await element.dispose();
+  const sorted = [...gaps].sort((a, b) => a - b);
+  const at = (share: number) =>
+    sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? Number.NaN;
+  return { frames: gaps.length, medianMs: at(0.5), p95Ms: at(0.95), longestMs: sorted.at(-1) ?? Number.NaN };
+}
