@@ -1,16 +1,16 @@
-import { signInWithPin, unlock } from '../../e2e/session_steps';
+import { defaultPin, expectMainShell, typePin } from '../../e2e/session_steps';
 import {
   appList,
   frameTimesWhileScrolling,
   loadEveryPage,
   longestTaskWhileAppending,
-  openCold,
   openUntilDrawn,
   type FrameTimes,
 } from '../page_figures';
 import type { Figures, Scenario } from '../scenario';
 import { benchSettings } from '../settings';
 import { referenceFirstTab } from './first_start';
+import { storedSession } from './returning_start';
 
 // The stand-in's seeded bookings and a thousand more: the list a busy office pages through.
 const moreBookings = 1000;
@@ -32,25 +32,21 @@ function figures(appendedMs: number, rows: number, frames: FrameTimes): Figures 
  */
 export const bookingsList: Scenario = {
   name: 'bookings list: a page appended, 1,000 bookings scrolled / the first tab scrolled',
-  prepare: async ({ browser, settings, app }) => {
-    const seeded = await fetch(`http://127.0.0.1:${settings.apiPort}/__stand-in/seed/brons`, {
+  prepare: async (bench) => {
+    const seeded = await fetch(`http://127.0.0.1:${bench.settings.apiPort}/__stand-in/seed/brons`, {
       method: 'POST',
       body: JSON.stringify({ count: moreBookings }),
     });
     if (!seeded.ok) throw new Error(`The stand-in seeded no bookings: ${await seeded.text()}`);
-    const cold = await openCold(browser, settings, { baseURL: app.origin });
-    await cold.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await signInWithPin(cold.page);
-    const storageState = await cold.context.storageState();
-    await cold.context.close();
-    return { storageState };
+    return storedSession(bench);
   },
   app: async ({ page, cdp, origin }) => {
     const browser = page.context().browser();
     if (browser === null) throw new Error('The bench page has no browser to trace');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.goto(origin);
-    await unlock(page);
+    await typePin(page, defaultPin);
+    await expectMainShell(page);
     await page.getByRole('tab', { name: 'Bookings' }).click();
     await page.waitForFunction(
       () => Number(document.querySelector<HTMLElement>('[data-rows]')?.dataset.rows) > 0,
