@@ -1,0 +1,55 @@
+import { isNavigationResultWithPayload } from '../../common/results/navigation_result';
+import type { Bron } from '../../data/models/domain/bron';
+import { AppRoutes } from '../../navigation/app_routes';
+import { useNavigator } from '../../navigation/use_navigator';
+import { useBookingActionSheet } from '../../widgets/booking_action_sheet';
+import { useMounted } from '../../widgets/use_mounted';
+import { useShowAddFineDialog } from './add_fine/widgets/add_fine_dialog';
+import { useShowChangeBookingStatusDialog } from './change_booking_status/widgets/change_booking_status_dialog';
+
+export interface BookingActionsOwner {
+  /** Reloads what the screen shows; called only while the screen is still on view. */
+  readonly reload: () => void;
+  /** Get Contract: the screen's state holder downloads and opens it. */
+  readonly getContract: (booking: Bron) => void;
+}
+
+/**
+ * The booking action sheet with what each entry does on every screen that lists bookings: an
+ * edit saved in the wizard and a new status reload the screen; a fine taken reloads nothing.
+ */
+export function useBookingActions({ reload, getContract }: BookingActionsOwner): (booking: Bron) => void {
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const openSheet = useBookingActionSheet();
+  const showChangeStatus = useShowChangeBookingStatusDialog();
+  const showAddFine = useShowAddFineDialog();
+
+  const edit = async (booking: Bron) => {
+    const result = await AppRoutes.pushContract(navigator, { code: booking.bronCode });
+    if (isNavigationResultWithPayload(result) && mounted.current) reload();
+  };
+  const changeStatus = async (booking: Bron) => {
+    const result = await showChangeStatus(booking.bronCode, booking.status);
+    if (result !== null && mounted.current) reload();
+  };
+  const takeFine = (booking: Bron) => {
+    void showAddFine({
+      account: booking.account,
+      bronCode: booking.bronCode,
+      vehicleBrand: booking.vehicleBrand,
+      vehicleModel: booking.vehicleModel,
+      vehicleNum: booking.vehicleNum,
+      vehicleNum2: booking.vehicleNum2,
+    });
+  };
+
+  return (booking) => {
+    void openSheet(booking, {
+      onEdit: (chosen) => void edit(chosen),
+      onChangeStatus: (chosen) => void changeStatus(chosen),
+      onTakeFine: takeFine,
+      onGetContract: getContract,
+    });
+  };
+}
