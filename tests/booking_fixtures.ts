@@ -52,6 +52,7 @@ export class FakeBronRepository implements BronRepository {
   readonly pages = new HeldCalls<PageRequest, PaginatedList<Bron>>();
   readonly statusChanges = new HeldCalls<{ bronCode: string; status: number }, Bron>();
   readonly contracts = new HeldCalls<{ bronCode: string; savePath: string }, string>();
+  readonly byCode = new HeldCalls<string, Bron | null>();
 
   getBronPaginatedList(
     _mode: BronMode,
@@ -70,8 +71,11 @@ export class FakeBronRepository implements BronRepository {
     return this.contracts.call({ bronCode, savePath });
   }
 
+  getBronByCode(bronCode: string): Promise<Bron | null> {
+    return this.byCode.call(bronCode);
+  }
+
   getBronList = notAsked('getBronList');
-  getBronByCode = notAsked('getBronByCode');
   createBron = notAsked('createBron');
   updateBron = notAsked('updateBron');
   extendBron = notAsked('extendBron');
