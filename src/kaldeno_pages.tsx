@@ -39,6 +39,7 @@ const SettingsPage = lazyScreen(() => import('./pages/settings/settings_screen')
 const LanguagePage = lazyScreen(() => import('./pages/language/language_screen'));
 const LegalInfoPage = lazyScreen(() => import('./pages/settings/legal_info_screen'));
 const ContractPage = lazyScreen(() => import('./pages/contract/contract_screen'));
+const BookingPage = lazyScreen(() => import('./pages/booking/booking_screen'));
 
 function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
   return routePage(screen, () => <NotBuiltYetPage path={screen.path} />);
@@ -60,7 +61,7 @@ export const kaldenoPages: readonly RoutePage[] = [
   notBuiltYet(documentTypesRoute),
   notBuiltYet(bookingsFilterRoute),
   notBuiltYet(vehiclesFilterRoute),
-  notBuiltYet(bookingRoute),
+  routePage(bookingRoute, (args) => <BookingPage {...args} />),
   notBuiltYet(clientRoute),
   notBuiltYet(clientEditRoute),
   notBuiltYet(expenseEditRoute),

@@ -2,17 +2,13 @@ import { AxiosError } from 'axios';
 import { DateTime, SystemZone } from 'luxon';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ownerUser } from '../../../../../tests/bookings_tab_fakes';
-import { HeldCalls, settled } from '../../../../../tests/held_calls';
+import { FakeBronMoneyRepository } from '../../../../../tests/booking_fixtures';
+import { settled } from '../../../../../tests/held_calls';
 import { memoryLog } from '../../../../../tests/session_fakes';
 import { Fine } from '../../../../data/models/domain/bron';
 import { BronMoney } from '../../../../data/models/domain/bron_money';
 import type { User } from '../../../../data/models/domain/user';
-import type {
-  AddBronMoneyRequest,
-  UpdateBronMoneyRequest,
-} from '../../../../data/models/requests/bron_money_requests';
 import { RepositoryException } from '../../../../data/repos/exceptions/repository_exception';
-import type { BronMoneyRepository } from '../../../../data/repos/bron_money_repository';
 import { AddBronMoneyUseCase } from '../../../../data/use_cases/bron_money/add_bron_money_use_case';
 import { UpdateBronMoneyUseCase } from '../../../../data/use_cases/bron_money/update_bron_money_use_case';
 import { S } from '../../../../generated/l10n';
@@ -30,13 +26,6 @@ const pcx: AddFineBooking = {
   bronAccount: 'R-1001',
 };
 const saved = new BronMoney({ id: 501, bronCode: 'BR-3001', price: 30, payTime: now });
-
-class FakeBronMoneyRepository implements BronMoneyRepository {
-  readonly adds = new HeldCalls<AddBronMoneyRequest, BronMoney>();
-  readonly updates = new HeldCalls<UpdateBronMoneyRequest, BronMoney>();
-  add = (request: AddBronMoneyRequest) => this.adds.call(request);
-  update = (request: UpdateBronMoneyRequest) => this.updates.call(request);
-}
 
 async function openedDialog(
   fine: Fine | null = null,
