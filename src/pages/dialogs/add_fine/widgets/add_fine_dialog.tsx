@@ -57,7 +57,8 @@ interface DialogArgs extends ModalArgs {
 
 const amountCharacters = [allowOnly(/[0-9.,]/)];
 const fieldWidth = 165;
-const rowPadding = insetsSymmetric({ horizontal: 15, vertical: 11 });
+// narrower than the card's rows, so a title beside the 165-wide fields keeps its words whole
+const rowPadding = insetsSymmetric({ horizontal: 10, vertical: 11 });
 const captionStyle = textCss({ ...ThemeProvider.bodySmall, fontSize: 15, color: Palette.grey });
 const fieldStyle = { ...ThemeProvider.bodyLarge, color: Palette.brandBlue };
 const suffixStyle = { ...ThemeProvider.bodyLarge, color: Palette.grey };
@@ -219,7 +220,7 @@ function FineForm({
       )}
       <div style={{ marginTop: 12 }}>
         <KaldenoCard radius={8}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '11px 15px' }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '11px 10px' }}>
             <AppIcon icon="ic_document2" colour={Palette.grey} size={20} />
             <div style={{ flex: 1, minWidth: 0 }}>
               <InlineTextField
