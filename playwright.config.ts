@@ -1,15 +1,17 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/find_chromium.mjs';
+import { e2eSettings } from './scripts/ports.mjs';
 
-const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
-const apiPort = Number(process.env.E2E_API_PORT ?? 5175);
+// Each worker drives the app at a port of its own (E2E_APP_PORT onwards), and the one stand-in keeps
+// each app origin's records apart, so the tests of parallel workers never see each other's data.
+const { appPort, apiPort, workers } = e2eSettings();
 const apiBaseUrl = `http://127.0.0.1:${apiPort}`;
 const chromiumPath = findChromium() ?? 'chromium';
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   forbidOnly: process.env.CI !== undefined,
   retries: 0,
   timeout: 30_000,
@@ -37,16 +39,15 @@ export default defineConfig({
   metadata: { apiBaseUrl },
   webServer: [
     {
-      command: `node scripts/stand_in_server.mjs ${apiPort}`,
+      command: `node scripts/stand_in_server.mjs --port=${apiPort} --setting=E2E_API_PORT --per-origin`,
       url: `${apiBaseUrl}/__stand-in/health`,
       reuseExistingServer: false,
       stdout: 'pipe',
     },
     {
-      command:
-        `node node_modules/vite/bin/vite.js build --mode e2e --outDir dist-e2e --logLevel warn && ` +
-        `node node_modules/vite/bin/vite.js preview --mode e2e --outDir dist-e2e --port ${appPort}`,
-      url: `http://127.0.0.1:${appPort}`,
+      command: 'node scripts/e2e_app_servers.mjs',
+      // the servers start one after another, so the last answering means all do
+      url: `http://127.0.0.1:${appPort + workers - 1}`,
       reuseExistingServer: false,
       timeout: 120_000,
       env: { VITE_PROD_API_BASE_URL: apiBaseUrl, VITE_SITE_URL: apiBaseUrl },

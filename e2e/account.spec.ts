@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { manager, owner, type Account } from '../stand-in/seeds/users';
+import { crashReports } from './crash_reports';
 import { expectMainShell, openToSignIn, signInWithPin, submitSignIn } from './session_steps';
 import { expect, test, type RecordedRequest } from './stand_in';
 
@@ -37,14 +38,19 @@ const warnings: readonly [Account, string][] = [
   ],
 ];
 
-test('signing out leaves the sign-in form alone, and the next requests carry no token', async ({
+test('signing out leaves the sign-in form alone, sends nothing more, and the next requests carry no token', async ({
   page,
   standIn,
 }) => {
+  const reports = crashReports(page);
   await signInWithPin(page);
   await openSettings(page);
   const before = (await standIn.requests()).length;
   await page.getByRole('button', { name: 'Logout' }).click();
+  // the dashboard under the settings does not read its figures again
+  await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+  expect((await standIn.requests()).slice(before)).toEqual([]);
+  expect(reports).toEqual([]);
   await expectSignedOut(page);
   const after = (await standIn.requests()).slice(before);
   expect(after.length).toBeGreaterThan(0);
@@ -58,6 +64,7 @@ for (const [account, warning] of warnings) {
     page,
     standIn,
   }) => {
+    const reports = crashReports(page);
     await signInWithPin(page, account);
     await openSettings(page);
     await page.getByRole('button', { name: 'Delete Account' }).click();
@@ -77,6 +84,10 @@ for (const [account, warning] of warnings) {
     ).toBeVisible();
     const sent = deletions(await standIn.requests());
     expect(sent.map((request) => request.headers.authorization)).toEqual([`Bearer ${account.token}`]);
+    // the deletion is the last request: the dashboard under the settings reads nothing again
+    await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+    expect((await standIn.requests()).at(-1)).toEqual(sent[0]);
+    expect(reports).toEqual([]);
     await expectSignedOut(page);
 
     // the service no longer knows the account

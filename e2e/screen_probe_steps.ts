@@ -26,7 +26,8 @@ export async function openScreenProbe(page: Page, request: ProbeRequest, pin: st
     args: request.args === undefined ? '' : JSON.stringify(request.args),
   });
   await page.goto(`${probePath}?${query.toString()}`);
-  await expect(page.getByRole('heading', { name: 'Enter PIN-Code' })).toBeVisible();
+  // the keypad, in whatever language the app was left in
+  await expect(page.getByRole('button', { name: '1', exact: true })).toBeVisible();
   await typePin(page, pin);
   await expect(page.getByRole('heading', { name: 'Screen probe' })).toBeVisible();
   await page.getByRole('button', { name: 'Open' }).click();

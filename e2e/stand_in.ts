@@ -1,6 +1,24 @@
 import { test as base, type APIRequestContext } from '@playwright/test';
+import { e2eSettings } from '../scripts/ports.mjs';
 
-export const apiBaseUrl = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '5175'}`;
+const settings = e2eSettings();
+
+export const apiBaseUrl = `http://127.0.0.1:${settings.apiPort}`;
+
+/**
+ * The origin the app is served from to the worker with this index. The stand-in keeps the records,
+ * faults and request log of each calling origin apart, so workers running side by side never see
+ * each other's data.
+ */
+function appOrigin(parallelIndex: number): string {
+  if (parallelIndex >= settings.workers) {
+    throw new Error(
+      `Worker ${parallelIndex + 1} has no app of its own: set the number of workers with E2E_WORKERS ` +
+        `(${settings.workers} now), not with --workers.`,
+    );
+  }
+  return `http://127.0.0.1:${settings.appPort + parallelIndex}`;
+}
 
 export interface RecordedRequest {
   readonly method: string;
@@ -10,7 +28,10 @@ export interface RecordedRequest {
   readonly body: string;
 }
 
-/** Talks to the stand-in's control routes: its request log and its faults. */
+/**
+ * Talks to the stand-in's control routes: its request log and its faults, those of the partition
+ * of the origin its requests carry (the worker's app origin).
+ */
 export class StandInControl {
   constructor(private readonly request: APIRequestContext) {}
 
@@ -46,13 +67,32 @@ export class StandInControl {
   }
 }
 
-/** Every browser test starts from the stand-in's seeded records. */
-export const test = base.extend<{ standIn: StandInControl }>({
-  standIn: async ({ request }, provide) => {
-    const control = new StandInControl(request);
-    await control.reset();
-    await provide(control);
+/**
+ * Every browser test starts from the stand-in's seeded records. The page opens the worker's own app
+ * origin, and `request` (the control routes' and the test's own calls to the stand-in) sends that
+ * origin, so both reach the worker's partition of the stand-in.
+ */
+export const test = base.extend<{ standIn: StandInControl }, { appOrigin: string }>({
+  appOrigin: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+    async ({}, provide, workerInfo) => provide(appOrigin(workerInfo.parallelIndex)),
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ appOrigin }, provide) => provide(appOrigin),
+  request: async ({ playwright, appOrigin }, provide) => {
+    const context = await playwright.request.newContext({ extraHTTPHeaders: { Origin: appOrigin } });
+    await provide(context);
+    await context.dispose();
   },
+  // automatic, so a test that never names the stand-in still starts from its seeds
+  standIn: [
+    async ({ request }, provide) => {
+      const control = new StandInControl(request);
+      await control.reset();
+      await provide(control);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect } from '@playwright/test';

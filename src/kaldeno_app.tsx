@@ -4,6 +4,7 @@ import { useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { stackOf } from './common/exceptions/stack_of';
 import { LogService } from './data/services/log_service';
 import { getIt } from './di/get_it';
+import { EndSessionOnRefusedToken } from './end_session_on_refused_token';
 import { kaldenoPages } from './kaldeno_pages';
 import { KaldenoNavigation } from './navigation/kaldeno_navigation';
 import { namedRoutes } from './navigation/named_routes';
@@ -57,7 +58,9 @@ export function KaldenoApp({ pages = kaldenoPages }: { readonly pages?: readonly
             sessionLock={getIt.get(SessionLock)}
             deviceApp={getIt.get(DeviceApp)}
             pageBoundary={PageBoundary}
-          />
+          >
+            <EndSessionOnRefusedToken />
+          </KaldenoNavigation>
         </IonReactRouter>
       </IonApp>
     </ThemeProvider>

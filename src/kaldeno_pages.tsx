@@ -38,6 +38,10 @@ const MainPage = lazyScreen(() => import('./pages/main/main_screen'));
 const SettingsPage = lazyScreen(() => import('./pages/settings/settings_screen'));
 const LanguagePage = lazyScreen(() => import('./pages/language/language_screen'));
 const LegalInfoPage = lazyScreen(() => import('./pages/settings/legal_info_screen'));
+const CountriesPage = lazyScreen(() => import('./pages/countries/countries_screen'));
+const DocumentTypesPage = lazyScreen(() => import('./pages/document_types/document_types_screen'));
+const ClientEditPage = lazyScreen(() => import('./pages/client_edit/client_edit_screen'));
+const DocumentViewer = lazyScreen(() => import('./pages/document_viewer/document_viewer_screen'));
 const ContractPage = lazyScreen(() => import('./pages/contract/contract_screen'));
 const BookingPage = lazyScreen(() => import('./pages/booking/booking_screen'));
 
@@ -55,18 +59,20 @@ export const kaldenoPages: readonly RoutePage[] = [
   routePage(languageScreen, () => <LanguagePage />),
   routePage(legalInfoScreen, () => <LegalInfoPage />),
   routePage(changePinScreen, () => <SetPinPage changeMode />),
-  notBuiltYet(countriesRoute),
+  routePage(countriesRoute, () => <CountriesPage />),
   notBuiltYet(cameraRoute),
   notBuiltYet(notificationsRoute),
-  notBuiltYet(documentTypesRoute),
+  routePage(documentTypesRoute, () => <DocumentTypesPage />),
   notBuiltYet(bookingsFilterRoute),
   notBuiltYet(vehiclesFilterRoute),
   routePage(bookingRoute, (args) => <BookingPage {...args} />),
   notBuiltYet(clientRoute),
-  notBuiltYet(clientEditRoute),
+  routePage(clientEditRoute, ({ code }) => <ClientEditPage code={code} />),
   notBuiltYet(expenseEditRoute),
   notBuiltYet(expenseTypesRoute),
   notBuiltYet(vehicleRoute),
   routePage(contractRoute, (args) => <ContractPage {...args} />),
-  notBuiltYet(documentViewerRoute),
+  routePage(documentViewerRoute, ({ url, code, title }) => (
+    <DocumentViewer url={url} code={code} title={title} />
+  )),
 ];

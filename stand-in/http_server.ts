@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { Readable } from 'node:stream';
 import { getResponse } from 'msw';
-import type { StandIn } from './stand_in';
+import type { StandInFor } from './partitions';
 
 const corsHeaders = {
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
@@ -26,14 +26,20 @@ function toRequest(message: IncomingMessage, origin: string): Request {
   } as RequestInit);
 }
 
-async function answer(standIn: StandIn, message: IncomingMessage, reply: ServerResponse, origin: string) {
-  const allowOrigin = message.headers.origin ?? '*';
+async function answer(
+  standInFor: StandInFor,
+  message: IncomingMessage,
+  reply: ServerResponse,
+  origin: string,
+) {
+  const callerOrigin = message.headers.origin ?? null;
+  const allowOrigin = callerOrigin ?? '*';
   const cors = { ...corsHeaders, 'access-control-allow-origin': allowOrigin, vary: 'Origin' };
   if (message.method === 'OPTIONS') {
     reply.writeHead(204, cors).end();
     return;
   }
-  const response = await getResponse(standIn.handlers, toRequest(message, origin));
+  const response = await getResponse(standInFor(callerOrigin).handlers, toRequest(message, origin));
   if (response === undefined) {
     reply.writeHead(404, { ...cors, 'content-type': 'application/json' });
     reply.end(JSON.stringify({ message: 'Not found' }));
@@ -51,11 +57,14 @@ async function answer(standIn: StandIn, message: IncomingMessage, reply: ServerR
   reply.end(Buffer.from(await response.arrayBuffer()));
 }
 
-/** Serves the stand-in's handlers over real HTTP with CORS, for the browser app and its tests. */
-export function startHttpServer(standIn: StandIn, port: number, host = '127.0.0.1'): Promise<Server> {
+/**
+ * Serves the stand-in's handlers over real HTTP with CORS, for the browser app and its tests;
+ * `standInFor` picks the stand-in that answers each request.
+ */
+export function startHttpServer(standInFor: StandInFor, port: number, host = '127.0.0.1'): Promise<Server> {
   const origin = `http://${host}:${port}`;
   const server = createServer((message, reply) => {
-    answer(standIn, message, reply, origin).catch((error: unknown) => {
+    answer(standInFor, message, reply, origin).catch((error: unknown) => {
       reply.writeHead(500, { 'content-type': 'application/json' });
       reply.end(JSON.stringify({ message: String(error) }));
     });

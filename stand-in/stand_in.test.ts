@@ -1,6 +1,7 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { standInOrigin, useStandIn } from '../tests/stand_in';
-import { owner } from './seeds/users';
+import { owner, seedAccounts } from './seeds/users';
 
 describe('stand-in', () => {
   const { standIn } = useStandIn();
@@ -38,8 +39,22 @@ describe('stand-in', () => {
     const first = await fetch(`${standInOrigin}/api/user`, { method: 'DELETE' });
     expect(first.status).toBe(503);
     expect(await first.json()).toEqual({ message: 'down' });
-    const second = await fetch(`${standInOrigin}/__stand-in/health`);
-    expect(second.status).toBe(200);
+    // the same route again: now its own answer, a request without a token refused
+    const second = await fetch(`${standInOrigin}/api/user`, { method: 'DELETE' });
+    expect(second.status).toBe(401);
+    expect(await second.json()).toMatchObject({ name: 'Unauthorized' });
+  });
+
+  it('answers a route only at its exact path, not with a trailing slash more or less', async () => {
+    const headers = { Authorization: `Bearer ${owner.token}` };
+    const statusOf = async (path: string) => (await fetch(`${standInOrigin}${path}`, { headers })).status;
+    expect(await statusOf('/api/user')).toBe(200);
+    expect(await statusOf('/api/user/')).toBe(404);
+    expect(await statusOf('/api/notifications/count/')).toBe(200);
+    expect(await statusOf('/api/notifications/count')).toBe(404);
+    expect(await statusOf('/site/signup/')).toBe(404);
+    // a stray path is still in the log, so a test sees what the app asked for
+    expect(standIn.state.requests.map((request) => request.path)).toContain('/api/user/');
   });
 
   it('a reset clears faults and the request log', async () => {
@@ -73,5 +88,14 @@ describe('stand-in', () => {
     for (const count of [0, 2.5, 'many', 5001]) expect((await seed(count)).status).toBe(400);
     await fetch(`${standInOrigin}/__stand-in/reset`, { method: 'POST' });
     expect((await read('brons?page=1&pageSize=25')).payload.pagination).toEqual(pagination);
+  });
+});
+
+describe('the README', () => {
+  it('names every account of the stand-in with its password', () => {
+    const readme = readFileSync('README.md', 'utf8').replace(/ +/g, ' ');
+    for (const account of seedAccounts()) {
+      expect(readme).toContain(`| \`${account.profile.login}\` | \`${account.password}\` |`);
+    }
   });
 });

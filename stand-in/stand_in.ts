@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { controlHandlers } from './handlers/control';
+import { onlyExactPaths } from './handlers/exact_paths';
 import { recordingHandlers } from './handlers/recording';
 import { authHandlers } from './resources/auth';
 import { bronMoneyHandlers } from './resources/bron_money';
@@ -26,11 +27,12 @@ export interface StandIn {
 /** A fresh stand-in of the rental service: its own seeded records, faults and request log. */
 export function createStandIn(): StandIn {
   const state = createState();
-  return {
+  const standIn: StandIn = {
     state,
     handlers: [
       ...controlHandlers(state),
       ...recordingHandlers(state),
+      onlyExactPaths(() => standIn.handlers),
       ...authHandlers(state),
       ...userHandlers(state),
       ...bronsHandlers(state),
@@ -49,4 +51,5 @@ export function createStandIn(): StandIn {
     ],
     reset: () => resetState(state),
   };
+  return standIn;
 }

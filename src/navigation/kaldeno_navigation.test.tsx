@@ -248,6 +248,27 @@ describe('session screens', () => {
     expect(view.getByRole('heading', { name: 'List', hidden: true })).toBeInTheDocument();
   });
 
+  it('ignores a second push while the first screen is being opened, then pushes again', async () => {
+    const { nav } = renderApp();
+    await openList(nav);
+    let second: Promise<unknown> | undefined;
+    const first = push(() => {
+      const opened = nav().push(chooserScreen, { title: 'Choose one', pick: new Pick('x') });
+      second = nav().push(reportScreen);
+      return opened;
+    });
+    await shown('Choose one');
+    act(() => nav().back());
+    await expect(first).resolves.toBeUndefined();
+    await gone('Choose one');
+    expect(view.queryByRole('heading', { name: 'Report', hidden: true })).toBeNull();
+    const settled = await Promise.race([second, Promise.resolve('pending')]);
+    expect(settled).toBe('pending');
+
+    void push(() => nav().push(reportScreen));
+    await shown('Report');
+  });
+
   it('clearing the stack closes every screen without a result and leaves the new one alone', async () => {
     const { nav, deviceApp } = renderApp();
     await openList(nav);

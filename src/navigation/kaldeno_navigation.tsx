@@ -19,6 +19,8 @@ export interface KaldenoNavigationProps {
   readonly deviceApp: DeviceApp;
   /** Wraps every page, the home screen included, so that a page's drawing error stays in it. */
   readonly pageBoundary?: ComponentType<{ readonly children: ReactNode }>;
+  /** Drawn beside the screens, inside the navigation: what watches the whole app, drawing nothing. */
+  readonly children?: ReactNode;
 }
 
 /**
@@ -33,6 +35,7 @@ export function KaldenoNavigation({
   sessionLock,
   deviceApp,
   pageBoundary: PageBoundary = Fragment,
+  children,
 }: KaldenoNavigationProps) {
   const ionRouter = useIonRouter();
   const [navigation] = useState(
@@ -82,6 +85,7 @@ export function KaldenoNavigation({
         ))}
         <Route path="*" element={<ScreenHost screen={null} boundary={PageBoundary} />} />
       </IonRouterOutlet>
+      {children}
     </NavigationContext.Provider>
   );
 }
@@ -99,7 +103,10 @@ function ScreenHost({ screen, boundary: Boundary }: ScreenHostProps) {
   const redirected = useRef(false);
 
   useEffect(() => {
-    if (entry !== undefined) return navigation.stack.hold(entry);
+    if (entry !== undefined) {
+      navigation.shown(entry);
+      return navigation.stack.hold(entry);
+    }
     if (!redirected.current) navigation.goHome();
     redirected.current = true;
     return undefined;

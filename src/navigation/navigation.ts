@@ -30,11 +30,16 @@ export interface NavigationSetup {
  */
 export class Navigation implements Navigator {
   readonly stack = new ScreenStack();
+  /** The screen pushed last, until its page is drawn (or it closes first). */
+  #opening: ScreenEntry | null = null;
 
   constructor(private readonly setup: NavigationSetup) {}
 
   // The pushes are asynchronous so that a refused push fails their promise, never the caller
-  // directly; the screen still opens synchronously, within the call.
+  // directly; the screen still opens synchronously, within the call. While a pushed screen is
+  // being opened, another push is ignored: a double tap must not stack a second, unseen screen
+  // that the next back would close. Nothing opens then, and its promise never settles, so its
+  // caller does nothing either.
 
   async push<A, R>(screen: Screen<A, R>, ...args: ScreenArgs<A>): Promise<R | undefined> {
     return this.#push(screen, args[0]);
@@ -107,8 +112,17 @@ export class Navigation implements Navigator {
     this.setup.router.root(homePath);
   }
 
+  /** The screen's page is drawn: the next push may open a screen again. */
+  shown(entry: ScreenEntry): void {
+    if (this.#opening === entry) this.#opening = null;
+  }
+
   #push<R>(screen: Screen<unknown, R>, args: unknown): Promise<R | undefined> {
+    if (this.#opening !== null && this.stack.find(this.#opening.nonce) !== undefined) {
+      return new Promise<never>(() => undefined);
+    }
     const entry = this.stack.push(screen, this.#content(screen, args));
+    this.#opening = entry;
     this.setup.router.push(entry.url);
     // Only `closeWithResult` of this same screen settles it with a value, and that takes an `R`.
     return entry.result as Promise<R | undefined>;

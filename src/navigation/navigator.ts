@@ -3,7 +3,11 @@ import type { Screen, ScreenArgs } from './screen';
 
 /** How screens open and close one another. */
 export interface Navigator {
-  /** Opens a screen and completes with what it hands back: its result, or `undefined` after a back. */
+  /**
+   * Opens a screen and completes with what it hands back: its result, or `undefined` after a back.
+   * While a screen pushed before is still being opened (its page not yet drawn), the push is
+   * ignored: nothing opens, and the promise never settles. The same holds for the pushes below.
+   */
   push<A, R>(screen: Screen<A, R>, ...args: ScreenArgs<A>): Promise<R | undefined>;
   /**
    * Opens a named route with loosely typed arguments. When the route's reader refuses them, the

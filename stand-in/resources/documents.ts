@@ -89,6 +89,15 @@ export function documentHandlers(state: StandInState): RequestHandler[] {
   const ownerOf = (document: DocumentRecord) =>
     rentalWorld(state).clients.find((client) => client.codeClient === document.codeClient);
 
+  /** A code no document of the client has had since the reset, deleted ones included. */
+  const nextCode = (client: ClientRecord) => {
+    const serials = slice(state, 'documentSerials', () => new Map<string, number>());
+    const used = client.documents.map((document) => Number(/-(\d+)$/.exec(document.codeDocument)?.[1] ?? 0));
+    const serial = Math.max(serials.get(client.codeClient) ?? 0, ...used) + 1;
+    serials.set(client.codeClient, serial);
+    return `DOC-${client.codeClient}-${serial}`;
+  };
+
   /** Only one document of a client is the contract's. */
   const markForContract = (client: ClientRecord | undefined, document: DocumentRecord) => {
     for (const other of client?.documents ?? []) other.in_contract = other === document ? 1 : 0;
@@ -120,7 +129,7 @@ export function documentHandlers(state: StandInState): RequestHandler[] {
         const client = rentalWorld(state).clients.find((candidate) => candidate.codeClient === read.code);
         if (client === undefined) return rejection(404, 'Client not found');
         const document: DocumentRecord = {
-          codeDocument: `DOC-${client.codeClient}-${client.documents.length + 1}`,
+          codeDocument: nextCode(client),
           description: null,
           codeClient: client.codeClient,
           country: read.form.country,

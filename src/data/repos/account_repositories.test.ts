@@ -1,4 +1,5 @@
 import { AxiosError } from 'axios';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { failureOf } from '../../../tests/failure_of';
 import { standInOrigin, useStandIn } from '../../../tests/stand_in';
@@ -11,6 +12,7 @@ import { MemoryKeyValueStore } from '../../platform/fakes/memory_key_value_store
 import { HttpService } from '../services/http_service';
 import { LogService } from '../services/log_service';
 import { UserServiceImpl } from '../services/user_service_impl';
+import { ServiceSession } from '../services/service_session';
 import { DeleteUserUseCase } from '../use_cases/user/delete_user_use_case';
 import { AuthRepositoryImpl } from './auth_repository';
 import { RepositoryException } from './exceptions/repository_exception';
@@ -18,14 +20,19 @@ import { LocalUserRepositoryImpl } from './local_user_repository';
 import { UserRepositoryImpl } from './user_repository';
 
 describe('the account interface', () => {
-  const { standIn } = useStandIn();
+  const { standIn, server } = useStandIn();
 
   function account(token: string | null = null) {
     const plain = new MemoryKeyValueStore();
     const secure = new MemoryKeyValueStore(token === null ? {} : { token });
     const reporter = new MemoryCrashReporter();
     const log = new LogService(reporter, new FakeUncaughtErrors());
-    const userService = new UserServiceImpl(new LocalUserRepositoryImpl(plain, log), secure, plain);
+    const userService = new UserServiceImpl(
+      new LocalUserRepositoryImpl(plain, log),
+      secure,
+      plain,
+      new ServiceSession(),
+    );
     const http = new HttpService({ baseApiUrl: standInOrigin }, userService, new MemoryFiles());
     const users = new UserRepositoryImpl(http, log);
     return {
@@ -90,6 +97,17 @@ describe('the account interface', () => {
     });
     expect(await failureOf(users.getUser())).toEqual(new RepositoryException({ statusCode: 401 }));
     expect(await deleteUser.run()).toBe(false);
+  });
+
+  it.each([
+    ['a text', 'Account deleted'],
+    ['nothing', ''],
+    ['JSON without the envelope', '{"deleted":true}'],
+  ])('a deletion answered 200 with %s as its body is done', async (_body, body) => {
+    server.use(http.delete(`${standInOrigin}/api/user`, () => new HttpResponse(body, { status: 200 })));
+    const { users, deleteUser } = account(owner.token);
+    await expect(users.deleteUser()).resolves.toBeUndefined();
+    expect(await deleteUser.run()).toBe(true);
   });
 
   it('a rejected deletion carries the message; a broken connection gives false as well', async () => {

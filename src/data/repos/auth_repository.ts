@@ -23,7 +23,12 @@ export class AuthRepositoryImpl implements AuthRepository {
 
   auth(login: string, password: string): Promise<AuthResponse> {
     return guardRequest(this.recorder, 'standard', async () => {
-      const answer = await this.httpService.request(Method.POST, this.path, { login, password });
+      const answer = await this.httpService.request(
+        Method.POST,
+        this.path,
+        { login, password },
+        { outsideSession: true },
+      );
       return readPayload(answer.data, AuthResponse.fromMappedJson);
     });
   }

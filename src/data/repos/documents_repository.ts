@@ -57,7 +57,7 @@ export class DocumentsRepository {
   /** Done with any answer of status 200; its body is not read. */
   async deleteDocument(codeDocument: string): Promise<void> {
     await guardRequest(this.recorder, 'message', () =>
-      this.httpService.request(Method.DELETE, this.path, { codeDocument }),
+      this.httpService.requestIgnoringBody(Method.DELETE, this.path, { codeDocument }),
     );
   }
 

@@ -59,7 +59,7 @@ export class ExpensesRepositoryImpl implements ExpensesRepository {
   /** Done with any answer of status 200; its body is not read. */
   async deleteExpense(id: number): Promise<void> {
     await guardRequest(this.recorder, 'message', () =>
-      this.httpService.request(Method.DELETE, this.path, { id }),
+      this.httpService.requestIgnoringBody(Method.DELETE, this.path, { id }),
     );
   }
 

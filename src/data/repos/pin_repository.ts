@@ -16,8 +16,12 @@ export const PinRepository = token<PinRepository>('PinRepository');
 const key = 'pin';
 const scheme = 'pbkdf2-sha256';
 const defaultIterations = 100_000;
+/** Counts a hash of ours can have: anything else was not written by this app, or was garbled. */
+export const pinHashIterations = Object.freeze({ min: 10_000, max: 1_000_000 });
 const saltBytes = 16;
 const hashBits = 256;
+/** A PIN that an earlier version stored as it was typed. */
+const plainPin = /^\d{4}$/;
 
 function toBase64(bytes: Uint8Array): string {
   return btoa(String.fromCharCode(...bytes));
@@ -54,14 +58,19 @@ interface StoredHash {
   readonly hash: Uint8Array;
 }
 
-/** "pbkdf2-sha256$iterations$salt$hash", the salt and hash in base64; null for anything else. */
+/**
+ * "pbkdf2-sha256$iterations$salt$hash", the salt and hash in base64, the count within
+ * `pinHashIterations`; null for anything else.
+ */
 function parseStored(value: string): StoredHash | null {
-  const [name, iterations, salt, hash, ...rest] = value.split('$');
+  const [name, iterations = '', salt, hash, ...rest] = value.split('$');
   if (name !== scheme || salt === undefined || hash === undefined || rest.length > 0) return null;
   const count = Number(iterations);
-  if (!Number.isSafeInteger(count) || count <= 0) return null;
+  const countInRange = count >= pinHashIterations.min && count <= pinHashIterations.max;
+  if (!/^\d+$/.test(iterations) || !countInRange) return null;
   try {
-    return { iterations: count, salt: fromBase64(salt), hash: fromBase64(hash) };
+    const parsed = { iterations: count, salt: fromBase64(salt), hash: fromBase64(hash) };
+    return parsed.salt.length > 0 && parsed.hash.length === hashBits / 8 ? parsed : null;
   } catch {
     return null;
   }
@@ -95,12 +104,15 @@ export class PinRepositoryImpl implements PinRepository {
     return [scheme, String(this.iterations), toBase64(salt), toBase64(hash)].join('$');
   }
 
-  /** The stored hash; a PIN an earlier version stored in the clear is hashed in place first. */
+  /**
+   * The stored hash; a PIN an earlier version stored in the clear (four digits) is hashed in place
+   * first. Anything else (garbled, another scheme, an absurd count) reads as no PIN: hashed as if
+   * it were a PIN, no PIN typed would ever match it, and PIN entry has no way out.
+   */
   async #stored(): Promise<StoredHash | null> {
     const value = await readSecureEntry(this.secureStore, this.plainStore, key);
     if (value === null) return null;
-    const parsed = parseStored(value);
-    if (parsed !== null) return parsed;
+    if (!plainPin.test(value)) return parseStored(value);
     const hashed = await this.#hashed(value);
     await this.secureStore.write(key, hashed);
     return parseStored(hashed);

@@ -11,6 +11,7 @@ import { UserResponse } from '../models/responses/user_response';
 import { LogService } from '../services/log_service';
 import { RefreshContentService } from '../services/refresh_content_service';
 import { UserServiceImpl } from '../services/user_service_impl';
+import { ServiceSession } from '../services/service_session';
 import { GetRefreshContentPageSubjectUseCase } from '../use_cases/common/get_refresh_content_page_subject_use_case';
 import { RefreshContentPageUseCase } from '../use_cases/common/refresh_content_page_use_case';
 import { LanguageSettingsRepositoryImpl } from './language_settings_repository';
@@ -33,7 +34,7 @@ function session(plain: Record<string, string> = {}, secure: Record<string, stri
     secureStore,
     reporter,
     localUsers,
-    userService: new UserServiceImpl(localUsers, secureStore, plainStore),
+    userService: new UserServiceImpl(localUsers, secureStore, plainStore, new ServiceSession()),
     pins: new PinRepositoryImpl(secureStore, plainStore),
     languages: new LanguageSettingsRepositoryImpl(plainStore),
   };
@@ -73,7 +74,7 @@ describe('session storage', () => {
     const saving = userService.setUser(user);
     expect(await userService.getUser()).toBe(user);
     await saving;
-    const later = new UserServiceImpl(localUsers, secureStore, plainStore);
+    const later = new UserServiceImpl(localUsers, secureStore, plainStore, new ServiceSession());
     expect((await later.getUser())?.shortName).toBe('Anna M.');
   });
 

@@ -32,6 +32,8 @@ export class UserRepositoryImpl implements UserRepository {
 
   /** Done with any answer of status 200; its body is not read. */
   async deleteUser(): Promise<void> {
-    await guardRequest(this.recorder, 'message', () => this.httpService.request(Method.DELETE, this.path));
+    await guardRequest(this.recorder, 'message', () =>
+      this.httpService.requestIgnoringBody(Method.DELETE, this.path),
+    );
   }
 }

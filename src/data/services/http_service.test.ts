@@ -120,6 +120,23 @@ describe('HttpService', () => {
     expect((error as AxiosError).response).toBeUndefined();
   });
 
+  it('an operation whose answer is not read is done with any 200 body; 201 or a rejection still fail', async () => {
+    server.use(
+      http.delete(`${standInOrigin}/api/documents`, () => HttpResponse.text('<html>deleted</html>')),
+    );
+    await expect(
+      service().requestIgnoringBody(Method.DELETE, '/api/documents', { codeDocument: 'D1' }),
+    ).resolves.toBeUndefined();
+    answer('DELETE', '/api/expenses/', 201, {});
+    expect(
+      await failureOf(service().requestIgnoringBody(Method.DELETE, '/api/expenses/', { id: 7 })),
+    ).toEqual(new PlainException('Something went wrong'));
+    expect(lastRequest()).toMatchObject({ method: 'DELETE', queryText: 'id=7', body: '' });
+    answer('DELETE', '/api/user', 403, { message: 'Forbidden' });
+    const rejected = await failureOf(service().requestIgnoringBody(Method.DELETE, '/api/user'));
+    expect((rejected as AxiosError).response?.data).toEqual({ message: 'Forbidden' });
+  });
+
   it('a 200 body that is not JSON is "Bad response format"; a rejected one keeps its text', async () => {
     server.use(
       http.get(`${standInOrigin}/api/user`, () => HttpResponse.text('<html>hello</html>')),

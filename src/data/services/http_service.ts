@@ -12,6 +12,7 @@ import type { Constants } from '../../constants/constants';
 import type { LocalFiles } from '../../platform/local_files';
 import { Method } from './method';
 import { toQueryString, type RequestParams } from './query_string';
+import { SessionEndedError, type ServiceSession } from './service_session';
 import type { UserService } from './user_service';
 
 /** An answer of the service with status 200. */
@@ -31,6 +32,20 @@ export type SavePath = string | ((headers: AnswerHeaders) => string);
 export interface HttpServiceOptions {
   /** A hung request fails after this long, as the HTTP client's error without an answer. */
   readonly timeoutMs?: number;
+  /** Told of every refused token; while it has ended, only requests outside the session go. */
+  readonly session?: ServiceSession;
+}
+
+export interface RequestOptions {
+  /**
+   * The sign-in: it goes also after the session has ended, and a 401 to it is a rejected sign-in,
+   * not a refused token.
+   */
+  readonly outsideSession?: boolean;
+}
+
+interface SendConfig extends AxiosRequestConfig {
+  readonly outsideSession?: boolean;
 }
 
 const defaultTimeoutMs = 60_000;
@@ -60,11 +75,20 @@ function plainHeaders(response: AxiosResponse): AnswerHeaders {
   return headers;
 }
 
+/** GET and DELETE send `params` as the query, POST, PUT and PATCH as the JSON body. */
+function requestConfig(method: Method, path: string, params?: RequestParams | null): AxiosRequestConfig {
+  const inBody = method === Method.POST || method === Method.PATCH || method === Method.PUT;
+  const verb = inBody || method === Method.DELETE ? method : Method.GET;
+  const sent = params ?? undefined;
+  return { method: verb, url: path, ...(inBody ? { data: sent } : { params: sent }) };
+}
+
 /**
  * The one door to the rental service: JSON requests, multipart uploads and downloads through one
  * HTTP client with the flavour's base URL. Only status 200 is an answer; the client's own failures
  * (an error status with its answer, or no answer) pass on as they are, and every other failure
- * becomes one of a few fixed texts.
+ * becomes one of a few fixed texts. A 401 to a request that carried the token tells the session
+ * that the token is refused; once the session has ended, nothing but the sign-in is sent.
  */
 export class HttpService {
   static readonly header: Readonly<Record<string, string>> = Object.freeze({
@@ -73,6 +97,7 @@ export class HttpService {
 
   readonly #client: AxiosInstance;
   readonly #apiOrigin: string;
+  readonly #session: ServiceSession | undefined;
   readonly #timeoutMs: number;
 
   constructor(
@@ -82,6 +107,7 @@ export class HttpService {
     options: HttpServiceOptions = {},
   ) {
     const baseURL = constants.baseApiUrl;
+    this.#session = options.session;
     this.#apiOrigin = new URL(baseURL).origin;
     this.#timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
     this.#client = axios.create({
@@ -105,16 +131,21 @@ export class HttpService {
   }
 
   /** GET and DELETE send `params` as the query, POST, PUT and PATCH as the JSON body. */
-  async request(method: Method, path: string, params?: RequestParams | null): Promise<ServiceAnswer> {
-    const inBody = method === Method.POST || method === Method.PATCH || method === Method.PUT;
-    const verb = inBody || method === Method.DELETE ? method : Method.GET;
-    const sent = params ?? undefined;
-    const response = await this.#send({
-      method: verb,
-      url: path,
-      ...(inBody ? { data: sent } : { params: sent }),
-    });
-    return this.#decoded(response);
+  async request(
+    method: Method,
+    path: string,
+    params?: RequestParams | null,
+    options: RequestOptions = {},
+  ): Promise<ServiceAnswer> {
+    return this.#decoded(await this.#send({ ...requestConfig(method, path, params), ...options }));
+  }
+
+  /**
+   * `request` for an operation whose answer is not read (a deletion): status 200 means done,
+   * whatever the body holds, so nothing is decoded.
+   */
+  async requestIgnoringBody(method: Method, path: string, params?: RequestParams | null): Promise<void> {
+    await this.#send(requestConfig(method, path, params));
   }
 
   /** A POST whose body is the caller's multipart form, with its own content type and boundary. */
@@ -145,7 +176,8 @@ export class HttpService {
     return !absoluteUrl.test(url) || new URL(url, this.#apiOrigin).origin === this.#apiOrigin;
   }
 
-  async #send(config: AxiosRequestConfig): Promise<AxiosResponse> {
+  async #send({ outsideSession = false, ...config }: SendConfig): Promise<AxiosResponse> {
+    if (this.#session?.hasEnded === true && !outsideSession) throw new SessionEndedError();
     // The app's own clock, not the client's `timeout`: on the device, native HTTP carries requests
     // with a body and never fires the web request's time-out, but it does honour an abort.
     const clock = new AbortController();
@@ -163,6 +195,8 @@ export class HttpService {
       }
       if (isAxiosError(error)) {
         if (error.response !== undefined) error.response.data = decodeRejected(error.response.data);
+        const carriedToken = error.config?.headers.has('Authorization') === true;
+        if (error.response?.status === 401 && carriedToken && !outsideSession) this.#session?.refuseToken();
         throw error;
       }
       throw new PlainException(error instanceof SyntaxError ? 'Bad response format' : 'Something went wrong');

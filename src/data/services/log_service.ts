@@ -3,6 +3,7 @@ import type { CrashReporter } from '../../platform/crash_reporter';
 import type { UncaughtErrors } from '../../platform/uncaught_errors';
 import { scrubReport, type ReportDetails } from './crash_report_scrubber';
 import type { ErrorRecorder } from './error_recorder';
+import { SessionEndedError } from './service_session';
 
 /**
  * Reports unexpected errors to the crash-reporting service. Reporting never fails its caller and
@@ -48,6 +49,8 @@ export class LogService implements ErrorRecorder {
   }
 
   async #send(error: unknown, stackTrace: string | null | undefined, details: ReportDetails): Promise<void> {
+    // work left over from an ended session: nothing went wrong, and nothing was sent
+    if (error instanceof SessionEndedError) return;
     const report = scrubReport(error, stackTrace ?? stackOf(error) ?? new Error().stack ?? null, details);
     if (this.#reporterWorks) {
       try {

@@ -7,7 +7,10 @@ export interface UserService {
   /** The profile is current at once; the promise completes when it is stored. */
   setUser(user: User): Promise<void>;
   getToken(): Promise<string | null>;
-  /** Null removes the token and nothing else; the result is the store's success flag. */
+  /**
+   * Null removes the token and nothing else, and ends the session: no request but a sign-in is sent
+   * until a new token is stored. The result is the store's success flag.
+   */
   setToken(token: string | null): Promise<boolean>;
 }
 

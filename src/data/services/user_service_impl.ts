@@ -2,6 +2,7 @@ import type { KeyValueStore } from '../../platform/key_value_store';
 import type { User } from '../models/domain/user';
 import type { LocalUserRepository } from '../repos/local_user_repository';
 import { readSecureEntry } from '../repos/secure_entry';
+import type { ServiceSession } from './service_session';
 import type { UserService } from './user_service';
 
 const tokenKey = 'token';
@@ -14,6 +15,7 @@ export class UserServiceImpl implements UserService {
     private readonly localUserRepository: LocalUserRepository,
     private readonly secureStore: KeyValueStore,
     private readonly plainStore: KeyValueStore,
+    private readonly session: ServiceSession,
   ) {}
 
   async getUser(): Promise<User | null> {
@@ -31,8 +33,14 @@ export class UserServiceImpl implements UserService {
   }
 
   async setToken(token: string | null): Promise<boolean> {
-    if (token === null) await this.secureStore.remove(tokenKey);
-    else await this.secureStore.write(tokenKey, token);
+    // the session follows the token at once, before the store has it
+    if (token === null) {
+      this.session.end();
+      await this.secureStore.remove(tokenKey);
+    } else {
+      this.session.begin();
+      await this.secureStore.write(tokenKey, token);
+    }
     return true;
   }
 }

@@ -3,6 +3,7 @@ import { DevConstantsImpl } from '../../constants/dev_constants_impl';
 import { ProdConstantsImpl } from '../../constants/prod_constants_impl';
 import { HttpService } from '../../data/services/http_service';
 import { LogService } from '../../data/services/log_service';
+import { ServiceSession } from '../../data/services/service_session';
 import { UserService } from '../../data/services/user_service';
 import { CrashReporter } from '../../platform/crash_reporter';
 import { LocalFiles } from '../../platform/local_files';
@@ -19,6 +20,9 @@ export function registerBackend(container: Container): void {
   container.registerLazySingleton(Constants, () => new ProdConstantsImpl(), { environments: ['prod'] });
   container.registerLazySingleton(
     HttpService,
-    () => new HttpService(container.get(Constants), container.get(UserService), container.get(LocalFiles)),
+    () =>
+      new HttpService(container.get(Constants), container.get(UserService), container.get(LocalFiles), {
+        session: container.get(ServiceSession),
+      }),
   );
 }

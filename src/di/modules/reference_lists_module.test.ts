@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakePlatform } from '../../../tests/fake_platform';
+import { signedInContainer } from '../../../tests/signed_in_container';
 import { standInOrigin, useStandIn } from '../../../tests/stand_in';
-import { owner } from '../../../stand-in/seeds/users';
 import { CachedCountryRepository, CountryRepository } from '../../data/repos/country_repository';
 import { ClearBronStatusesCacheUseCase } from '../../data/use_cases/bron_statuses/clear_bron_statuses_cache_use_case';
 import { GetBronStatusesUseCase } from '../../data/use_cases/bron_statuses/get_bron_statuses_use_case';
@@ -10,20 +9,12 @@ import { ClearDocumentTypesCacheUseCase } from '../../data/use_cases/documents/c
 import { GetCountriesUseCase } from '../../data/use_cases/documents/get_countries_use_case';
 import { GetDocumentTypesUseCase } from '../../data/use_cases/documents/get_document_types_use_case';
 import { GetSalesChannelsUseCase } from '../../data/use_cases/sales_channels/get_sales_channels_use_case';
-import { configureDependencies } from '../configure_dependencies';
-import { createContainer } from '../container';
 
 describe('the reference-list registrations', () => {
   const { standIn } = useStandIn();
   beforeEach(() => vi.stubEnv('VITE_PROD_API_BASE_URL', standInOrigin));
 
-  async function configured() {
-    const platform = fakePlatform();
-    await platform.secureStore.write('token', owner.token);
-    const container = createContainer('prod');
-    await configureDependencies(container, platform.register);
-    return container;
-  }
+  const configured = signedInContainer;
 
   it('a reader is made at every lookup, while the one cache keeps the reader it was made with', async () => {
     const container = await configured();

@@ -6,6 +6,7 @@ import { LocalUserRepository, LocalUserRepositoryImpl } from '../../data/repos/l
 import { PinRepository, PinRepositoryImpl } from '../../data/repos/pin_repository';
 import { LogService } from '../../data/services/log_service';
 import { RefreshContentService } from '../../data/services/refresh_content_service';
+import { ServiceSession } from '../../data/services/service_session';
 import { UserService } from '../../data/services/user_service';
 import { UserServiceImpl } from '../../data/services/user_service_impl';
 import { GetRefreshContentPageSubjectUseCase } from '../../data/use_cases/common/get_refresh_content_page_subject_use_case';
@@ -16,6 +17,7 @@ import type { Container } from '../container';
 /** What the device keeps of the session, and the in-process reload signals. */
 export function registerSession(container: Container): void {
   container.registerLazySingleton(RefreshContentService, () => new RefreshContentService());
+  container.registerLazySingleton(ServiceSession, () => new ServiceSession());
   container.registerLazySingleton(
     LanguageSettingsRepository,
     () => new LanguageSettingsRepositoryImpl(container.get(PlainKeyValueStore)),
@@ -35,6 +37,7 @@ export function registerSession(container: Container): void {
         container.get(LocalUserRepository),
         container.get(SecureKeyValueStore),
         container.get(PlainKeyValueStore),
+        container.get(ServiceSession),
       ),
   );
   container.registerFactory(

@@ -217,6 +217,7 @@ export const messagesEn = {
   sendInvoice: 'Send Invoice',
   setPinCode: 'Set PIN-Code',
   settings: 'Settings',
+  share: 'Share',
   signIn: 'Sign In',
   sold: 'Sold',
   somethingWasWrong: 'Something was wrong, please try again later...',

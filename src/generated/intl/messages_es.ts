@@ -217,6 +217,7 @@ export const messagesEs: MessageTexts = {
   sendInvoice: 'Enviar factura',
   setPinCode: 'Establecer código PIN',
   settings: 'Ajustes',
+  share: 'Compartir',
   signIn: 'Iniciar sesión',
   sold: 'Vendido',
   somethingWasWrong: 'Algo salió mal, inténtelo de nuevo más tarde...',

@@ -215,6 +215,7 @@ export const messagesRu: MessageTexts = {
   sendInvoice: 'Отправить счет',
   setPinCode: 'Установите PIN-код',
   settings: 'Настройки',
+  share: 'Поделиться',
   signIn: 'Вход',
   sold: 'Продан',
   somethingWasWrong: 'Что-то пошло не так, повторите попытку позже...',

@@ -1,4 +1,4 @@
-import type { RepositoryException } from './repository_exception';
+import { RepositoryException } from './repository_exception';
 
 /**
  * The one text a screen shows for a rejected request: every field message in the answer's order,
@@ -11,4 +11,12 @@ export function getMessage(exception: RepositoryException): string | null {
   if (exception.message !== null && exception.message !== '') texts.push(exception.message);
   const unique = [...new Set(texts)];
   return unique.length === 0 ? null : unique.join(', ');
+}
+
+/**
+ * The service's 401 to a request behind the session: the token is no longer taken. The session
+ * ends on it in one place below the screens, so a screen neither shows nor reports it.
+ */
+export function isRefusedToken(error: unknown): boolean {
+  return error instanceof RepositoryException && error.statusCode === 401;
 }

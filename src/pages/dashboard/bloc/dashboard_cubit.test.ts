@@ -97,6 +97,15 @@ describe('DashboardCubit', () => {
     expect(cubit.state.type).toBe('loaded');
   });
 
+  it('reports no refused token: that ends the session, and the dashboard with it', async () => {
+    const fakes = dashboardFakes();
+    fakes.dashboard.queued.push({ failure: new RepositoryException({ statusCode: 401 }) });
+    const cubit = fakes.cubit();
+    await cubit.onInit();
+    expect(fakes.recorded).toEqual([]);
+    expect(cubit.state).toBe(DashboardState.error());
+  });
+
   it('updates the count only while loaded, and keeps every other figure', async () => {
     const fakes = dashboardFakes();
     fakes.dashboard.standing = dashboardValues({ startTomorrow: 4 });

@@ -1,5 +1,6 @@
 import { Cubit, identityEquality } from '../../../core/bloc';
 import type { DashboardRepository } from '../../../data/repos/dashboard_repository';
+import { isRefusedToken } from '../../../data/repos/exceptions/repository_exception_extensions';
 import type { LocalUserRepository } from '../../../data/repos/local_user_repository';
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
 import type { GetNotificationsCountUseCase } from '../../../data/use_cases/notifications/get_notifications_count_use_case';
@@ -52,7 +53,8 @@ export class DashboardCubit extends Cubit<DashboardState> {
         }),
       );
     } catch (error) {
-      await this.errorRecorder.recordError(error);
+      // a refused token is no crash: it has ended the session, and with it this screen
+      if (!isRefusedToken(error)) await this.errorRecorder.recordError(error);
       if (current()) this.emit(DashboardState.error());
     }
   }

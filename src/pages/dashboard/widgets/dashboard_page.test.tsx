@@ -175,6 +175,23 @@ describe('the dashboard', () => {
     await screen.findByRole('heading', { name: 'Anna M.' });
   });
 
+  it('reads nothing again when the session ended while the settings or the reminders were open', async () => {
+    await openDashboard();
+    for (const [control, leave] of [
+      ['Settings', 'Leave Settings'],
+      ['Notifications', 'Leave Reminders'],
+    ] as const) {
+      getIt.get(SessionLock).unlock();
+      fireEvent.click(screen.getByRole('button', { name: control }));
+      const leaveButton = await screen.findByText(leave);
+      getIt.get(SessionLock).lock();
+      fireEvent.click(leaveButton);
+      await screen.findByRole('heading', { name: 'Anna M.' });
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([fakes.dashboard.calls, fakes.count.calls]).toEqual([1, 1]);
+  });
+
   it('shows the fixed error text with Retry when loading fails', async () => {
     fakes.dashboard.queued.push({ failure: new Error('offline') });
     await renderScreensFrom(mainScreen, pages);

@@ -3,6 +3,7 @@ import { getIt } from '../../../di/get_it';
 import { useS } from '../../../generated/use_s';
 import { AppRoutes } from '../../../navigation/app_routes';
 import { settingsScreen } from '../../../navigation/screens';
+import { SessionLock } from '../../../navigation/session_lock';
 import { useNavigator } from '../../../navigation/use_navigator';
 import { AppButton } from '../../../widgets/app_button';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
@@ -32,14 +33,16 @@ function DashboardBody() {
 
   if (state.type === 'report') return <ReportPage report={state.report} onBack={reload} />;
 
+  // a screen closed by the end of the session brings no work back with it
+  const stillOn = () => mounted.current && getIt.get(SessionLock).isUnlocked;
   const openNotifications = async () => {
     await AppRoutes.pushNotifications(navigator);
-    if (mounted.current) void cubit.updateNotificationsCount();
+    if (stillOn()) void cubit.updateNotificationsCount();
   };
   // back from the settings everything is read again, in the language chosen there
   const openSettings = async () => {
     await navigator.push(settingsScreen);
-    if (mounted.current) reload();
+    if (stillOn()) reload();
   };
 
   if (state.type === 'loaded') {

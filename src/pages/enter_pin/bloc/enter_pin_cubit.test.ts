@@ -12,6 +12,7 @@ import { UserResponse } from '../../../data/models/responses/user_response';
 import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
 import { LocalUserRepositoryImpl } from '../../../data/repos/local_user_repository';
 import { UserServiceImpl } from '../../../data/services/user_service_impl';
+import { ServiceSession } from '../../../data/services/service_session';
 import { MemoryKeyValueStore } from '../../../platform/fakes/memory_key_value_store';
 import { EnterPinCubit } from './enter_pin_cubit';
 import { defaultEnterPinViewState, EnterPinState, type EnterPinViewState } from './enter_pin_state';
@@ -22,7 +23,12 @@ const edit = (pin: string, changes: Partial<EnterPinViewState> = {}) =>
 function enterPin(answer: () => Promise<UserResponse> = () => Promise.resolve(ownerProfile)) {
   const plain = new MemoryKeyValueStore({ user: ownerProfileText });
   const secure = new MemoryKeyValueStore({ token: 'token-1' });
-  const userService = new UserServiceImpl(new LocalUserRepositoryImpl(plain, memoryLog().log), secure, plain);
+  const userService = new UserServiceImpl(
+    new LocalUserRepositoryImpl(plain, memoryLog().log),
+    secure,
+    plain,
+    new ServiceSession(),
+  );
   const pins = new FakePinRepository('1234');
   const getUser = vi.fn(answer);
   const cubit = new EnterPinCubit(pins, { getUser, deleteUser: () => Promise.resolve() }, userService);

@@ -5,6 +5,7 @@ import { UserResponse } from '../../../data/models/responses/user_response';
 import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
 import { LocalUserRepositoryImpl } from '../../../data/repos/local_user_repository';
 import { UserServiceImpl } from '../../../data/services/user_service_impl';
+import { ServiceSession } from '../../../data/services/service_session';
 import { S } from '../../../generated/l10n';
 import { MemoryKeyValueStore } from '../../../platform/fakes/memory_key_value_store';
 import { LoginCubit } from './login_cubit';
@@ -17,7 +18,12 @@ function signIn(answer: () => Promise<AuthResponse> = () => Promise.resolve(sign
   const secure = new MemoryKeyValueStore({ token: 'old-token' });
   const { log, reporter } = memoryLog();
   const auth = vi.fn<(login: string, password: string) => Promise<AuthResponse>>(answer);
-  const userService = new UserServiceImpl(new LocalUserRepositoryImpl(plain, log), secure, plain);
+  const userService = new UserServiceImpl(
+    new LocalUserRepositoryImpl(plain, log),
+    secure,
+    plain,
+    new ServiceSession(),
+  );
   const cubit = new LoginCubit({ auth }, userService, log);
   const states: LoginState[] = [];
   cubit.stream.subscribe((state) => states.push(state));

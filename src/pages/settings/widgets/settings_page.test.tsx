@@ -1,4 +1,5 @@
 import { IonPage } from '@ionic/react';
+import { NEVER } from 'rxjs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { modalPresented, modalsGone } from '../../../../tests/overlays';
@@ -15,6 +16,7 @@ import { getIt } from '../../../di/get_it';
 import { S } from '../../../generated/l10n';
 import { routePage } from '../../../navigation/route_page';
 import { changePinScreen, legalInfoScreen, loginScreen, settingsScreen } from '../../../navigation/screens';
+import { SessionEnd } from '../../../navigation/session_end';
 import { SessionLock } from '../../../navigation/session_lock';
 import { useCloseScreen, useCloseWithResult } from '../../../navigation/use_navigator';
 import { DeviceApp } from '../../../platform/device_app';
@@ -59,6 +61,7 @@ const userRepository: UserRepository = {
 getIt.registerFactory(UserService, () => userService);
 getIt.registerFactory(DeleteUserUseCase, () => new DeleteUserUseCase(userRepository));
 getIt.registerFactory(SessionLock, () => device.lock);
+getIt.registerFactory(SessionEnd, () => new SessionEnd(userService, device.lock, NEVER));
 getIt.registerFactory(DeviceApp, () => device.app);
 getIt.registerFactory(UrlOpener, () => device.opener);
 getIt.registerFactory(Constants, () => ({

@@ -5,9 +5,8 @@ import { DeleteUserUseCase } from '../../../data/use_cases/user/delete_user_use_
 import { getIt } from '../../../di/get_it';
 import { S } from '../../../generated/l10n';
 import { useS } from '../../../generated/use_s';
-import type { Navigator } from '../../../navigation/navigator';
-import { changePinScreen, languageScreen, legalInfoScreen, loginScreen } from '../../../navigation/screens';
-import { SessionLock } from '../../../navigation/session_lock';
+import { changePinScreen, languageScreen, legalInfoScreen } from '../../../navigation/screens';
+import { SessionEnd } from '../../../navigation/session_end';
 import { useNavigator } from '../../../navigation/use_navigator';
 import { Palette } from '../../../theme/palette';
 import { AppButton } from '../../../widgets/app_button';
@@ -18,20 +17,6 @@ import { useMessageBar } from '../../../widgets/message_bar';
 import { useMounted } from '../../../widgets/use_mounted';
 
 const icon = (key: IconKey) => ({ icon: key, colour: Palette.grey });
-
-/**
- * Ends the session on this device: the token goes (the stored user and PIN stay until the next
- * sign-in overwrites them) and no screen behind the session can be reached again.
- */
-async function endSession(): Promise<void> {
-  await getIt.get(UserService).setToken(null);
-  getIt.get(SessionLock).lock();
-}
-
-/** The sign-in screen alone, so back leaves the app. */
-function leaveToLogin(navigator: Navigator): void {
-  navigator.clearStackTo(loginScreen);
-}
 
 /** The language, the PIN, the legal pages, sign-out and account deletion. */
 export function SettingsPage() {
@@ -54,8 +39,7 @@ export function SettingsPage() {
     signingOut.current = true;
     try {
       // once the token is gone the session is over, even if this screen was left meanwhile
-      await endSession();
-      leaveToLogin(navigator);
+      await getIt.get(SessionEnd).end(navigator);
     } finally {
       signingOut.current = false;
     }
@@ -70,9 +54,8 @@ export function SettingsPage() {
         // The account is gone on the service, so the session ends even if this screen was left
         // while the request ran.
         closeDialog();
-        await endSession();
+        await getIt.get(SessionEnd).end(navigator);
         showMessage(S.current.accountDeleted);
-        leaveToLogin(navigator);
       } else if (mounted.current) {
         closeDialog();
         showMessage(S.current.somethingWasWrong);

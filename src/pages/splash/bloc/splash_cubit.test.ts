@@ -8,9 +8,10 @@ import {
 } from '../../../data/repos/bron_statuses_repository';
 import { LanguageSettingsRepositoryImpl } from '../../../data/repos/language_settings_repository';
 import { LocalUserRepositoryImpl } from '../../../data/repos/local_user_repository';
-import { PinRepositoryImpl } from '../../../data/repos/pin_repository';
+import { PinRepositoryImpl, pinHashIterations } from '../../../data/repos/pin_repository';
 import { HttpService } from '../../../data/services/http_service';
 import { UserServiceImpl } from '../../../data/services/user_service_impl';
+import { ServiceSession } from '../../../data/services/service_session';
 import { S } from '../../../generated/l10n';
 import { MemoryFiles } from '../../../platform/fakes/memory_files';
 import { MemoryKeyValueStore } from '../../../platform/fakes/memory_key_value_store';
@@ -35,11 +36,16 @@ function start(stored: Stored) {
     ...(stored.pin === undefined ? {} : { pin: stored.pin }),
   });
   const { log } = memoryLog();
-  const userService = new UserServiceImpl(new LocalUserRepositoryImpl(plain, log), secure, plain);
+  const userService = new UserServiceImpl(
+    new LocalUserRepositoryImpl(plain, log),
+    secure,
+    plain,
+    new ServiceSession(),
+  );
   const http = new HttpService({ baseApiUrl: standInOrigin }, userService, new MemoryFiles());
   const cubit = new SplashCubit(
     userService,
-    new PinRepositoryImpl(secure, plain, 1),
+    new PinRepositoryImpl(secure, plain, pinHashIterations.min),
     new LanguageSettingsRepositoryImpl(plain),
     new CachedBronStatusesRepository(new BronStatusesRepository(http, log)),
   );

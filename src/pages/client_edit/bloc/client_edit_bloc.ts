@@ -1,0 +1,373 @@
+import { joinDeduplicateStrings } from '../../../common/extensions/join_deduplicate_strings';
+import { Bloc, type Emitter } from '../../../core/bloc';
+import { CreateClient, UpdateClient } from '../../../data/models/domain/create_client';
+import { CreateDocument, UpdateDocument } from '../../../data/models/domain/create_document';
+import type { Document } from '../../../data/models/domain/document';
+import { DocumentType } from '../../../data/models/domain/document_type';
+import type { FileInteractor } from '../../../data/interactors/file_interactor';
+import type { AppCacheDirectoryProvider } from '../../../data/providers/app_cache_directory_provider';
+import type { UuidGenerator } from '../../../data/providers/uuid_generator';
+import { failureTextOrNetwork } from '../../../data/repos/exceptions/failure_text';
+import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
+import type { LogService } from '../../../data/services/log_service';
+import type { CreateClientUseCase } from '../../../data/use_cases/clients/create_client_use_case';
+import type { GetClientByCodeUseCase } from '../../../data/use_cases/clients/get_client_by_code_use_case';
+import type { IsEmailValidUseCase } from '../../../data/use_cases/clients/is_email_valid_use_case';
+import type { IsPhoneNumberValidUseCase } from '../../../data/use_cases/clients/is_phone_number_valid_use_case';
+import type { UpdateClientUseCase } from '../../../data/use_cases/clients/update_client_use_case';
+import type { CreateDocumentUseCase } from '../../../data/use_cases/documents/create_document_use_case';
+import type { DeleteDocumentUseCase } from '../../../data/use_cases/documents/delete_document_use_case';
+import type { GetDocumentTypesUseCase } from '../../../data/use_cases/documents/get_document_types_use_case';
+import type { UpdateDocumentUseCase } from '../../../data/use_cases/documents/update_document_use_case';
+import type { PickFileUseCase } from '../../../data/use_cases/files/pick_file_use_case';
+import type { SaveXFileUseCase } from '../../../data/use_cases/files/save_x_file_use_case';
+import { S } from '../../../generated/l10n';
+import {
+  takenOver,
+  withAddedRow,
+  withContractMark,
+  withCountry,
+  withNumber,
+  withoutRow,
+  withScan,
+  withType,
+  type DocumentRows,
+} from '../../identity_documents/document_rows';
+import { DocumentScans } from '../../identity_documents/document_scans';
+import {
+  birthdayErrorOf,
+  checkClient,
+  clientRefusal,
+  isBlankRow,
+  isIncompleteRow,
+} from './client_edit_checks';
+import type { ClientEditEvent } from './client_edit_event';
+import { token } from '../../../di/container';
+import { ClientEditState, viewStateOf, type ClientEditViewState } from './client_edit_state';
+
+type Emit = Emitter<ClientEditState>;
+
+/** The row of that id replaced by `document`, in its place; appended when no row has the id. */
+function putRow(rows: DocumentRows, document: Document): DocumentRows {
+  const index = rows.findIndex((row) => row.internalUUID === document.internalUUID);
+  return index < 0 ? [...rows, document] : rows.map((row, at) => (at === index ? document : row));
+}
+
+/** The service's messages for one document, by field, each field's messages joined with ", ". */
+function rowErrorsOf(exception: RepositoryException): ReadonlyMap<string, string> | null {
+  const errors = exception.errors;
+  if (errors === null || errors.size === 0) return null;
+  return new Map([...errors].map(([key, messages]) => [key, messages.join(', ')]));
+}
+
+/** Every message of a refused document, the field messages first, without repeats. */
+function documentRefusalText(exception: RepositoryException): string {
+  const messages = [...(exception.errors?.values() ?? [])].flat();
+  return joinDeduplicateStrings([...messages, exception.message]) ?? S.current.somethingWasWrong;
+}
+
+/**
+ * The client editor: a new client, or the client of the code it was opened with, with the
+ * client's identity documents and their scans. Save checks the form, stores the client, then
+ * brings the documents on the service in line with the rows: deletions first, then the rows in
+ * their order. What a save has stored counts as stored at once, so a Save repeated after a
+ * failure sends only what still differs.
+ */
+export class ClientEditBloc extends Bloc<ClientEditEvent, ClientEditState> {
+  readonly #scans: DocumentScans;
+  #saving = false;
+
+  constructor(
+    private readonly code: string | null,
+    private readonly logService: LogService,
+    private readonly getClientByCodeUseCase: GetClientByCodeUseCase,
+    private readonly uuidGenerator: UuidGenerator,
+    private readonly getDocumentTypesUseCase: GetDocumentTypesUseCase,
+    private readonly fileInteractor: FileInteractor,
+    appCacheDirectoryProvider: AppCacheDirectoryProvider,
+    saveXFileUseCase: SaveXFileUseCase,
+    pickFileUseCase: PickFileUseCase,
+    private readonly createClientUseCase: CreateClientUseCase,
+    private readonly updateClientUseCase: UpdateClientUseCase,
+    private readonly isPhoneNumberValidUseCase: IsPhoneNumberValidUseCase,
+    private readonly isEmailValidUseCase: IsEmailValidUseCase,
+    private readonly deleteDocumentUseCase: DeleteDocumentUseCase,
+    private readonly updateDocumentUseCase: UpdateDocumentUseCase,
+    private readonly createDocumentUseCase: CreateDocumentUseCase,
+  ) {
+    super(ClientEditState.initial());
+    this.#scans = new DocumentScans(appCacheDirectoryProvider, pickFileUseCase, saveXFileUseCase);
+    this.on('started', (_event, emit) => this.#init(emit));
+    this.on('onSavePressed', (_event, emit) => this.#save(emit));
+    this.on('onFirstNameChanged', ({ name }, emit) => this.#change(emit, { firstname: name }));
+    this.on('onLastNameChanged', ({ name }, emit) => this.#change(emit, { lastname: name }));
+    this.on('onPhoneChanged', ({ phone }, emit) => this.#change(emit, { phone }));
+    this.on('onEmailChanged', ({ email }, emit) => this.#change(emit, { email }));
+    this.on('onCommentChanged', ({ comment }, emit) => this.#change(emit, { comment }));
+    this.on('onBlacklistChanged', ({ value }, emit) => this.#change(emit, { inBlacklist: value }));
+    this.on('onBirthdayChanged', ({ date }, emit) =>
+      this.#change(emit, { birthday: date, birthdayError: birthdayErrorOf(date) }),
+    );
+    this.on('onAddDocumentPressed', (_event, emit) =>
+      this.#changeRows(emit, (rows) => withAddedRow(rows, this.uuidGenerator.generate())),
+    );
+    this.on('onDocumentNumberChanged', ({ document, number }, emit) =>
+      this.#changeRows(emit, (rows) => withNumber(rows, document.internalUUID, number)),
+    );
+    this.on('onDeleteDocumentPressed', ({ document }, emit) => this.#deleteRow(emit, document));
+    this.on('onSetDocumentForContractPressed', ({ document }, emit) =>
+      this.#changeRows(emit, (rows) => withContractMark(rows, document.internalUUID)),
+    );
+    this.on('onDocumentCountryChanged', ({ document, country }, emit) =>
+      this.#changeRows(emit, (rows) => withCountry(rows, document.internalUUID, country)),
+    );
+    this.on('onDocumentTypeChanged', ({ document, documentType }, emit) =>
+      this.#changeRows(emit, (rows) => withType(rows, document.internalUUID, documentType)),
+    );
+    this.on('onDocumentAttachScanFromFilePressed', ({ document }, emit) =>
+      this.#attachScan(emit, document, () => this.#scans.fromFilePicker()),
+    );
+    this.on('onDocumentAttachScanFromCamera', ({ document, file }, emit) =>
+      this.#attachScan(emit, document, () => this.#scans.fromCamera(file)),
+    );
+    this.on('resetToast', (_event, emit) => this.#show(emit, { toastMessage: null }));
+  }
+
+  get #form(): ClientEditViewState {
+    return viewStateOf(this.state);
+  }
+
+  #show(emit: Emit, changes: Partial<ClientEditViewState>): void {
+    emit(ClientEditState.edit({ ...this.#form, ...changes }));
+  }
+
+  /** An edit by the user: the form counts as changed. */
+  #change(emit: Emit, changes: Partial<ClientEditViewState>): void {
+    this.#show(emit, { ...changes, isChanged: true });
+  }
+
+  /** A row edit; one that finds no row (its id is gone) changes nothing. */
+  #changeRows(emit: Emit, change: (rows: DocumentRows) => DocumentRows): void {
+    const rows = this.#form.documents;
+    const changed = change(rows);
+    if (changed !== rows) this.#change(emit, { documents: changed });
+  }
+
+  #deleteRow(emit: Emit, document: Document): void {
+    const { rows, removed } = withoutRow(this.#form.documents, document.internalUUID);
+    if (removed === null) return;
+    // a stored document goes from the service only with the next successful Save
+    if (removed.scanFile !== null) void this.fileInteractor.removeFileSafe(removed.scanFile);
+    this.#change(emit, { documents: rows });
+  }
+
+  async #init(emit: Emit): Promise<void> {
+    try {
+      const types = await this.getDocumentTypesUseCase.run();
+      const documentTypes = [new DocumentType({ id: -1, name: S.current.notChosen }), ...types];
+      if (this.code === null) {
+        this.#show(emit, { documentTypes });
+        return;
+      }
+      this.#show(emit, { isLoading: true });
+      const client = await this.getClientByCodeUseCase.run(this.code);
+      if (client === null) {
+        emit(ClientEditState.error(S.current.somethingWasWrong));
+        return;
+      }
+      const documents = takenOver(client.documents, () => this.uuidGenerator.generate());
+      this.#show(emit, {
+        title: `${client.fname} ${client.lname}`,
+        firstname: client.fname,
+        lastname: client.lname,
+        phone: client.phone,
+        email: client.email ?? '',
+        comment: client.comment ?? '',
+        birthday: client.birthday,
+        inBlacklist: client.inBlacklist,
+        isLoading: false,
+        documents,
+        oldDocuments: documents,
+        documentTypes,
+      });
+    } catch (error) {
+      await this.logService.recordError(error);
+      emit(ClientEditState.error(failureTextOrNetwork(error)));
+    }
+  }
+
+  async #attachScan(emit: Emit, document: Document, copy: () => Promise<string | null>): Promise<void> {
+    try {
+      const path = await copy();
+      if (path === null) return;
+      // read again after the wait: edits made meanwhile stay, a row deleted meanwhile gets nothing
+      this.#changeRows(emit, (rows) => withScan(rows, document.internalUUID, path));
+    } catch (error) {
+      await this.logService.recordError(error);
+      this.#show(emit, { toastMessage: S.current.somethingWasWrong });
+    }
+  }
+
+  async #save(emit: Emit): Promise<void> {
+    // the form is hidden while a save runs, but a second Save must never store anything twice
+    if (this.#saving) return;
+    this.#saving = true;
+    try {
+      await this.#checkAndSave(emit);
+    } finally {
+      this.#saving = false;
+    }
+  }
+
+  async #checkAndSave(emit: Emit): Promise<void> {
+    const checked = checkClient(this.#form, {
+      isPhoneValid: (phone) => this.isPhoneNumberValidUseCase.run(phone),
+      isEmailValid: (email) => this.isEmailValidUseCase.run(email),
+    });
+    const hasDocumentsError = checked.value.documents.some(isIncompleteRow);
+    if (checked.kind === 'wrong' || hasDocumentsError) {
+      emit(ClientEditState.edit({ ...checked.value, hasDocumentsError }));
+      return;
+    }
+    emit(ClientEditState.edit({ ...checked.value, hasDocumentsError: false, isLoading: true }));
+    const stored = await this.#storeClient(emit);
+    if (stored) await this.#saveDocs(emit);
+  }
+
+  /** Creates the client, or updates it once it exists; false when the service did not take it. */
+  async #storeClient(emit: Emit): Promise<boolean> {
+    const form = this.#form;
+    const code = form.clientCode ?? this.code;
+    const fields = {
+      fname: form.firstname,
+      lname: form.lastname,
+      email: form.email,
+      phone: form.phone,
+      birthday: form.birthday,
+      comment: form.comment,
+    };
+    try {
+      if (code === null) {
+        const client = await this.createClientUseCase.run(new CreateClient(fields));
+        this.#show(emit, { clientCode: client.codeClient });
+      } else {
+        await this.updateClientUseCase.run(
+          new UpdateClient({ ...fields, codeClient: code, inBlacklist: form.inBlacklist }),
+        );
+      }
+      return true;
+    } catch (error) {
+      await this.#clientRefused(emit, error);
+      return false;
+    }
+  }
+
+  async #clientRefused(emit: Emit, error: unknown): Promise<void> {
+    if (error instanceof RepositoryException) {
+      const mapped = clientRefusal(error, {
+        ...this.#form,
+        isLoading: false,
+        firstnameError: null,
+        lastnameError: null,
+        birthdayError: null,
+        isPhoneIncorrect: false,
+        isEmailIncorrect: false,
+      });
+      if (mapped.kind === 'success') {
+        emit(ClientEditState.edit(mapped.value));
+        return;
+      }
+    }
+    await this.logService.recordError(error);
+    this.#show(emit, { isLoading: false, toastMessage: failureTextOrNetwork(error) });
+  }
+
+  /** The code the documents are stored under: the created client's, else the edited one's. */
+  get #clientCode(): string {
+    return this.#form.clientCode ?? this.code ?? '';
+  }
+
+  async #saveDocs(emit: Emit): Promise<void> {
+    const { documents: rows, oldDocuments } = this.#form;
+    let failedDeletion: unknown = null;
+    for (const stored of oldDocuments) {
+      if (rows.some((row) => row.internalUUID === stored.internalUUID)) continue;
+      try {
+        await this.deleteDocumentUseCase.run(stored.codeDocument);
+        const kept = this.#form.oldDocuments.filter((old) => old.internalUUID !== stored.internalUUID);
+        this.#show(emit, { oldDocuments: kept });
+      } catch (error) {
+        // the other documents still go; the next Save tries this deletion again
+        if (!(error instanceof RepositoryException)) await this.logService.recordError(error);
+        failedDeletion ??= error;
+      }
+    }
+    const deletionText = failedDeletion === null ? null : failureTextOrNetwork(failedDeletion);
+    for (const row of rows) {
+      if (isBlankRow(row)) continue;
+      const stored = this.#form.oldDocuments.find((old) => old.internalUUID === row.internalUUID);
+      if (stored?.equals(row) === true) continue;
+      try {
+        const saved = await this.#storeRow(row, stored);
+        if (row.scanFile !== null) void this.fileInteractor.removeFileSafe(row.scanFile);
+        // the service's copy keeps the row's id, so its events and errors still find it, and it
+        // counts as stored: a repeated Save neither creates it again nor deletes it
+        const copy = saved.copyWith({ internalUUID: row.internalUUID });
+        this.#show(emit, {
+          documents: putRow(this.#form.documents, copy),
+          oldDocuments: putRow(this.#form.oldDocuments, copy),
+          documentErrors: new Map(),
+        });
+      } catch (error) {
+        await this.#rowRefused(emit, row, error, deletionText);
+        return;
+      }
+    }
+    if (deletionText !== null) {
+      this.#show(emit, { isLoading: false, toastMessage: deletionText });
+      return;
+    }
+    emit(ClientEditState.success());
+  }
+
+  #storeRow(row: Document, stored: Document | undefined): Promise<Document> {
+    const fields = {
+      country: row.country,
+      doctype: row.doctype,
+      number: row.number,
+      scan: row.scanFile,
+      inContract: row.inContract,
+    };
+    if (stored === undefined) {
+      return this.createDocumentUseCase.run(new CreateDocument({ ...fields, codeClient: this.#clientCode }));
+    }
+    return this.updateDocumentUseCase.run(new UpdateDocument({ ...fields, codeDocument: row.codeDocument }));
+  }
+
+  async #rowRefused(emit: Emit, row: Document, error: unknown, deletionText: string | null): Promise<void> {
+    if (error instanceof RepositoryException) {
+      const rowErrors = rowErrorsOf(error);
+      if (rowErrors !== null) {
+        this.#show(emit, {
+          isLoading: false,
+          toastMessage: deletionText,
+          documentErrors: new Map([[row.internalUUID, rowErrors]]),
+        });
+        return;
+      }
+      this.#show(emit, {
+        isLoading: false,
+        toastMessage: documentRefusalText(error),
+        documentErrors: new Map(),
+      });
+      return;
+    }
+    await this.logService.recordError(error);
+    this.#show(emit, { isLoading: false, toastMessage: failureTextOrNetwork(error) });
+  }
+}
+
+/** The editor's holder for a client code, null for a new client. */
+export const ClientEditBlocFor = token<ClientEditBloc, [clientCode: string | null]>(
+  'ClientEditBloc(clientCode)',
+);

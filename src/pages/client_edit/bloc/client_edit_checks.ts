@@ -1,0 +1,98 @@
+import { DateTime } from 'luxon';
+import { SuccessWrapper } from '../../../common/results/success_wrapper';
+import type { Document } from '../../../data/models/domain/document';
+import type { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
+import { S } from '../../../generated/l10n';
+import type { ClientEditViewState } from './client_edit_state';
+
+/** The two syntax checks of a contact, as the registration provides them. */
+export interface ContactChecks {
+  readonly isPhoneValid: (phone: string) => boolean;
+  readonly isEmailValid: (email: string) => boolean;
+}
+
+/** A birthday must lie before the current moment; no birthday is no error. */
+export function birthdayErrorOf(birthday: DateTime | null, now: DateTime = DateTime.now()): string | null {
+  if (birthday === null) return null;
+  return birthday < now ? null : S.current.msgFieldIncorrect;
+}
+
+/**
+ * The checks of Save, all at once so that every error shows together: one of the two names,
+ * a birthday in the past, and a phone or an e-mail, each one given well formed.
+ */
+export function checkClient(
+  form: ClientEditViewState,
+  checks: ContactChecks,
+): SuccessWrapper<ClientEditViewState> {
+  const s = S.current;
+  const namesMissing = form.firstname === '' && form.lastname === '';
+  const nameError = namesMissing ? s.msgMustFillOneOfFields : null;
+  const birthdayError = birthdayErrorOf(form.birthday);
+  const contactMissing = form.phone === '' && form.email === '';
+  const isPhoneIncorrect = !contactMissing && form.phone !== '' && !checks.isPhoneValid(form.phone);
+  const isEmailIncorrect = !contactMissing && form.email !== '' && !checks.isEmailValid(form.email);
+  const phoneOrEmailError = contactMissing
+    ? s.msgMustFillOneOfFields
+    : isPhoneIncorrect || isEmailIncorrect
+      ? s.msgFieldIncorrect
+      : null;
+  const checked: ClientEditViewState = {
+    ...form,
+    firstnameError: nameError,
+    lastnameError: nameError,
+    birthdayError,
+    phoneOrEmailError,
+    isPhoneIncorrect,
+    isEmailIncorrect,
+  };
+  const failed = namesMissing || birthdayError !== null || phoneOrEmailError !== null;
+  return failed ? SuccessWrapper.WrongResult(checked) : SuccessWrapper.SuccessResult(checked);
+}
+
+/** A row with a type but no number, or a number but no type; the country takes no part. */
+export function isIncompleteRow(row: Document): boolean {
+  return (row.doctype !== -1) !== (row.number !== '');
+}
+
+/** A row with neither a type nor a number, which a save skips. */
+export function isBlankRow(row: Document): boolean {
+  return row.doctype === -1 && row.number === '';
+}
+
+/** Where the service's messages of each field of the form go, in the order they are applied. */
+const refusedFields: readonly (readonly [
+  string,
+  (messages: string | null) => Partial<ClientEditViewState>,
+])[] = [
+  ['fname', (messages) => ({ firstnameError: messages })],
+  ['lname', (messages) => ({ lastnameError: messages })],
+  ['phone', (messages) => ({ phoneOrEmailError: messages, isPhoneIncorrect: true })],
+  ['email', (messages) => ({ phoneOrEmailError: messages, isEmailIncorrect: true })],
+  ['birthday', (messages) => ({ birthdayError: messages })],
+];
+
+/**
+ * The service's refusal of the client put on the form's fields: `SuccessResult` when it named at
+ * least one of them, or when it sent only a message (which becomes the toast); `WrongResult`
+ * (the form unchanged) otherwise. The e-mail's messages take the place of the phone's.
+ */
+export function clientRefusal(
+  exception: RepositoryException,
+  form: ClientEditViewState,
+): SuccessWrapper<ClientEditViewState> {
+  const errors = exception.errors;
+  if (errors === null) {
+    const message = exception.message ?? '';
+    return message === ''
+      ? SuccessWrapper.WrongResult(form)
+      : SuccessWrapper.SuccessResult({ ...form, toastMessage: message });
+  }
+  const named = refusedFields.filter(([key]) => errors.has(key));
+  if (named.length === 0) return SuccessWrapper.WrongResult(form);
+  const mapped = named.reduce<ClientEditViewState>(
+    (mapping, [key, change]) => ({ ...mapping, ...change(errors.get(key)?.join(', ') ?? null) }),
+    form,
+  );
+  return SuccessWrapper.SuccessResult(mapped);
+}

@@ -1,0 +1,183 @@
+import { IonPage } from '@ionic/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakePlatform } from '../../../../tests/fake_platform';
+import { modalPresented, modalsGone } from '../../../../tests/overlays';
+import { renderScreensFrom, TitledPage } from '../../../../tests/render_screens';
+import { standInOrigin, useStandIn } from '../../../../tests/stand_in';
+import { owner } from '../../../../stand-in/seeds/users';
+import { configureDependencies } from '../../../di/configure_dependencies';
+import { registerClientEditScreen } from '../../../di/modules/client_edit_screen_module';
+import { registerCountriesScreen } from '../../../di/modules/countries_screen_module';
+import { registerDocumentTypesScreen } from '../../../di/modules/document_types_screen_module';
+import { getIt } from '../../../di/get_it';
+import { S } from '../../../generated/l10n';
+import { AppRoutes } from '../../../navigation/app_routes';
+import {
+  cameraRoute,
+  clientEditRoute,
+  countriesRoute,
+  documentTypesRoute,
+  documentViewerRoute,
+} from '../../../navigation/named_routes';
+import type { Navigator } from '../../../navigation/navigator';
+import { routePage } from '../../../navigation/route_page';
+import { mainScreen } from '../../../navigation/screens';
+import { SessionLock } from '../../../navigation/session_lock';
+import { useCloseScreen, useCloseWithResult } from '../../../navigation/use_navigator';
+import { CountriesPage } from '../../countries/widgets/countries_page';
+import { DocumentTypesPage } from '../../document_types/widgets/document_types_page';
+import { ClientEditPage } from './client_edit_page';
+
+const platform = fakePlatform();
+const photoPath = 'tmp/photo.jpg';
+
+function CameraStub() {
+  const take = useCloseWithResult(cameraRoute);
+  const close = useCloseScreen();
+  return (
+    <IonPage>
+      <h1>Camera</h1>
+      <button onClick={() => take({ path: photoPath })}>Take</button>
+      <button onClick={close}>Leave camera</button>
+    </IonPage>
+  );
+}
+
+function ViewerStub({ url, code, title }: { url: string; code: string; title: string }) {
+  return (
+    <IonPage>
+      <h1>Viewer</h1>
+      <p>{`${title} | ${url} | ${code}`}</p>
+    </IonPage>
+  );
+}
+
+const pages = [
+  routePage(mainScreen, () => <TitledPage title="Clients list" />),
+  routePage(clientEditRoute, ({ code }) => <ClientEditPage code={code} />),
+  routePage(countriesRoute, () => <CountriesPage />),
+  routePage(documentTypesRoute, () => <DocumentTypesPage />),
+  routePage(cameraRoute, () => <CameraStub />),
+  routePage(documentViewerRoute, (args) => <ViewerStub {...args} />),
+];
+
+/** Taps the button of that name, in `area` or anywhere. */
+const tap = (name: string | RegExp, area: HTMLElement = document.body) => {
+  fireEvent.click(within(area).getByRole('button', { name }));
+};
+const row = (index: number) => screen.getByRole('region', { name: `Document ${index}` });
+const messageBar = () => document.querySelector('ion-toast')?.message;
+
+describe('the client editor screen', () => {
+  const { standIn } = useStandIn();
+  let navigator: Navigator;
+
+  beforeAll(async () => {
+    await platform.secureStore.write('token', owner.token);
+    await configureDependencies(getIt, platform.register);
+    for (const register of [registerClientEditScreen, registerCountriesScreen, registerDocumentTypesScreen]) {
+      register(getIt);
+    }
+    getIt.get(SessionLock).unlock();
+    await S.load({ languageCode: 'en' });
+  });
+
+  beforeEach(async () => {
+    vi.stubEnv('VITE_PROD_API_BASE_URL', standInOrigin);
+    vi.stubEnv('VITE_DEV_API_BASE_URL', standInOrigin);
+    await platform.files.writeBytes(photoPath, new Uint8Array([0xff, 0xd8, 0xff]));
+    // the editor opens above another screen, as it does above the main shell
+    navigator = await renderScreensFrom(mainScreen, pages);
+  });
+
+  async function openEditor(code: string | null) {
+    act(() => void AppRoutes.pushClientEdit(navigator, code));
+    await screen.findByRole('textbox', { name: 'First Name' });
+  }
+
+  it('a new client: “Customers”, no Save until a change, documents with their choosers', async () => {
+    await openEditor(null);
+    expect(screen.getByRole('heading', { name: 'Customers' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    fireEvent.input(screen.getByRole('textbox', { name: 'First Name' }), { target: { value: 'Jan' } });
+    expect(await screen.findByRole('button', { name: 'Save' })).toBeInTheDocument();
+
+    tap('Add Document');
+    const first = await waitFor(() => row(1));
+    expect(within(first).getAllByText('Not Selected')).toHaveLength(2);
+    expect(within(first).queryByRole('radio', { name: 'For Contract' })).toBeNull();
+    expect(within(first).queryByRole('button', { name: 'Delete' })).toBeNull();
+
+    tap(/^Country/, first);
+    const spain = await screen.findByText('Spain');
+    fireEvent.click(spain);
+    await waitFor(() => expect(within(row(1)).getByText('Spain')).toBeInTheDocument());
+
+    tap(/^Document Type/, row(1));
+    fireEvent.click(await screen.findByText('ID card'));
+    await waitFor(() => expect(within(row(1)).getByText('ID card')).toBeInTheDocument());
+
+    tap('Add Document');
+    await waitFor(() =>
+      expect(within(row(2)).getByRole('radio', { name: 'For Contract' })).toBeInTheDocument(),
+    );
+    tap('Delete', row(2));
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Document 2' })).toBeNull());
+  });
+
+  it('a photo from the camera becomes the row’s scan; a row with one asks before replacing it', async () => {
+    await openEditor(null);
+    tap('Add Document');
+    tap('Attach Photo', await waitFor(() => row(1)));
+    await modalPresented();
+    expect(screen.queryByText('Do you want to replace a scan of a document?')).toBeNull();
+    tap('Take a Photo');
+    await screen.findByRole('heading', { name: 'Camera' });
+    tap('Leave camera');
+    await screen.findByRole('textbox', { name: 'First Name' });
+    expect(within(row(1)).queryByRole('button', { name: 'View' })).toBeNull();
+
+    tap('Attach Photo', row(1));
+    await modalPresented();
+    tap('Take a Photo');
+    await screen.findByRole('heading', { name: 'Camera' });
+    tap('Take');
+    const eye = await waitFor(() => within(row(1)).getByRole('button', { name: 'View' }));
+
+    tap('Attach Photo', row(1));
+    await modalPresented();
+    expect(screen.getByText('Do you want to replace a scan of a document?')).toBeInTheDocument();
+    tap('Cancel');
+    await modalsGone();
+
+    fireEvent.input(screen.getByRole('textbox', { name: 'First Name' }), { target: { value: 'Jan' } });
+    fireEvent.click(eye);
+    expect(await screen.findByText(/^Jan \| picked\/photo\d+\.jpg \|$/)).toBeInTheDocument();
+  });
+
+  it('a stored client saved: “Profile Updated”, and the editor closes', async () => {
+    await openEditor('CL-1006');
+    expect(screen.getByRole('heading', { name: 'Nguyen Van An' })).toBeInTheDocument();
+    fireEvent.input(screen.getByRole('textbox', { name: 'Phone №' }), { target: { value: '+84901234567' } });
+    fireEvent.click(await screen.findByRole('button', { name: 'Save' }));
+    await screen.findByRole('heading', { name: 'Clients list' });
+    await waitFor(() => expect(messageBar()).toBe('Profile Updated'));
+    const changes = standIn.state.requests.filter((request) => request.method !== 'GET');
+    expect(changes.map((request) => `${request.method} ${request.path}`)).toEqual(['PUT /api/clients']);
+  });
+
+  it('a refused phone is shown under the contact card, and the form keeps what was typed', async () => {
+    await openEditor('CL-1006');
+    standIn.state.faults.push({
+      method: 'PUT',
+      path: '/api/clients',
+      status: 422,
+      body: { errors: { phone: ['Phone is already taken.'] }, message: 'No' },
+    });
+    fireEvent.input(screen.getByRole('textbox', { name: 'Phone №' }), { target: { value: '+84901234567' } });
+    fireEvent.click(await screen.findByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Field Filled Incorrectly')).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'Phone №' })).toHaveValue('+84901234567');
+  });
+});

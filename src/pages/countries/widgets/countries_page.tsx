@@ -1,0 +1,55 @@
+import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/react';
+import { getIt } from '../../../di/get_it';
+import { useS } from '../../../generated/use_s';
+import { countriesRoute } from '../../../navigation/named_routes';
+import { useCloseWithResult } from '../../../navigation/use_navigator';
+import { Palette } from '../../../theme/palette';
+import { chooserBodyOf, ChooserPage } from '../../../widgets/chooser_page';
+import { AppIcon } from '../../../widgets/icons/app_icon';
+import { insetsAll } from '../../../widgets/insets';
+import { SearchField } from '../../../widgets/search_field';
+import { CountriesBloc } from '../bloc/countries_bloc';
+import { CountriesEvent } from '../bloc/countries_event';
+
+/** The country chooser: searched by name, it hands back the tapped country. */
+export function CountriesPage() {
+  return (
+    <BlocProvider
+      create={() => getIt.get(CountriesBloc)}
+      onCreate={(bloc) => bloc.add(CountriesEvent.started())}
+    >
+      <CountriesChooser />
+    </BlocProvider>
+  );
+}
+
+function CountriesChooser() {
+  const s = useS();
+  const bloc = useBloc(CountriesBloc);
+  const state = useBlocState(bloc);
+  const choose = useCloseWithResult(countriesRoute);
+  return (
+    <ChooserPage
+      title={s.country}
+      body={chooserBodyOf(state)}
+      header={
+        state.type === 'show' && (
+          <SearchField
+            text={state.viewState.search}
+            hint={s.search}
+            padding={insetsAll(16)}
+            prefix={
+              <span style={{ display: 'flex', marginRight: 8 }}>
+                <AppIcon icon="ic_search" colour={Palette.grey} />
+              </span>
+            }
+            onChanged={(text) => bloc.add(CountriesEvent.onSearchChanged(text))}
+          />
+        )
+      }
+      nameOf={(country) => country.name}
+      keyOf={(country) => country.id}
+      onPick={choose}
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/react';
+import { getIt } from '../../../di/get_it';
+import { useS } from '../../../generated/use_s';
+import { documentTypesRoute } from '../../../navigation/named_routes';
+import { useCloseWithResult } from '../../../navigation/use_navigator';
+import { chooserBodyOf, ChooserPage } from '../../../widgets/chooser_page';
+import { DocumentTypesBloc } from '../bloc/document_types_bloc';
+import { DocumentTypesEvent } from '../bloc/document_types_event';
+
+/** The document-type chooser: it hands back the tapped type. */
+export function DocumentTypesPage() {
+  return (
+    <BlocProvider
+      create={() => getIt.get(DocumentTypesBloc)}
+      onCreate={(bloc) => bloc.add(DocumentTypesEvent.started())}
+    >
+      <DocumentTypesChooser />
+    </BlocProvider>
+  );
+}
+
+function DocumentTypesChooser() {
+  const s = useS();
+  const state = useBlocState(useBloc(DocumentTypesBloc));
+  const choose = useCloseWithResult(documentTypesRoute);
+  return (
+    <ChooserPage
+      title={s.documentType}
+      body={chooserBodyOf(state)}
+      nameOf={(type) => type.name}
+      keyOf={(type) => type.id}
+      onPick={choose}
+    />
+  );
+}

@@ -1,0 +1,113 @@
+import { IonContent, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useS } from '../generated/use_s';
+import { useCloseScreen } from '../navigation/use_navigator';
+import { textCss } from '../theme/app_style';
+import { ThemeProvider } from '../theme/theme_provider';
+import { CenteredProgressIndicator } from './centered_progress_indicator';
+import { centredBlock } from './centred_block';
+import { between } from './cell_column';
+import { ErrorMessage } from './error_message';
+import { KaldenoAppBar } from './kaldeno_app_bar';
+import { KaldenoDivider } from './kaldeno_divider';
+import { tapProps } from './tap_props';
+import { useScrollElevation } from './use_scroll_elevation';
+
+/** What a chooser shows: nothing yet, the failure of its load, or its items. */
+export type ChooserBody<T> =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'error'; readonly message: string }
+  | { readonly kind: 'items'; readonly items: readonly T[]; readonly isLoading: boolean };
+
+/** The states of a chooser's holder: before its load, its failure, and its list. */
+export type ChooserState<T> =
+  | { readonly type: 'initial' }
+  | { readonly type: 'error'; readonly message: string }
+  | {
+      readonly type: 'show';
+      readonly viewState: { readonly items: readonly T[]; readonly isLoading: boolean };
+    };
+
+/** What a chooser draws for its holder's state. */
+export function chooserBodyOf<T>(state: ChooserState<T>): ChooserBody<T> {
+  switch (state.type) {
+    case 'initial':
+      return { kind: 'initial' };
+    case 'error':
+      return { kind: 'error', message: state.message };
+    case 'show':
+      return { kind: 'items', items: state.viewState.items, isLoading: state.viewState.isLoading };
+  }
+}
+
+export interface ChooserPageProps<T> {
+  readonly title: string;
+  readonly body: ChooserBody<T>;
+  /** Drawn above the items (a search field); never over an error. */
+  readonly header?: ReactNode;
+  readonly nameOf: (item: T) => string;
+  readonly keyOf: (item: T) => string | number;
+  /** The tapped item, which the screen hands back to its opener. */
+  readonly onPick: (item: T) => void;
+}
+
+const rowStyle = {
+  ...textCss(ThemeProvider.bodyLarge),
+  padding: '14px 20px',
+  minHeight: 48,
+  boxSizing: 'border-box',
+  display: 'flex',
+  alignItems: 'center',
+} as const;
+
+/**
+ * A full-screen list to choose one item from (the country and document-type choosers): each item
+ * by its name in a full-width row, divided from the next. The back chevron leaves without a choice.
+ */
+export function ChooserPage<T>({ title, body, header, nameOf, keyOf, onPick }: ChooserPageProps<T>) {
+  const s = useS();
+  const close = useCloseScreen();
+  const { elevated, onScroll } = useScrollElevation();
+  return (
+    <IonPage>
+      <KaldenoAppBar elevation={elevated ? 4 : 0} title={title} onBack={close} />
+      <IonContent scrollEvents onIonScroll={onScroll}>
+        {body.kind === 'initial' && <CenteredProgressIndicator />}
+        {body.kind === 'error' && <ErrorMessage text={body.message} />}
+        {body.kind === 'items' && (
+          <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+            {header}
+            {body.items.length === 0 ? (
+              <div style={{ flex: 1, display: 'flex' }}>
+                {body.isLoading ? (
+                  <CenteredProgressIndicator />
+                ) : (
+                  <div style={{ ...centredBlock, flex: 1 }}>
+                    <p style={{ ...textCss(ThemeProvider.bodyMedium), margin: 0 }}>{s.nothingToShow}</p>
+                  </div>
+                )}
+              </div>
+            ) : (
+              <ul aria-label={title} style={{ listStyle: 'none', margin: 0, padding: '8px 0' }}>
+                {between(
+                  body.items.map((item) => (
+                    <li key={keyOf(item)}>
+                      <div {...tapProps(() => onPick(item))} style={rowStyle}>
+                        {nameOf(item)}
+                      </div>
+                    </li>
+                  )),
+                  () => (
+                    <li aria-hidden="true">
+                      <KaldenoDivider />
+                    </li>
+                  ),
+                )}
+              </ul>
+            )}
+          </div>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
