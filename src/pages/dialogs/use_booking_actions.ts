@@ -1,6 +1,8 @@
 import { isNavigationResultWithPayload } from '../../common/results/navigation_result';
 import type { Bron } from '../../data/models/domain/bron';
+import { getIt } from '../../di/get_it';
 import { AppRoutes } from '../../navigation/app_routes';
+import { SessionLock } from '../../navigation/session_lock';
 import { useNavigator } from '../../navigation/use_navigator';
 import { useBookingActionSheet } from '../../widgets/booking_action_sheet';
 import { useMounted } from '../../widgets/use_mounted';
@@ -34,16 +36,18 @@ export function useBookingActions({
   const openSheet = useBookingActionSheet();
   const showChangeStatus = useShowChangeBookingStatusDialog();
   const showAddFine = useShowAddFineDialog();
+  // a dialog or wizard closed by the end of the session brings no work back with it
+  const stillOn = () => mounted.current && getIt.get(SessionLock).isUnlocked;
 
   const edit = async (booking: Bron) => {
     const result = await AppRoutes.pushContract(navigator, { code: booking.bronCode });
-    if (isNavigationResultWithPayload(result) && typeof result.payload === 'string' && mounted.current) {
+    if (isNavigationResultWithPayload(result) && typeof result.payload === 'string' && stillOn()) {
       reload(result.payload);
     }
   };
   const changeStatus = async (booking: Bron) => {
     const result = await showChangeStatus(booking.bronCode, booking.status);
-    if (result !== null && mounted.current) reload(booking.bronCode);
+    if (result !== null && stillOn()) reload(booking.bronCode);
   };
   const takeFine = async (booking: Bron) => {
     const result = await showAddFine({
@@ -54,7 +58,7 @@ export function useBookingActions({
       vehicleNum: booking.vehicleNum,
       vehicleNum2: booking.vehicleNum2,
     });
-    if (reloadsAfterFine && result !== null && mounted.current) reload(booking.bronCode);
+    if (reloadsAfterFine && result !== null && stillOn()) reload(booking.bronCode);
   };
 
   return (booking) => {

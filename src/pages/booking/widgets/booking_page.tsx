@@ -10,6 +10,7 @@ import { CenteredProgressIndicator } from '../../../widgets/centered_progress_in
 import { ErrorMessage } from '../../../widgets/error_message';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
 import { SvgIconButton } from '../../../widgets/svg_icon_button';
+import { useScrollElevation } from '../../../widgets/use_scroll_elevation';
 import { useBookingActions } from '../../dialogs/use_booking_actions';
 import { BookingBloc } from '../bloc/booking_bloc';
 import { BookingEvent } from '../bloc/booking_event';
@@ -23,9 +24,6 @@ export interface BookingPageProps {
   /** The booking number, the title until the booking is read. */
   readonly account: string;
 }
-
-/** Scrolled by this much or more, the app bar is raised over the body. */
-const raisedFrom = 4;
 
 /**
  * The booking card: one booking read fresh by its code, in full, with the booking action sheet.
@@ -47,7 +45,8 @@ function BookingScreen({ account }: { readonly account: string }) {
   const bloc = useBloc(BookingBloc);
   const state = useBlocState(bloc);
   const close = useCloseScreen();
-  const [isRaised, setRaised] = useState(false);
+  // a reload keeps the bar as it was until the next scroll
+  const { elevated, onScroll } = useScrollElevation();
   // the open sections live with the page, so a reload keeps them open
   const [sections, setSections] = useState(closedSections);
   const openSheet = useBookingActions({
@@ -60,7 +59,7 @@ function BookingScreen({ account }: { readonly account: string }) {
   return (
     <IonPage>
       <KaldenoAppBar
-        elevation={isRaised ? 2 : 0}
+        elevation={elevated ? 2 : 0}
         title={shown?.booking.account ?? account}
         onBack={close}
         actions={
@@ -73,7 +72,7 @@ function BookingScreen({ account }: { readonly account: string }) {
           />
         }
       />
-      <IonContent scrollEvents onIonScroll={(event) => setRaised(event.detail.scrollTop >= raisedFrom)}>
+      <IonContent scrollEvents onIonScroll={onScroll}>
         {state.type === 'error' && <ErrorMessage text={state.message} />}
         {(state.type === 'initial' || state.type === 'loading') && <CenteredProgressIndicator />}
         {shown !== null && (
