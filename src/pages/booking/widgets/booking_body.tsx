@@ -77,24 +77,21 @@ export function BookingBody({
         <KaldenoLabel text={s.rentalPeriod} padding={labelPadding} />
         <KaldenoCard radius={8}>
           <DottedCellColumn padding={insetsSymmetric({ horizontal: 15, vertical: 11 })}>
-            {[
+            {(
+              [
+                ['ic_date_from_20', s.from, booking.dateFrom],
+                ['ic_date_to_20', s.to, booking.dateTo],
+              ] as const
+            ).map(([icon, title, moment]) => (
               <BaseTextCell
-                key="from"
-                icon={{ icon: 'ic_date_from_20', colour: Palette.grey }}
-                title={s.from}
+                key={icon}
+                icon={{ icon, colour: Palette.grey }}
+                title={title}
                 titleStyle={baseText}
-                value={when(booking.dateFrom)}
+                value={when(moment)}
                 valueStyle={baseText}
-              />,
-              <BaseTextCell
-                key="to"
-                icon={{ icon: 'ic_date_to_20', colour: Palette.grey }}
-                title={s.to}
-                titleStyle={baseText}
-                value={when(booking.dateTo)}
-                valueStyle={baseText}
-              />,
-            ]}
+              />
+            ))}
           </DottedCellColumn>
         </KaldenoCard>
       </div>

@@ -4,6 +4,7 @@ import { bronWith, FakeBronMoneyRepository, FakeBronRepository } from '../../../
 import { ownerUser } from '../../../../tests/bookings_tab_fakes';
 import { modalPresented, modalsGone } from '../../../../tests/overlays';
 import { renderScreensFrom, TitledPage } from '../../../../tests/render_screens';
+import { fineDialogHolders } from '../../../../tests/fine_dialog_fakes';
 import { memoryLog } from '../../../../tests/session_fakes';
 import { NavigationResultWithPayload } from '../../../common/results/navigation_result';
 import type { Bron } from '../../../data/models/domain/bron';
@@ -14,8 +15,6 @@ import { RepositoryException } from '../../../data/repos/exceptions/repository_e
 import { ChangeBookingStatusUseCase } from '../../../data/use_cases/bookings/change_booking_status_use_case';
 import { GetBookingByCodeUseCase } from '../../../data/use_cases/bookings/get_booking_by_code_use_case';
 import { GetBookingContractUseCase } from '../../../data/use_cases/bookings/get_booking_contract_use_case';
-import { AddBronMoneyUseCase } from '../../../data/use_cases/bron_money/add_bron_money_use_case';
-import { UpdateBronMoneyUseCase } from '../../../data/use_cases/bron_money/update_bron_money_use_case';
 import { OpenFileUseCase } from '../../../data/use_cases/files/open_file_use_case';
 import { getIt } from '../../../di/get_it';
 import { S } from '../../../generated/l10n';
@@ -29,7 +28,7 @@ import { DeviceApp } from '../../../platform/device_app';
 import { FakeDeviceApp } from '../../../platform/fakes/fake_device_app';
 import { FakeFileOpener } from '../../../platform/fakes/fake_file_opener';
 import { MemoryFiles } from '../../../platform/fakes/memory_files';
-import { AddFineBloc, AddFineBlocFactory } from '../../dialogs/add_fine/bloc/add_fine_bloc';
+import { AddFineBlocFactory } from '../../dialogs/add_fine/bloc/add_fine_bloc';
 import {
   ChangeBookingStatusBloc,
   ChangeBookingStatusBlocFactory,
@@ -69,15 +68,7 @@ getIt.registerFactory(
 );
 getIt.registerFactory(
   AddFineBlocFactory,
-  (bronCode, fine) =>
-    new AddFineBloc(
-      bronCode,
-      fine,
-      user,
-      new AddBronMoneyUseCase(fines),
-      log,
-      new UpdateBronMoneyUseCase(fines),
-    ),
+  fineDialogHolders(() => fines, log),
 );
 getIt.registerLazySingleton(SessionLock, () => new SessionLock());
 getIt.registerLazySingleton(DeviceApp, () => new FakeDeviceApp());

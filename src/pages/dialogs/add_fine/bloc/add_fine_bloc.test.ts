@@ -4,15 +4,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ownerUser } from '../../../../../tests/bookings_tab_fakes';
 import { FakeBronMoneyRepository } from '../../../../../tests/booking_fixtures';
 import { settled } from '../../../../../tests/held_calls';
+import { fineDialogHolders } from '../../../../../tests/fine_dialog_fakes';
 import { memoryLog } from '../../../../../tests/session_fakes';
 import { Fine } from '../../../../data/models/domain/bron';
 import { BronMoney } from '../../../../data/models/domain/bron_money';
 import type { User } from '../../../../data/models/domain/user';
 import { RepositoryException } from '../../../../data/repos/exceptions/repository_exception';
-import { AddBronMoneyUseCase } from '../../../../data/use_cases/bron_money/add_bron_money_use_case';
-import { UpdateBronMoneyUseCase } from '../../../../data/use_cases/bron_money/update_bron_money_use_case';
 import { S } from '../../../../generated/l10n';
-import { AddFineBloc } from './add_fine_bloc';
 import { AddFineEvent, type AddFineBooking } from './add_fine_event';
 import { AddFineState, type AddFineViewState } from './add_fine_state';
 
@@ -34,14 +32,7 @@ async function openedDialog(
 ) {
   const repository = new FakeBronMoneyRepository();
   const { reporter, log } = memoryLog();
-  const bloc = new AddFineBloc(
-    booking.bronCode,
-    fine,
-    { getUser: () => Promise.resolve(user) },
-    new AddBronMoneyUseCase(repository),
-    log,
-    new UpdateBronMoneyUseCase(repository),
-  );
+  const bloc = fineDialogHolders(() => repository, log, user)(booking.bronCode, fine);
   bloc.add(AddFineEvent.started(booking));
   await settled();
   const viewState = (): AddFineViewState => {

@@ -2,34 +2,24 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FakeBronMoneyRepository } from '../../../../../tests/booking_fixtures';
-import { ownerUser } from '../../../../../tests/bookings_tab_fakes';
 import { modalPresented, modalsGone } from '../../../../../tests/overlays';
 import { hookInApp } from '../../../../../tests/render_in_app';
+import { fineDialogHolders } from '../../../../../tests/fine_dialog_fakes';
 import { memoryLog } from '../../../../../tests/session_fakes';
 import { ResultWrapper } from '../../../../common/results/result_wrapper';
 import { BronMoney } from '../../../../data/models/domain/bron_money';
 import { RepositoryException } from '../../../../data/repos/exceptions/repository_exception';
-import { AddBronMoneyUseCase } from '../../../../data/use_cases/bron_money/add_bron_money_use_case';
-import { UpdateBronMoneyUseCase } from '../../../../data/use_cases/bron_money/update_bron_money_use_case';
 import { getIt } from '../../../../di/get_it';
 import { S } from '../../../../generated/l10n';
 import { Palette } from '../../../../theme/palette';
-import { AddFineBloc, AddFineBlocFactory } from '../bloc/add_fine_bloc';
+import { AddFineBlocFactory } from '../bloc/add_fine_bloc';
 import { useShowAddFineDialog } from './add_fine_dialog';
 
 let fines = new FakeBronMoneyRepository();
 const { log } = memoryLog();
 getIt.registerFactory(
   AddFineBlocFactory,
-  (bronCode, fine) =>
-    new AddFineBloc(
-      bronCode,
-      fine,
-      { getUser: () => Promise.resolve(ownerUser) },
-      new AddBronMoneyUseCase(fines),
-      log,
-      new UpdateBronMoneyUseCase(fines),
-    ),
+  fineDialogHolders(() => fines, log),
 );
 
 async function openDialog() {
