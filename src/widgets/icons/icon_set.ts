@@ -5,6 +5,7 @@ import {
   bicycleOutline,
   calendar,
   calendarClearOutline,
+  calendarNumberOutline,
   calendarOutline,
   callOutline,
   cameraOutline,
@@ -52,14 +53,22 @@ import {
   shareSocialOutline,
   shieldCheckmarkOutline,
   speedometerOutline,
+  storefrontOutline,
   swapHorizontalOutline,
   timeOutline,
-  walletOutline,
   trashOutline,
+  walletOutline,
   warningOutline,
 } from 'ionicons/icons';
 import type { PaletteColour } from '../../theme/palette';
-import { deliveryDrawing, filtersOnDrawing, filtersOnPrimaryDrawing, type IconDrawing } from './icon_drawing';
+import {
+  deliveryDrawing,
+  filtersOnDrawing,
+  filtersOnPrimaryDrawing,
+  fuelDrawing,
+  helmetDrawing,
+  type IconDrawing,
+} from './icon_drawing';
 
 /**
  * Where an icon comes from: an ionicons glyph (an icon object, never a name looked up at run
@@ -96,6 +105,7 @@ export const iconSet = {
   ic_booking_20: glyph(readerOutline, 'grey', 20),
   ic_bookings_24: glyph(calendarOutline, 'dark'),
   ic_bookings_selected_24: glyph(calendar, 'brandBlue'),
+  ic_calendar_event: glyph(calendarNumberOutline, 'grey'),
   ic_car: glyph(carOutline, 'grey'),
   ic_change_24: glyph(swapHorizontalOutline, 'brandBlue'),
   ic_chevron_down: glyph(chevronDown, 'dark'),
@@ -110,8 +120,10 @@ export const iconSet = {
   ic_dash_24: glyph(gridOutline, 'dark'),
   ic_dash_selected_24: glyph(grid, 'brandBlue'),
   ic_date_from_20: glyph(calendarClearOutline, 'grey', 20),
+  ic_date_to_20: glyph(calendarOutline, 'grey', 20),
   ic_delete: glyph(backspaceOutline, 'white'),
   ic_delivery: drawn(deliveryDrawing, 'successGreen'),
+  ic_document: glyph(idCardOutline, 'grey'),
   ic_document2: glyph(chatboxEllipsesOutline, 'grey'),
   ic_document3: glyph(documentOutline, 'grey'),
   ic_document_type: glyph(idCardOutline, 'grey'),
@@ -121,7 +133,9 @@ export const iconSet = {
   ic_filters_on: drawn(filtersOnDrawing, 'brandBlue'),
   ic_filters_on_primary: drawn(filtersOnPrimaryDrawing, 'brandBlue'),
   ic_gallery: glyph(imagesOutline, 'brandBlue'),
+  ic_gas_station: drawn(fuelDrawing, 'grey'),
   ic_gear_24: glyph(settingsOutline, 'grey'),
+  ic_helmet: drawn(helmetDrawing, 'grey'),
   ic_home_20: glyph(homeOutline, 'grey', 20),
   ic_keyboard: glyph(keypadOutline, 'grey'),
   ic_languages: glyph(languageOutline, 'grey'),
@@ -135,6 +149,7 @@ export const iconSet = {
   ic_photo: glyph(cameraOutline, 'brandBlue'),
   ic_profile: glyph(personOutline, 'grey'),
   ic_remove_account: glyph(personRemoveOutline, 'grey'),
+  ic_sales_channels: glyph(storefrontOutline, 'grey'),
   ic_scan_24: glyph(scanOutline, 'dark'),
   ic_scan_selected_24: glyph(scan, 'brandBlue'),
   ic_schedule_20: glyph(timeOutline, 'dark', 20),
