@@ -152,50 +152,134 @@ export async function startFigures(cold: ColdPage, build: Build, drawnAt: number
   };
 }
 
-/** The long tasks that started between `from` and `to`: how many, and the longest (0 for none), in ms. */
-export async function longTasksBetween(page: Page, from: number, to: number) {
-  const tasks = await page.evaluate(() => window.benchProbe?.longTasks ?? []);
-  const within = tasks.filter((task) => task.start >= from && task.start < to);
-  return { count: within.length, longest: Math.max(0, ...within.map((task) => task.duration)) };
-}
+// The reading of a scroll, for every list's scenario: how long the longest task runs while a
+// page of rows is appended, and how long the frames take while the list scrolls. The list is the
+// first `ion-content` of `scroller`; the app's paged lists carry the number of rows they hold in
+// `data-rows` (they draw only the rows near the view).
 
-/** The moment, since the start, at which the first `count` elements of `selector` are in the page. */
-export async function untilCount(page: Page, selector: string, count: number): Promise<number> {
-  const handle = await page.waitForFunction(
-    ([css, wanted]) => (document.querySelectorAll(css).length >= wanted ? performance.now() : 0),
-    [selector, count] as const,
-    { timeout: 60_000, polling: 'raf' },
-  );
-  return handle.jsonValue();
+/** The app's paged list of the tab on view (the shell keeps the other tabs, inert, beside it). */
+export const appList = 'ion-content.kaldeno-paged-list:not([inert] *)';
+const rows = '[data-rows]:not([inert] *)';
+const taskNames = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly pid: number;
+  readonly tid: number;
+  readonly dur?: number;
+  readonly args?: { readonly name?: string };
 }
 
 /**
- * Scrolls the `ion-content` of `selector` down by `stepPx` on each of `frames` animation frames
- * (stopping at its end), as a finger's fling would, and reads how the page kept up: its long
- * tasks and the longest gap between two frames, in ms.
+ * The longest task of the page's main thread in a trace, in milliseconds: of the renderers' main
+ * threads, the busiest one is the page's.
  */
-export async function scrollFigures(page: Page, selector: string, frames: number, stepPx: number) {
-  const { from, to, longestGap } = await page.evaluate(
-    async ([css, count, step]) => {
-      const content = document.querySelector<HTMLIonContentElement>(css);
-      if (content === null) throw new Error(`nothing to scroll at ${css}`);
-      const element = await content.getScrollElement();
-      element.scrollTop = 0;
-      const stamps: number[] = [];
-      await new Promise<void>((done) => {
-        const next = (now: number) => {
-          stamps.push(now);
-          element.scrollTop += step;
-          if (stamps.length < count) requestAnimationFrame(next);
-          else done();
-        };
-        requestAnimationFrame(next);
-      });
-      const gaps = stamps.slice(1).map((stamp, index) => stamp - (stamps[index] ?? stamp));
-      return { from: stamps[0] ?? 0, to: stamps.at(-1) ?? 0, longestGap: Math.max(0, ...gaps) };
-    },
-    [selector, frames, stepPx] as const,
+function longestMainThreadTask(trace: Buffer): number {
+  const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
+  const mainThreads = new Set(
+    traceEvents
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
   );
-  const tasks = await longTasksBetween(page, from, to);
-  return { longTasks: tasks.count, longestTask: tasks.longest, longestGap };
+  const byThread = new Map<string, number[]>();
+  for (const event of traceEvents) {
+    const thread = `${event.pid}:${event.tid}`;
+    if (!taskNames.has(event.name) || event.ph !== 'X' || !mainThreads.has(thread)) continue;
+    byThread.set(thread, [...(byThread.get(thread) ?? []), (event.dur ?? 0) / 1000]);
+  }
+  const busiest = [...byThread.values()].sort(
+    (a, b) => b.reduce((sum, task) => sum + task, 0) - a.reduce((sum, task) => sum + task, 0),
+  )[0];
+  return busiest === undefined ? Number.NaN : Math.max(...busiest);
+}
+
+/** The list's scrolling element, found in the page itself (see `rowCount`). */
+function scrolling(page: Page, scroller: string) {
+  return page.evaluateHandle(async (selector) => {
+    const content = document.querySelector<HTMLIonContentElement>(selector);
+    if (content === null) throw new Error(`no ${selector} on the page`);
+    return content.getScrollElement();
+  }, scroller);
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  const element = await scrolling(page, appList);
+  await element.evaluate((scrolled) => {
+    scrolled.scrollTop = scrolled.scrollHeight;
+  });
+  await element.dispose();
+}
+
+// counted in the page itself: the test runner's own selectors walk every shadow root and would
+// weigh more than the list does
+const rowCount = (page: Page) =>
+  page.evaluate((selector) => Number(document.querySelector<HTMLElement>(selector)?.dataset.rows ?? 0), rows);
+
+/** Scrolls to the end of the rows and waits until the next page is in; false when none came. */
+export async function appendNextPage(page: Page, timeoutMs = 10_000): Promise<boolean> {
+  const before = await rowCount(page);
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    await scrollToEnd(page);
+    if ((await rowCount(page)) > before) return true;
+    await page.waitForTimeout(50);
+  }
+  return false;
+}
+
+/** The longest main-thread task while one more page of rows is asked for and drawn, in ms. */
+export async function longestTaskWhileAppending(browser: Browser, page: Page): Promise<number> {
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', '__metadata'] });
+  const appended = await appendNextPage(page);
+  const trace = await browser.stopTracing();
+  return appended ? longestMainThreadTask(trace) : Number.NaN;
+}
+
+/** Loads pages until the list has them all (the footer's indicator gone) or `limit` rows are in. */
+export async function loadEveryPage(page: Page, limit: number): Promise<number> {
+  while ((await rowCount(page)) < limit && (await appendNextPage(page, 3000))) {
+    // one more page each round
+  }
+  return rowCount(page);
+}
+
+export interface FrameTimes {
+  readonly frames: number;
+  readonly medianMs: number;
+  readonly p95Ms: number;
+  readonly longestMs: number;
+}
+
+/**
+ * From the top of the list, scrolls `pixelsPerFrame` further on each animation frame for
+ * `durationMs`, and gives the times between frames.
+ */
+export async function frameTimesWhileScrolling(
+  page: Page,
+  scroller: string,
+  { durationMs = 4000, pixelsPerFrame = 40 } = {},
+): Promise<FrameTimes> {
+  const element = await scrolling(page, scroller);
+  const gaps = await element.evaluate(
+    async (scrolled, { duration, step }) => {
+      scrolled.scrollTop = 0;
+      return new Promise<number[]>((resolve) => {
+        const times: number[] = [];
+        const frame = (time: number) => {
+          times.push(time);
+          scrolled.scrollTop += step;
+          if (time - (times[0] ?? time) < duration) requestAnimationFrame(frame);
+          else resolve(times.slice(1).map((at, index) => at - (times[index] ?? at)));
+        };
+        requestAnimationFrame(frame);
+      });
+    },
+    { duration: durationMs, step: pixelsPerFrame },
+  );
+  await element.dispose();
+  const sorted = [...gaps].sort((a, b) => a - b);
+  const at = (share: number) =>
+    sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? Number.NaN;
+  return { frames: gaps.length, medianMs: at(0.5), p95Ms: at(0.95), longestMs: sorted.at(-1) ?? Number.NaN };
 }

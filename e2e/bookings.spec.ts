@@ -1,8 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { messagesEn, type MessageTexts } from '../src/generated/intl/messages_en';
 import { messagesEs } from '../src/generated/intl/messages_es';
 import { messagesRu } from '../src/generated/intl/messages_ru';
-import { defaultPin, expectMainShell, signInWithPin, typePin } from './session_steps';
+import { dialog, messageBar, openBookings, openSheet, row, sheet, signInIn } from './bookings_steps';
+import { signInWithPin } from './session_steps';
 import { expect, test, type RecordedRequest, type StandInControl } from './stand_in';
 
 // The bookings tab: its list as the shell opens, search, paging and failures, and what a row's
@@ -26,25 +26,6 @@ async function listReadsOf(standIn: StandInControl) {
   return listReads(await standIn.requests());
 }
 
-async function openBookings(page: Page, texts: MessageTexts = messagesEn) {
-  await page.getByRole('tab', { name: texts.bookings }).click();
-  await expect(page.getByRole('heading', { name: texts.bookings })).toBeVisible();
-}
-
-/** The card of the booking with this number. */
-const row = (page: Page, account: string) =>
-  page.locator('.kaldeno-booking-item').filter({ has: page.getByText(account, { exact: true }) });
-
-const sheet = (page: Page) => page.locator('ion-modal.kaldeno-action-sheet');
-const dialog = (page: Page) => page.locator('ion-modal.kaldeno-dialog');
-const messageBar = (page: Page) => page.locator('ion-toast .toast-message');
-
-async function openSheet(page: Page, account: string, texts: MessageTexts = messagesEn) {
-  await row(page, account).getByRole('button', { name: texts.moreActions }).click();
-  await expect(sheet(page)).toBeVisible();
-  await page.waitForTimeout(400); // the sheet has slid up
-}
-
 /** Scrolls the list to its very end, as far as it reaches now. */
 async function scrollToEnd(page: Page) {
   await page.locator('ion-content.kaldeno-paged-list').evaluate(async (content: HTMLIonContentElement) => {
@@ -53,13 +34,24 @@ async function scrollToEnd(page: Page) {
   });
 }
 
-/** Starts the app in a language: signed in, then restarted with the language stored. */
-async function signInIn(page: Page, language: string) {
-  await signInWithPin(page);
-  await page.evaluate((code) => localStorage.setItem('CapacitorStorage.lang', code), language);
-  await page.goto('/');
-  await typePin(page, defaultPin);
-  await expectMainShell(page);
+/**
+ * Scrolls down until the card of this booking is drawn: the list draws only the rows near the
+ * view.
+ */
+async function scrollToRow(page: Page, account: string) {
+  await expect
+    .poll(async () => {
+      if (await row(page, account).isVisible()) return true;
+      await page
+        .locator('ion-content.kaldeno-paged-list')
+        .evaluate(async (content: HTMLIonContentElement) => {
+          const element = await content.getScrollElement();
+          element.scrollTop += 300;
+        });
+      return false;
+    })
+    .toBe(true);
+  await row(page, account).scrollIntoViewIfNeeded();
 }
 
 /** A page the app opens outside itself; the links lead nowhere real, so they are answered here. */
@@ -168,7 +160,7 @@ test('a page that fails shows why with Retry, in place of the list and below it'
     .toBe(1);
   await expect(page.getByRole('alert').filter({ hasText: failure })).toBeVisible();
   await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(row(page, 'R-1032')).toBeVisible();
+  await scrollToRow(page, 'R-1032');
   expect((await listReadsOf(standIn)).map((request) => request.query.page)).toEqual(['1', '1', '2', '2']);
 });
 
@@ -194,12 +186,16 @@ test('a canceled booking’s sheet only changes its status; a running one’s of
   await expect(sheet(page).getByRole('button')).toHaveText(['Change Status', 'Cancel']);
   await sheet(page).getByRole('button', { name: 'Cancel' }).click();
 
-  // taking a fine comes later
+  // a fine taken in the list reloads nothing: the list shows no fines
   await openSheet(page, 'R-1001');
   await sheet(page).getByRole('button', { name: 'Take a Fine' }).click();
-  await expect(dialog(page).getByText('Taking a fine is not built yet.')).toBeVisible();
-  await dialog(page).getByRole('button', { name: 'Back' }).click();
+  await dialog(page).getByRole('textbox', { name: 'Amount' }).fill('15');
+  const beforeFine = (await listReadsOf(standIn)).length;
+  await dialog(page).getByRole('button', { name: 'Save' }).click();
+  await expect(messageBar(page)).toHaveText('Successfully saved');
   await expect(dialog(page)).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(await listReadsOf(standIn)).toHaveLength(beforeFine);
   await openSheet(page, 'R-1001');
   const before = (await listReadsOf(standIn)).length;
   await sheet(page).getByRole('button', { name: 'Edit Booking' }).click();
@@ -271,6 +267,7 @@ test('a contract opens outside the app, and so does the map link of an address',
   expect(downloads.map((request) => request.query)).toEqual([{ bronCode: 'BR-3001' }]);
   await contract.close();
 
+  await scrollToRow(page, 'R-1012');
   const map = await nextOpenedPage(context, () =>
     row(page, 'R-1012').getByRole('button', { name: 'Open the Map' }).click(),
   );

@@ -46,6 +46,7 @@ const DocumentViewer = lazyScreen(() => import('./pages/document_viewer/document
 const VehiclesFilterPage = lazyScreen(() => import('./pages/vehicles_filter/vehicles_filter_screen'));
 const ContractPage = lazyScreen(() => import('./pages/contract/contract_screen'));
 const TakePhotoPage = lazyScreen(() => import('./pages/take_photo/take_photo_screen'));
+const BookingPage = lazyScreen(() => import('./pages/booking/booking_screen'));
 
 function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
   return routePage(screen, () => <NotBuiltYetPage path={screen.path} />);
@@ -67,7 +68,7 @@ export const kaldenoPages: readonly RoutePage[] = [
   routePage(documentTypesRoute, () => <DocumentTypesPage />),
   notBuiltYet(bookingsFilterRoute),
   routePage(vehiclesFilterRoute, (filter) => <VehiclesFilterPage filter={filter} />),
-  notBuiltYet(bookingRoute),
+  routePage(bookingRoute, (args) => <BookingPage {...args} />),
   routePage(clientRoute, ({ code }) => <ClientPage code={code} />),
   routePage(clientEditRoute, ({ code }) => <ClientEditPage code={code} />),
   notBuiltYet(expenseEditRoute),

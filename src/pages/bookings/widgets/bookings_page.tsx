@@ -1,3 +1,5 @@
+import { useCallback, type MouseEvent } from 'react';
+import { toUri } from '../../../common/extensions/text_extensions';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { BookingsFilter } from '../../../data/models/domain/bookings_filter';
 import type { Bron } from '../../../data/models/domain/bron';
@@ -6,17 +8,18 @@ import { useS } from '../../../generated/use_s';
 import { AppRoutes } from '../../../navigation/app_routes';
 import { bookingsFilterRoute } from '../../../navigation/named_routes';
 import { useNavigator } from '../../../navigation/use_navigator';
+import { UrlOpener } from '../../../platform/url_opener';
 import { BookingItem } from '../../../widgets/booking_item';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
+import { AppIcon } from '../../../widgets/icons/app_icon';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
 import { ListFilterButton, useListScrollFlags } from '../../../widgets/list_filter_button';
-import { ListSearchField } from '../../../widgets/list_search_field';
 import { useMessageBar } from '../../../widgets/message_bar';
-import { openLink } from '../../../widgets/open_link';
 import { PagedListView } from '../../../widgets/paged_list_view';
-import { releaseFocus } from '../../../widgets/release_focus';
+import { SearchField } from '../../../widgets/search_field';
 import { SvgIconButton } from '../../../widgets/svg_icon_button';
 import { useMounted } from '../../../widgets/use_mounted';
+import { useStableCallback } from '../../../widgets/use_stable_callback';
 import { useBookingActions } from '../../dialogs/use_booking_actions';
 import { BookingsBloc } from '../bloc/bookings_bloc';
 import { BookingsEvent } from '../bloc/bookings_event';
@@ -38,6 +41,18 @@ export function BookingsPage() {
   );
 }
 
+/** A link of an address opens outside the app, only when it is a web address. */
+function openLink(text: string) {
+  const uri = toUri(text);
+  if (uri !== null) void getIt.get(UrlOpener).open(uri.href);
+}
+
+/** A tap that no control takes closes the keyboard. */
+function releaseFocus(event: MouseEvent) {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && !focused.contains(event.target as Node)) focused.blur();
+}
+
 function BookingsBody() {
   const s = useS();
   const bloc = useBloc(BookingsBloc);
@@ -47,10 +62,13 @@ function BookingsBody() {
   const showMessage = useMessageBar();
   const { flags, follow, lower } = useListScrollFlags();
   const reload = () => bloc.add(BookingsEvent.refresh());
-  const openSheet = useBookingActions({
-    reload,
-    getContract: (booking) => bloc.add(BookingsEvent.onGetContractPressed(booking.bronCode, booking.account)),
-  });
+  const openSheet = useStableCallback(
+    useBookingActions({
+      reload,
+      getContract: (booking) =>
+        bloc.add(BookingsEvent.onGetContractPressed(booking.bronCode, booking.account)),
+    }),
+  );
 
   useBlocListener(bloc, (next) => {
     if (next.type !== 'show') return;
@@ -69,11 +87,28 @@ function BookingsBody() {
     const result = await navigator.pushRoute(bookingsFilterRoute, filter ?? BookingsFilter.defaultFilter);
     if (result instanceof BookingsFilter && mounted.current) bloc.add(BookingsEvent.applyFilters(result));
   };
-  const openCard = async (booking: Bron) => {
+  const openCard = useStableCallback(async (booking: Bron) => {
     const openedAt = Date.now();
     await AppRoutes.pushBooking(booking.account, booking.bronCode, navigator);
     if (Date.now() - openedAt > cardReloadAfterMs && mounted.current) reload();
-  };
+  });
+  const currency = viewState?.currency ?? '';
+  const timezone = viewState?.timezone;
+  const renderBooking = useCallback(
+    (booking: Bron) =>
+      timezone === undefined ? null : (
+        <BookingItem
+          booking={booking}
+          currency={currency}
+          timezone={timezone}
+          onMore={openSheet}
+          onTap={openCard}
+          onUrlTap={openLink}
+          padding={rowPadding}
+        />
+      ),
+    [currency, timezone, openSheet, openCard],
+  );
 
   return (
     <div onClick={releaseFocus} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -100,11 +135,16 @@ function BookingsBody() {
           <PagedListView
             viewState={viewState}
             header={
-              <ListSearchField
+              <SearchField
                 text={viewState.search}
                 hint={s.hintEnterModelOrNumber}
                 onChanged={(text) => bloc.add(BookingsEvent.onSearchChanged(text))}
                 padding={{ top: 4, right: 16, bottom: 12, left: 16 }}
+                prefix={
+                  <span style={{ display: 'flex', marginRight: 8 }}>
+                    <AppIcon icon="ic_search" />
+                  </span>
+                }
                 suffix={
                   <ListFilterButton
                     place="searchField"
@@ -114,17 +154,7 @@ function BookingsBody() {
                 }
               />
             }
-            renderItem={(booking) => (
-              <BookingItem
-                booking={booking}
-                currency={viewState.currency}
-                timezone={viewState.timezone}
-                onMore={openSheet}
-                onTap={openCard}
-                onUrlTap={openLink}
-                padding={rowPadding}
-              />
-            )}
+            renderItem={renderBooking}
             itemKey={(booking, index) => `${index}:${booking.bronCode}`}
             onLoadNextPage={() => bloc.add(BookingsEvent.loadPage(viewState.pageNumber + 1))}
             onRefresh={reload}

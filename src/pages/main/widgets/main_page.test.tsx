@@ -28,7 +28,7 @@ import { FakeDeviceApp } from '../../../platform/fakes/fake_device_app';
 import { BookingsBloc } from '../../bookings/bloc/bookings_bloc';
 import { ClientsBloc } from '../../clients/bloc/clients_bloc';
 import { DashboardCubit } from '../../dashboard/bloc/dashboard_cubit';
-import { dashboardFakes, dashboardValues } from '../../dashboard/dashboard_fakes';
+import { dashboardFakes, dashboardValues } from '../../../../tests/dashboard_fakes';
 import { VehiclesBloc } from '../../vehicles/bloc/vehicles_bloc';
 import { MainBloc } from '../bloc/main_bloc';
 import { MainPage } from './main_page';
@@ -174,8 +174,8 @@ describe('the main shell', () => {
       expect(screen.getAllByRole('tab').map((item) => item.textContent)).toEqual([
         'Сводка',
         'Транспорт',
-        'Сканировать QR',
-        'Бронирования',
+        'Сканер QR',
+        'Брони',
         'Клиенты',
       ]),
     );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { untilLastButOnePage } from '../../../core/paging/paged_list_rules';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { VehiclesFilter } from '../../../data/models/domain/vehicles_filter';
@@ -19,6 +19,7 @@ import { oneLine } from '../../../widgets/line_clamp';
 import { useMessageBar } from '../../../widgets/message_bar';
 import { PagedListView } from '../../../widgets/paged_list_view';
 import { releaseFocus } from '../../../widgets/release_focus';
+import { useStableCallback } from '../../../widgets/use_stable_callback';
 import { useStillOnView } from '../../../widgets/use_still_on_view';
 import { useShowMeasureMileageDialog } from '../../dialogs/measure_mileage/measure_mileage_dialog';
 import type { VehicleItemUi } from '../bloc/vehicle_item_ui';
@@ -112,12 +113,16 @@ function VehiclesBody() {
     });
 
   // the rows keep the same actions from draw to draw, so they are not drawn again
-  const rowActions = useRef({ openCard, openRowSheet });
-  useEffect(() => {
-    rowActions.current = { openCard, openRowSheet };
-  });
-  const onRowTap = useCallback((item: VehicleItemUi) => rowActions.current.openCard(item), []);
-  const onRowMore = useCallback((item: VehicleItemUi) => rowActions.current.openRowSheet(item), []);
+  const onRowTap = useStableCallback(openCard);
+  const onRowMore = useStableCallback(openRowSheet);
+  const renderVehicle = useCallback(
+    (item: VehicleItemUi) => (
+      <div style={paddedBy(rowPadding)}>
+        <VehicleItem item={item} onTap={onRowTap} onMore={onRowMore} />
+      </div>
+    ),
+    [onRowTap, onRowMore],
+  );
 
   const count = viewState?.count ?? 0;
   return (
@@ -157,11 +162,7 @@ function VehiclesBody() {
                 }
               />
             }
-            renderItem={(item) => (
-              <div style={paddedBy(rowPadding)}>
-                <VehicleItem item={item} onTap={onRowTap} onMore={onRowMore} />
-              </div>
-            )}
+            renderItem={renderVehicle}
             itemKey={(item, index) => `${index}:${item.id}`}
             onLoadNextPage={() => bloc.add(VehiclesEvent.loadPage(viewState.pageNumber + 1))}
             onRefresh={() => bloc.add(VehiclesEvent.refresh())}
