@@ -67,12 +67,14 @@ test('the customers tab lists the clients as the service marks them, page by pag
   await page.screenshot({ path: testInfo.outputPath('clients-en.png') });
 
   await scrollToEnd(page);
-  await expect(scroller(page).locator('.kaldeno-paged-row')).toHaveCount(50);
+  await expect(scroller(page).locator('[data-rows]')).toHaveAttribute('data-rows', '50');
   await standIn.fail({ method: 'GET', path: '/api/clients', status: 500, times: 1 });
   await scrollToEnd(page);
   await expect(scroller(page).getByText(networkError)).toBeVisible();
   await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(scroller(page).locator('.kaldeno-paged-row')).toHaveCount(60);
+  await expect(scroller(page).locator('[data-rows]')).toHaveAttribute('data-rows', '60');
+  // the list draws only the rows near the view
+  await scrollToEnd(page);
   await expect(clientRow(page, 'Jonas Rossi')).toBeVisible();
   expect(listReads(await standIn.requests()).map((request) => request.query.page)).toEqual([
     '1',
@@ -112,7 +114,7 @@ test('a row’s sheet opens the wizard or the editor for the client, and the lis
   await signInWithPin(page);
   await openCustomers(page);
   await clientRow(page, 'Lucía Ortega').locator('..').getByRole('button', { name: 'More Actions' }).click();
-  const sheet = page.locator('ion-modal.kaldeno-action-sheet');
+  const sheet = page.locator('ion-modal.kaldeno-button-sheet');
   await expect(sheet.getByRole('button')).toHaveText(['Rent', 'Edit', 'Cancel']);
   await page.screenshot({ path: testInfo.outputPath('client-sheet-en.png') });
   await sheet.getByRole('button', { name: 'Rent' }).click();
@@ -150,7 +152,7 @@ test('a row opens the client’s card, whose bookings page as it scrolls; back l
   await page.screenshot({ path: testInfo.outputPath('client-card-en.png') });
 
   await scrollToEnd(page);
-  await expect(scroller(page).locator('.kaldeno-booking-item')).toHaveCount(30);
+  await expect(scroller(page).locator('[data-rows]')).toHaveAttribute('data-rows', '30');
   expect(bookingPages(await standIn.requests(), 'CL-1001').map((request) => request.query.page)).toEqual([
     '1',
     '2',
@@ -171,7 +173,7 @@ test('a booking’s contract opens from the card in a tab of its own, and a refu
   await openCustomers(page);
   await clientRow(page, 'Lucía Ortega').click();
   const booking = scroller(page).locator('.kaldeno-booking-item').first();
-  const sheet = page.locator('ion-modal.kaldeno-action-sheet');
+  const sheet = page.locator('ion-modal.kaldeno-button-sheet');
   await booking.getByRole('button', { name: 'More Actions' }).click();
   const tab = page.waitForEvent('popup');
   await sheet.getByRole('button', { name: 'Get Contract' }).click();
@@ -204,10 +206,10 @@ for (const [language, tab, back] of [
     await openCustomers(page, tab);
     await page.screenshot({ path: testInfo.outputPath(`clients-${language}.png`) });
     await clientRow(page, 'Lucía Ortega').locator('..').locator('button[aria-label]').click();
-    await expect(page.locator('ion-modal.kaldeno-action-sheet').getByRole('button')).toHaveCount(3);
+    await expect(page.locator('ion-modal.kaldeno-button-sheet').getByRole('button')).toHaveCount(3);
     await page.screenshot({ path: testInfo.outputPath(`client-sheet-${language}.png`) });
     await page.keyboard.press('Escape');
-    await expect(page.locator('ion-modal.kaldeno-action-sheet')).toHaveCount(0);
+    await expect(page.locator('ion-modal.kaldeno-button-sheet')).toHaveCount(0);
     await clientRow(page, 'Lucía Ortega').click();
     await expect(page.getByRole('heading', { name: 'Lucía Ortega', level: 1 })).toBeVisible();
     await expect(scroller(page).locator('.kaldeno-booking-item').first()).toBeVisible();

@@ -22,7 +22,8 @@ async function scrollTo(page: Page, where: 'end' | number): Promise<void> {
   }, where);
 }
 
-const rows = (page: Page) => scroller(page).locator('.kaldeno-vehicle-item');
+/** The list's rows loaded so far: the list draws only those near the view, and counts them all. */
+const loadedRows = (page: Page) => scroller(page).locator('[data-rows]');
 
 /** The row of a vehicle, found by its registration number. */
 const vehicleRow = (page: Page, number: string): Locator =>
@@ -33,7 +34,7 @@ async function openVehicles(page: Page, tab = 'Vehicles'): Promise<void> {
   await expect(vehicleRow(page, '1234 KBX/FR-01')).toBeVisible();
 }
 
-const sheet = (page: Page) => page.locator('ion-modal.kaldeno-action-sheet');
+const sheet = (page: Page) => page.locator('ion-modal.kaldeno-button-sheet');
 const dialog = (page: Page) => page.locator('ion-modal.kaldeno-dialog');
 
 test('the vehicles tab lists the stock with its count, page by page, with a Retry for a failed page', async ({
@@ -64,9 +65,9 @@ test('the vehicles tab lists the stock with its count, page by page, with a Retr
   await standIn.fail({ method: 'GET', path: '/api/vehicles', status: 500, times: 1 });
   await scrollTo(page, 'end');
   await expect(scroller(page).getByText(networkError)).toBeVisible();
-  await expect(rows(page)).toHaveCount(25);
+  await expect(loadedRows(page)).toHaveAttribute('data-rows', '25');
   await scroller(page).getByRole('button', { name: 'Retry' }).click();
-  await expect(rows(page)).toHaveCount(29);
+  await expect(loadedRows(page)).toHaveAttribute('data-rows', '29');
   expect(listReads(await standIn.requests()).map((request) => request.query.page)).toEqual(['1', '2', '2']);
 });
 
@@ -80,11 +81,11 @@ test('a search, a filter with its mark, and an empty result reset to the whole s
   await openVehicles(page);
   const search = page.getByRole('searchbox', { name: 'Enter Model' });
   await search.fill('toy');
-  await expect(rows(page)).toHaveCount(1);
+  await expect(loadedRows(page)).toHaveAttribute('data-rows', '1');
   await expect(vehicleRow(page, '7788 HJK')).toBeVisible();
   expect(listReads(await standIn.requests()).at(-1)?.query).toMatchObject({ search: 'toy' });
   await search.fill('');
-  await expect(rows(page)).toHaveCount(25);
+  await expect(loadedRows(page)).toHaveAttribute('data-rows', '25');
 
   await page.getByRole('button', { name: 'Filters' }).click();
   await expect(page.getByRole('heading', { name: 'Filters' })).toBeVisible();
@@ -97,7 +98,7 @@ test('a search, a filter with its mark, and an empty result reset to the whole s
   await page.getByRole('button', { name: 'Vehicle Type: Any' }).click();
   await page.getByRole('option', { name: 'Bike' }).click();
   await page.getByRole('button', { name: 'Apply' }).click();
-  await expect(rows(page)).toHaveCount(1);
+  await expect(loadedRows(page)).toHaveAttribute('data-rows', '1');
   await expect(vehicleRow(page, '7001 ZXC')).toContainText('SOLD');
   expect(listReads(await standIn.requests()).at(-1)?.query).toEqual({
     vehicletype: '1',
@@ -119,7 +120,7 @@ test('a search, a filter with its mark, and an empty result reset to the whole s
   await search.fill('zzq');
   await expect(page.getByText('Results not found')).toBeVisible();
   await page.getByRole('button', { name: 'Reset all filters' }).click();
-  await expect(rows(page)).toHaveCount(25);
+  await expect(loadedRows(page)).toHaveAttribute('data-rows', '25');
   await expect(search).toHaveValue('');
   await expect(page.locator('[data-icon="ic_filters_on"]')).toHaveCount(0);
   expect(listReads(await standIn.requests()).at(-1)?.query).toEqual({
@@ -147,7 +148,7 @@ test('an unsold vehicle’s sheet takes a reading, refused then saved; a sold on
   await openVehicles(page);
   const search = page.getByRole('searchbox', { name: 'Enter Model' });
   await search.fill('pcx');
-  await expect(rows(page)).toHaveCount(1);
+  await expect(loadedRows(page)).toHaveAttribute('data-rows', '1');
   const pcx = vehicleRow(page, '1234 KBX/FR-01');
   const reading = Number(/(\d+) km/.exec((await pcx.textContent()) ?? '')?.[1]);
   await pcx.getByRole('button', { name: 'More Actions' }).click();
@@ -188,7 +189,7 @@ test('an unsold vehicle’s sheet takes a reading, refused then saved; a sold on
   // the row shows the new reading once the list is loaded again
   await expect(pcx).toContainText(`${reading} km`);
   await search.fill('');
-  await expect(rows(page)).toHaveCount(25);
+  await expect(loadedRows(page)).toHaveAttribute('data-rows', '25');
   await expect(pcx).toContainText(`${reading + 150} km`);
   await page.getByRole('button', { name: 'Filters' }).click();
   await page.getByRole('button', { name: 'Category: In Stock' }).click();
