@@ -43,6 +43,7 @@ const DocumentTypesPage = lazyScreen(() => import('./pages/document_types/docume
 const ClientEditPage = lazyScreen(() => import('./pages/client_edit/client_edit_screen'));
 const DocumentViewer = lazyScreen(() => import('./pages/document_viewer/document_viewer_screen'));
 const ContractPage = lazyScreen(() => import('./pages/contract/contract_screen'));
+const BookingsFilterPage = lazyScreen(() => import('./pages/bookings_filter/bookings_filter_screen'));
 
 function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
   return routePage(screen, () => <NotBuiltYetPage path={screen.path} />);
@@ -62,7 +63,7 @@ export const kaldenoPages: readonly RoutePage[] = [
   notBuiltYet(cameraRoute),
   notBuiltYet(notificationsRoute),
   routePage(documentTypesRoute, () => <DocumentTypesPage />),
-  notBuiltYet(bookingsFilterRoute),
+  routePage(bookingsFilterRoute, (filter) => <BookingsFilterPage initialFilter={filter} />),
   notBuiltYet(vehiclesFilterRoute),
   notBuiltYet(bookingRoute),
   notBuiltYet(clientRoute),
