@@ -22,6 +22,7 @@ import { LoginPage } from './pages/login/widgets/login_page';
 import {
   changePinScreen,
   enterPinScreen,
+  extendBookingScreen,
   languageScreen,
   legalInfoScreen,
   loginScreen,
@@ -44,6 +45,7 @@ const ClientEditPage = lazyScreen(() => import('./pages/client_edit/client_edit_
 const DocumentViewer = lazyScreen(() => import('./pages/document_viewer/document_viewer_screen'));
 const ContractPage = lazyScreen(() => import('./pages/contract/contract_screen'));
 const BookingsFilterPage = lazyScreen(() => import('./pages/bookings_filter/bookings_filter_screen'));
+const ExtendBookingPage = lazyScreen(() => import('./pages/extend_booking/extend_booking_screen'));
 
 function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
   return routePage(screen, () => <NotBuiltYetPage path={screen.path} />);
@@ -72,6 +74,9 @@ export const kaldenoPages: readonly RoutePage[] = [
   notBuiltYet(expenseTypesRoute),
   notBuiltYet(vehicleRoute),
   routePage(contractRoute, (args) => <ContractPage {...args} />),
+  routePage(extendBookingScreen, ({ booking, nextBronDate }) => (
+    <ExtendBookingPage booking={booking} nextBronDate={nextBronDate} />
+  )),
   routePage(documentViewerRoute, ({ url, code, title }) => (
     <DocumentViewer url={url} code={code} title={title} />
   )),
