@@ -50,9 +50,10 @@ export function currencySymbolOf(code: string, localeName = currentLocaleName())
   }
 }
 
-// A currency the formatter takes and that has no symbol of its own: it only lays out the amount,
-// and its placeholder sign marks where the symbol goes.
-const placeholderCurrency = 'XXX';
+// A currency with a one-sign symbol that every locale knows: it only lays out the amount, and its
+// sign's place is where the given symbol goes (the placeholder currency is laid out apart in some
+// engines, with a blank after its sign).
+const layoutCurrency = 'EUR';
 
 /**
  * An amount with a symbol that is already text (`currencySymbolOf`), placed as the locale places
@@ -66,7 +67,7 @@ export function formatPriceWithSymbol(
   const decimals = Number.isInteger(value) ? 0 : 2;
   const parts = new Intl.NumberFormat(intlLocale(localeName), {
     style: 'currency',
-    currency: placeholderCurrency,
+    currency: layoutCurrency,
     currencyDisplay: 'narrowSymbol',
     minimumFractionDigits: decimals,
     maximumFractionDigits: decimals,

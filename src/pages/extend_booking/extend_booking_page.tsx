@@ -17,10 +17,11 @@ import { S } from '../../generated/l10n';
 import { useS } from '../../generated/use_s';
 import { extendBookingScreen, type ExtendBookingArguments } from '../../navigation/screens';
 import { useCloseScreen, useCloseWithResult } from '../../navigation/use_navigator';
-import { textCss } from '../../theme/app_style';
+import { textCss, type AppStyle } from '../../theme/app_style';
 import { Palette } from '../../theme/palette';
 import { ThemeProvider } from '../../theme/theme_provider';
 import { AppButton } from '../../widgets/app_button';
+import { BarTitle } from '../../widgets/bar_title';
 import { CellColumn } from '../../widgets/cell_column';
 import { CenteredProgressIndicator } from '../../widgets/centered_progress_indicator';
 import { DateBox, defaultPlaceholderStyle, defaultValueStyle } from '../../widgets/date_box';
@@ -34,11 +35,11 @@ import { KaldenoAppBar } from '../../widgets/kaldeno_app_bar';
 import { KaldenoCard } from '../../widgets/kaldeno_card';
 import { KaldenoDivider } from '../../widgets/kaldeno_divider';
 import { KaldenoErrorLabel } from '../../widgets/kaldeno_error_label';
-import { oneLine } from '../../widgets/line_clamp';
 import { useMessageBar } from '../../widgets/message_bar';
 import { SvgIconButton } from '../../widgets/svg_icon_button';
 import { TextCell } from '../../widgets/text_cell';
 import { TextController } from '../../widgets/text_controller';
+import { singleLineWidth } from '../../widgets/text_width';
 import { useScrollElevation } from '../../widgets/use_scroll_elevation';
 import { endPickerBounds, ExtendBookingCubit, minuteStep } from './extend_booking_cubit';
 import type { ExtendBookingViewState } from './extend_booking_state';
@@ -102,17 +103,20 @@ function ExtendBookingScreen() {
   );
 }
 
-const backStyle = { ...textCss(ThemeProvider.bodyLarge), color: Palette.brandBlue, ...oneLine } as const;
-const titleStyle = { ...ThemeProvider.headlineSmall, fontSize: 22, color: Palette.dark };
+const backStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.brandBlue };
+// the close icon's room at the right, and the chevron and the padding around the word Back
+const closeRoom = 56;
+const backChrome = 40;
 
 /** Back with its word at the left, the title centred in the width left over, and the close icon. */
 function ExtendAppBar({ elevation }: { readonly elevation: number }) {
   const s = useS();
   const close = useCloseScreen();
+  const backWidth = backChrome + Math.ceil(singleLineWidth(s.btnBack, backStyle) ?? 0);
   return (
     <KaldenoAppBar
       elevation={elevation}
-      titlePadding={{ top: 0, right: 56, bottom: 0, left: 4 }}
+      titlePadding={{ top: 0, right: closeRoom, bottom: 0, left: 4 }}
       titleWidget={
         <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
           <button
@@ -128,20 +132,11 @@ function ExtendAppBar({ elevation }: { readonly elevation: number }) {
             }}
           >
             <AppIcon icon="ic_chevron_left" colour={Palette.brandBlue} />
-            <span style={backStyle}>{s.btnBack}</span>
+            <span style={{ ...textCss(backStyle), whiteSpace: 'nowrap' }}>{s.btnBack}</span>
           </button>
-          <h1
-            style={{
-              ...textCss(titleStyle),
-              ...oneLine,
-              margin: 0,
-              flex: 1,
-              minWidth: 0,
-              textAlign: 'center',
-            }}
-          >
-            {s.extendBooking}
-          </h1>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <BarTitle title={s.extendBooking} room={window.innerWidth - closeRoom - 4 - backWidth} />
+          </div>
         </div>
       }
       actions={<SvgIconButton icon="ic_close" untinted label={s.cancel} onPressed={close} />}
