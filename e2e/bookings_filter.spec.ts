@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { messagesEn, type MessageTexts } from '../src/generated/intl/messages_en';
 import { messagesEs } from '../src/generated/intl/messages_es';
 import { messagesRu } from '../src/generated/intl/messages_ru';
-import { defaultPin, expectMainShell, signInWithPin, typePin } from './session_steps';
+import { signInWithPin, unlockInLanguage } from './session_steps';
 import { expect, test, type StandInControl } from './stand_in';
 
 // The bookings filter as the bookings tab opens it: a filter applied reaches the list's request
@@ -36,12 +36,7 @@ async function listReads(standIn: StandInControl) {
 /** Signed in and on the bookings tab, in a language. */
 async function openBookings(page: Page, language: string, texts: MessageTexts) {
   await signInWithPin(page);
-  if (language !== 'en') {
-    await page.evaluate((code) => localStorage.setItem('CapacitorStorage.lang', code), language);
-    await page.goto('/');
-    await typePin(page, defaultPin);
-    await expectMainShell(page);
-  }
+  if (language !== 'en') await unlockInLanguage(page, language);
   await page.getByRole('tab', { name: texts.bookings }).click();
   await expect(page.getByRole('heading', { name: texts.bookings, exact: true })).toBeVisible();
   await expect(page.locator('.kaldeno-booking-item').first()).toBeVisible();

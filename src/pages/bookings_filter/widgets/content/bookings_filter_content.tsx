@@ -6,13 +6,11 @@ import type { SalesChannel } from '../../../../data/models/domain/sales_channel'
 import { VehicleType } from '../../../../data/models/domain/vehicle_type';
 import { useS } from '../../../../generated/use_s';
 import { Palette } from '../../../../theme/palette';
-import { textCss } from '../../../../theme/app_style';
 import { ThemeProvider } from '../../../../theme/theme_provider';
 import { CellColumn } from '../../../../widgets/cell_column';
-import { defaultPlaceholderStyle } from '../../../../widgets/date_box';
+import { dateBoxWidth, DateRow } from '../../../../widgets/date_row';
 import { DateSelect } from '../../../../widgets/date_select';
 import { DottedCellColumn } from '../../../../widgets/dotted_cell_column';
-import { AppIcon } from '../../../../widgets/icons/app_icon';
 import type { IconKey } from '../../../../widgets/icons/icon_set';
 import { InlineTextField } from '../../../../widgets/inline_text_field';
 import { insetsCss, insetsOnly, insetsSymmetric } from '../../../../widgets/insets';
@@ -23,7 +21,6 @@ import { KaldenoSelect } from '../../../../widgets/kaldeno_select';
 import { RadiobuttonCell } from '../../../../widgets/radiobutton_cell';
 import { TextCell } from '../../../../widgets/text_cell';
 import type { TextController } from '../../../../widgets/text_controller';
-import { singleLineWidth } from '../../../../widgets/text_width';
 import { BookingsFilterBloc } from '../../bloc/bookings_filter_bloc';
 import { BookingsFilterEvent } from '../../bloc/bookings_filter_event';
 import type { BookingsFilterViewState } from '../../bloc/bookings_filter_state';
@@ -33,9 +30,6 @@ const firstYear = 2000;
 const labelPadding = insetsOnly({ top: 20, bottom: 8 });
 const icon = (key: IconKey) => ({ icon: key, colour: Palette.grey });
 const selectStyle = { ...ThemeProvider.bodyMedium, color: Palette.dark };
-const minDateBoxWidth = 170;
-// the box's own padding and a pixel of rounding either side
-const dateBoxInnerPadding = 18;
 
 export interface FilterTextControllers {
   readonly bookingsNumber: TextController;
@@ -55,32 +49,6 @@ function Radio({ title, isChecked, onTap }: { title: string; isChecked: boolean;
       backgroundColor={isChecked ? Palette.selectedRow : Palette.transparent}
       onTap={onTap}
     />
-  );
-}
-
-const dateTitleStyle = textCss(ThemeProvider.bodyMedium);
-
-/** Wide enough for the placeholder in the language on view, which is never cut. */
-function dateBoxWidth(placeholder: string): number {
-  const measured = singleLineWidth(placeholder, defaultPlaceholderStyle) ?? 0;
-  return Math.max(minDateBoxWidth, Math.ceil(measured) + dateBoxInnerPadding);
-}
-
-/**
- * A date's title and its box; where the title's longest word and the box do not fit side by side,
- * the box goes under the title rather than cut either.
- */
-function DateRow({ icon: iconKey, title, children }: { icon: IconKey; title: string; children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', rowGap: 8 }}>
-      <div style={{ display: 'flex', alignItems: 'center', flex: '1 1 min-content', minWidth: 0 }}>
-        <span style={{ display: 'flex', flex: 'none', width: 20, height: 20 }}>
-          <AppIcon {...icon(iconKey)} size={20} />
-        </span>
-        <span style={{ ...dateTitleStyle, padding: '0 8px' }}>{title}</span>
-      </div>
-      <div style={{ marginLeft: 'auto' }}>{children}</div>
-    </div>
   );
 }
 
