@@ -12,7 +12,7 @@ import { dateBoxWidth, DateRow } from '../../../../widgets/date_row';
 import { DateSelect } from '../../../../widgets/date_select';
 import { DottedCellColumn } from '../../../../widgets/dotted_cell_column';
 import type { IconKey } from '../../../../widgets/icons/icon_set';
-import { InlineTextField } from '../../../../widgets/inline_text_field';
+import { InlineTextField, type InlineTextFieldProps } from '../../../../widgets/inline_text_field';
 import { insetsCss, insetsOnly, insetsSymmetric } from '../../../../widgets/insets';
 import { KaldenoCard } from '../../../../widgets/kaldeno_card';
 import { KaldenoDivider } from '../../../../widgets/kaldeno_divider';
@@ -48,6 +48,27 @@ function Radio({ title, isChecked, onTap }: { title: string; isChecked: boolean;
       isChecked={isChecked}
       backgroundColor={isChecked ? Palette.selectedRow : Palette.transparent}
       onTap={onTap}
+    />
+  );
+}
+
+interface TextRowProps extends Pick<
+  InlineTextFieldProps,
+  'text' | 'controller' | 'keyboardType' | 'suffixText' | 'onChanged'
+> {
+  readonly icon: IconKey;
+  readonly title: string;
+  readonly hasError?: boolean;
+  readonly textAlign?: InlineTextFieldProps['textAlign'];
+}
+
+/** A typed condition: its title at the left, its field at the right, named by the title. */
+function TextRow({ icon: iconKey, title, hasError = false, textAlign = 'start', ...field }: TextRowProps) {
+  return (
+    <TextCell
+      icon={icon(iconKey)}
+      title={title}
+      trailing={<InlineTextField {...field} hasError={hasError} textAlign={textAlign} label={title} />}
     />
   );
 }
@@ -159,53 +180,34 @@ export function BookingsFilterContent({
         <Card>
           <CellColumn withDividers>
             {[
-              <TextCell
+              <TextRow
                 key="number"
-                icon={icon('ic_album')}
+                icon="ic_album"
                 title={s.labelEnterBookingNumber}
-                trailing={
-                  <InlineTextField
-                    text={data.bookingsNumber}
-                    controller={controllers.bookingsNumber}
-                    hasError={false}
-                    textAlign="start"
-                    label={s.labelEnterBookingNumber}
-                    onChanged={(value) => bloc.add(BookingsFilterEvent.onBookingsNumberChanged(value))}
-                  />
-                }
+                text={data.bookingsNumber}
+                controller={controllers.bookingsNumber}
+                onChanged={(value) => bloc.add(BookingsFilterEvent.onBookingsNumberChanged(value))}
               />,
-              <TextCell
+              <TextRow
                 key="client"
-                icon={icon('ic_profile')}
+                icon="ic_profile"
                 title={s.labelEnterClientName}
-                trailing={
-                  <InlineTextField
-                    text={data.clientName}
-                    controller={controllers.clientName}
-                    hasError={false}
-                    keyboardType="name"
-                    textAlign="start"
-                    label={s.labelEnterClientName}
-                    onChanged={(value) => bloc.add(BookingsFilterEvent.onClientNameChanged(value))}
-                  />
-                }
+                text={data.clientName}
+                controller={controllers.clientName}
+                keyboardType="name"
+                onChanged={(value) => bloc.add(BookingsFilterEvent.onClientNameChanged(value))}
               />,
-              <TextCell
+              <TextRow
                 key="price"
-                icon={icon('ic_total_20')}
+                icon="ic_total_20"
                 title={s.labelEnterBookingPrice}
-                trailing={
-                  <InlineTextField
-                    text={data.price}
-                    controller={controllers.price}
-                    hasError={data.isPriceError}
-                    keyboardType="number"
-                    textAlign="end"
-                    suffixText={data.currency === '' ? undefined : data.currency}
-                    label={s.labelEnterBookingPrice}
-                    onChanged={(value) => bloc.add(BookingsFilterEvent.onPriceChanged(value))}
-                  />
-                }
+                text={data.price}
+                controller={controllers.price}
+                hasError={data.isPriceError}
+                keyboardType="number"
+                textAlign="end"
+                suffixText={data.currency === '' ? undefined : data.currency}
+                onChanged={(value) => bloc.add(BookingsFilterEvent.onPriceChanged(value))}
               />,
             ]}
           </CellColumn>
