@@ -1,8 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { messagesEn, type MessageTexts } from '../src/generated/intl/messages_en';
 import { messagesEs } from '../src/generated/intl/messages_es';
 import { messagesRu } from '../src/generated/intl/messages_ru';
-import { defaultPin, expectMainShell, signInWithPin, typePin } from './session_steps';
+import { dialog, messageBar, openBookings, openSheet, row, sheet, signInIn } from './bookings_steps';
+import { signInWithPin } from './session_steps';
 import { expect, test, type RecordedRequest, type StandInControl } from './stand_in';
 
 // The bookings tab: its list as the shell opens, search, paging and failures, and what a row's
@@ -24,25 +24,6 @@ const reportFlagsOff = {
 
 async function listReadsOf(standIn: StandInControl) {
   return listReads(await standIn.requests());
-}
-
-async function openBookings(page: Page, texts: MessageTexts = messagesEn) {
-  await page.getByRole('tab', { name: texts.bookings }).click();
-  await expect(page.getByRole('heading', { name: texts.bookings })).toBeVisible();
-}
-
-/** The card of the booking with this number. */
-const row = (page: Page, account: string) =>
-  page.locator('.kaldeno-booking-item').filter({ has: page.getByText(account, { exact: true }) });
-
-const sheet = (page: Page) => page.locator('ion-modal.kaldeno-button-sheet');
-const dialog = (page: Page) => page.locator('ion-modal.kaldeno-dialog');
-const messageBar = (page: Page) => page.locator('ion-toast .toast-message');
-
-async function openSheet(page: Page, account: string, texts: MessageTexts = messagesEn) {
-  await row(page, account).getByRole('button', { name: texts.moreActions }).click();
-  await expect(sheet(page)).toBeVisible();
-  await page.waitForTimeout(400); // the sheet has slid up
 }
 
 /** Scrolls the list to its very end, as far as it reaches now. */
@@ -71,15 +52,6 @@ async function scrollToRow(page: Page, account: string) {
     })
     .toBe(true);
   await row(page, account).scrollIntoViewIfNeeded();
-}
-
-/** Starts the app in a language: signed in, then restarted with the language stored. */
-async function signInIn(page: Page, language: string) {
-  await signInWithPin(page);
-  await page.evaluate((code) => localStorage.setItem('CapacitorStorage.lang', code), language);
-  await page.goto('/');
-  await typePin(page, defaultPin);
-  await expectMainShell(page);
 }
 
 /** A page the app opens outside itself; the links lead nowhere real, so they are answered here. */
@@ -214,12 +186,16 @@ test('a canceled booking’s sheet only changes its status; a running one’s of
   await expect(sheet(page).getByRole('button')).toHaveText(['Change Status', 'Cancel']);
   await sheet(page).getByRole('button', { name: 'Cancel' }).click();
 
-  // taking a fine comes later
+  // a fine taken in the list reloads nothing: the list shows no fines
   await openSheet(page, 'R-1001');
   await sheet(page).getByRole('button', { name: 'Take a Fine' }).click();
-  await expect(dialog(page).getByText('Taking a fine is not built yet.')).toBeVisible();
-  await dialog(page).getByRole('button', { name: 'Back' }).click();
+  await dialog(page).getByRole('textbox', { name: 'Amount' }).fill('15');
+  const beforeFine = (await listReadsOf(standIn)).length;
+  await dialog(page).getByRole('button', { name: 'Save' }).click();
+  await expect(messageBar(page)).toHaveText('Successfully saved');
   await expect(dialog(page)).toHaveCount(0);
+  await page.waitForTimeout(300);
+  expect(await listReadsOf(standIn)).toHaveLength(beforeFine);
   await openSheet(page, 'R-1001');
   const before = (await listReadsOf(standIn)).length;
   await sheet(page).getByRole('button', { name: 'Edit Booking' }).click();

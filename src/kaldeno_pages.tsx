@@ -45,6 +45,7 @@ const ClientEditPage = lazyScreen(() => import('./pages/client_edit/client_edit_
 const DocumentViewer = lazyScreen(() => import('./pages/document_viewer/document_viewer_screen'));
 const ContractPage = lazyScreen(() => import('./pages/contract/contract_screen'));
 const TakePhotoPage = lazyScreen(() => import('./pages/take_photo/take_photo_screen'));
+const BookingPage = lazyScreen(() => import('./pages/booking/booking_screen'));
 const BookingsFilterPage = lazyScreen(() => import('./pages/bookings_filter/bookings_filter_screen'));
 const ExtendBookingPage = lazyScreen(() => import('./pages/extend_booking/extend_booking_screen'));
 
@@ -68,7 +69,7 @@ export const kaldenoPages: readonly RoutePage[] = [
   routePage(documentTypesRoute, () => <DocumentTypesPage />),
   routePage(bookingsFilterRoute, (filter) => <BookingsFilterPage initialFilter={filter} />),
   notBuiltYet(vehiclesFilterRoute),
-  notBuiltYet(bookingRoute),
+  routePage(bookingRoute, (args) => <BookingPage {...args} />),
   notBuiltYet(clientRoute),
   routePage(clientEditRoute, ({ code }) => <ClientEditPage code={code} />),
   notBuiltYet(expenseEditRoute),

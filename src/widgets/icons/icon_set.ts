@@ -6,6 +6,7 @@ import {
   bicycleOutline,
   calendar,
   calendarClearOutline,
+  calendarNumberOutline,
   calendarOutline,
   callOutline,
   cameraOutline,
@@ -58,12 +59,19 @@ import {
   swapHorizontalOutline,
   timeOutline,
   todayOutline,
-  walletOutline,
   trashOutline,
+  walletOutline,
   warningOutline,
 } from 'ionicons/icons';
 import type { PaletteColour } from '../../theme/palette';
-import { deliveryDrawing, filtersOnDrawing, filtersOnPrimaryDrawing, type IconDrawing } from './icon_drawing';
+import {
+  deliveryDrawing,
+  filtersOnDrawing,
+  filtersOnPrimaryDrawing,
+  fuelDrawing,
+  helmetDrawing,
+  type IconDrawing,
+} from './icon_drawing';
 
 /**
  * Where an icon comes from: an ionicons glyph (an icon object, never a name looked up at run
@@ -102,6 +110,7 @@ export const iconSet = {
   ic_bookings_24: glyph(calendarOutline, 'dark'),
   ic_bookings_selected_24: glyph(calendar, 'brandBlue'),
   ic_calendar_arrow: glyph(todayOutline, 'grey'),
+  ic_calendar_event: glyph(calendarNumberOutline, 'grey'),
   ic_car: glyph(carOutline, 'grey'),
   ic_change_24: glyph(swapHorizontalOutline, 'brandBlue'),
   ic_chevron_down: glyph(chevronDown, 'dark'),
@@ -119,6 +128,7 @@ export const iconSet = {
   ic_date_to_20: glyph(calendarOutline, 'grey', 20),
   ic_delete: glyph(backspaceOutline, 'white'),
   ic_delivery: drawn(deliveryDrawing, 'successGreen'),
+  ic_document: glyph(idCardOutline, 'grey'),
   ic_document2: glyph(chatboxEllipsesOutline, 'grey'),
   ic_document3: glyph(documentOutline, 'grey'),
   ic_document_type: glyph(idCardOutline, 'grey'),
@@ -128,7 +138,9 @@ export const iconSet = {
   ic_filters_on: drawn(filtersOnDrawing, 'brandBlue'),
   ic_filters_on_primary: drawn(filtersOnPrimaryDrawing, 'brandBlue'),
   ic_gallery: glyph(imagesOutline, 'brandBlue'),
+  ic_gas_station: drawn(fuelDrawing, 'grey'),
   ic_gear_24: glyph(settingsOutline, 'grey'),
+  ic_helmet: drawn(helmetDrawing, 'grey'),
   ic_home_20: glyph(homeOutline, 'grey', 20),
   ic_keyboard: glyph(keypadOutline, 'grey'),
   ic_languages: glyph(languageOutline, 'grey'),
@@ -142,10 +154,10 @@ export const iconSet = {
   ic_photo: glyph(cameraOutline, 'brandBlue'),
   ic_profile: glyph(personOutline, 'grey'),
   ic_remove_account: glyph(personRemoveOutline, 'grey'),
+  ic_sales_channels: glyph(storefrontOutline, 'grey'),
   ic_scan_24: glyph(scanOutline, 'dark'),
   ic_scan_selected_24: glyph(scan, 'brandBlue'),
   ic_schedule_20: glyph(timeOutline, 'dark', 20),
-  ic_sales_channels: glyph(storefrontOutline, 'grey'),
   ic_search: glyph(search, 'grey'),
   ic_share: glyph(shareSocialOutline, 'brandBlue'),
   ic_shield_20: glyph(shieldCheckmarkOutline, 'grey', 20),
