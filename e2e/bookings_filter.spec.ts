@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { messagesEn, type MessageTexts } from '../src/generated/intl/messages_en';
 import { messagesEs } from '../src/generated/intl/messages_es';
 import { messagesRu } from '../src/generated/intl/messages_ru';
+import { expectTextsToFit } from './layout_checks';
 import { signInWithPin, unlockInLanguage } from './session_steps';
 import { expect, test, type StandInControl } from './stand_in';
 
@@ -74,6 +75,7 @@ for (const [language, texts] of languages) {
     await expect(page.getByRole('radio', { name: texts.bookingTypeFilterAll })).toBeChecked();
     await expect(page.getByRole('button', { name: `${texts.hintStatus}: ${texts.any}` })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`bookings-filter-${language}.png`) });
+    await expectTextsToFit(page, `the bookings filter in ${language}`);
 
     await page.getByRole('radio', { name: texts.bookingTypeFilterActiveBookings }).click();
     await page.getByRole('radio', { name: texts.vehicleTypeCars }).click();
