@@ -12,14 +12,13 @@ import { dateBoxWidth, DateRow } from '../../../../widgets/date_row';
 import { DateSelect } from '../../../../widgets/date_select';
 import { DottedCellColumn } from '../../../../widgets/dotted_cell_column';
 import type { IconKey } from '../../../../widgets/icons/icon_set';
-import { InlineTextField, type InlineTextFieldProps } from '../../../../widgets/inline_text_field';
+import { FieldCell } from '../../../../widgets/field_cell';
 import { insetsCss, insetsOnly, insetsSymmetric } from '../../../../widgets/insets';
 import { KaldenoCard } from '../../../../widgets/kaldeno_card';
 import { KaldenoDivider } from '../../../../widgets/kaldeno_divider';
 import { KaldenoLabel } from '../../../../widgets/kaldeno_label';
 import { KaldenoSelect } from '../../../../widgets/kaldeno_select';
 import { RadiobuttonCell } from '../../../../widgets/radiobutton_cell';
-import { TextCell } from '../../../../widgets/text_cell';
 import type { TextController } from '../../../../widgets/text_controller';
 import { BookingsFilterBloc } from '../../bloc/bookings_filter_bloc';
 import { BookingsFilterEvent } from '../../bloc/bookings_filter_event';
@@ -48,27 +47,6 @@ function Radio({ title, isChecked, onTap }: { title: string; isChecked: boolean;
       isChecked={isChecked}
       backgroundColor={isChecked ? Palette.selectedRow : Palette.transparent}
       onTap={onTap}
-    />
-  );
-}
-
-interface TextRowProps extends Pick<
-  InlineTextFieldProps,
-  'text' | 'controller' | 'keyboardType' | 'suffixText' | 'onChanged'
-> {
-  readonly icon: IconKey;
-  readonly title: string;
-  readonly hasError?: boolean;
-  readonly textAlign?: InlineTextFieldProps['textAlign'];
-}
-
-/** A typed condition: its title at the left, its field at the right, named by the title. */
-function TextRow({ icon: iconKey, title, hasError = false, textAlign = 'start', ...field }: TextRowProps) {
-  return (
-    <TextCell
-      icon={icon(iconKey)}
-      title={title}
-      trailing={<InlineTextField {...field} hasError={hasError} textAlign={textAlign} label={title} />}
     />
   );
 }
@@ -180,7 +158,7 @@ export function BookingsFilterContent({
         <Card>
           <CellColumn withDividers>
             {[
-              <TextRow
+              <FieldCell
                 key="number"
                 icon="ic_album"
                 title={s.labelEnterBookingNumber}
@@ -188,7 +166,7 @@ export function BookingsFilterContent({
                 controller={controllers.bookingsNumber}
                 onChanged={(value) => bloc.add(BookingsFilterEvent.onBookingsNumberChanged(value))}
               />,
-              <TextRow
+              <FieldCell
                 key="client"
                 icon="ic_profile"
                 title={s.labelEnterClientName}
@@ -197,7 +175,7 @@ export function BookingsFilterContent({
                 keyboardType="name"
                 onChanged={(value) => bloc.add(BookingsFilterEvent.onClientNameChanged(value))}
               />,
-              <TextRow
+              <FieldCell
                 key="price"
                 icon="ic_total_20"
                 title={s.labelEnterBookingPrice}
