@@ -12,14 +12,13 @@ import { Palette } from '../../../theme/palette';
 import { ThemeProvider } from '../../../theme/theme_provider';
 import { AppButton } from '../../../widgets/app_button';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
+import { FieldCell } from '../../../widgets/field_cell';
 import type { IconKey } from '../../../widgets/icons/icon_set';
-import { InlineTextField } from '../../../widgets/inline_text_field';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
 import { KaldenoCard } from '../../../widgets/kaldeno_card';
 import { KaldenoLabel } from '../../../widgets/kaldeno_label';
 import { KaldenoSelect } from '../../../widgets/kaldeno_select';
 import { SvgIconButton } from '../../../widgets/svg_icon_button';
-import { TextCell } from '../../../widgets/text_cell';
 import { TextController } from '../../../widgets/text_controller';
 import { useScrollElevation } from '../../../widgets/use_scroll_elevation';
 import { VehiclesFilterBloc } from '../bloc/vehicles_filter_bloc';
@@ -135,19 +134,12 @@ function FilterChoices({
       />
       <div style={{ padding: '16px 20px 0' }}>
         <KaldenoCard radius={8}>
-          <TextCell
-            icon={{ icon: 'ic_label' }}
+          <FieldCell
+            icon="ic_label"
             title={s.labelVehicleNumber}
-            trailing={
-              <InlineTextField
-                text={viewState.vehicleNumber}
-                hasError={false}
-                controller={number}
-                textAlign="start"
-                onChanged={(text) => bloc.add(VehiclesFilterEvent.onVehicleNumberChanged(text))}
-                label={s.labelVehicleNumber}
-              />
-            }
+            text={viewState.vehicleNumber}
+            controller={number}
+            onChanged={(text) => bloc.add(VehiclesFilterEvent.onVehicleNumberChanged(text))}
           />
         </KaldenoCard>
       </div>
