@@ -50,6 +50,7 @@ const TakePhotoPage = lazyScreen(() => import('./pages/take_photo/take_photo_scr
 const BookingPage = lazyScreen(() => import('./pages/booking/booking_screen'));
 const BookingsFilterPage = lazyScreen(() => import('./pages/bookings_filter/bookings_filter_screen'));
 const ExtendBookingPage = lazyScreen(() => import('./pages/extend_booking/extend_booking_screen'));
+const VehicleCardPage = lazyScreen(() => import('./pages/vehicle/vehicle_show_screen'));
 
 function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
   return routePage(screen, () => <NotBuiltYetPage path={screen.path} />);
@@ -76,7 +77,7 @@ export const kaldenoPages: readonly RoutePage[] = [
   routePage(clientEditRoute, ({ code }) => <ClientEditPage code={code} />),
   notBuiltYet(expenseEditRoute),
   notBuiltYet(expenseTypesRoute),
-  notBuiltYet(vehicleRoute),
+  routePage(vehicleRoute, (args) => <VehicleCardPage {...args} />),
   routePage(contractRoute, (args) => <ContractPage {...args} />),
   routePage(extendBookingScreen, ({ booking, nextBronDate }) => (
     <ExtendBookingPage booking={booking} nextBronDate={nextBronDate} />
