@@ -77,9 +77,10 @@ export function VehicleInfoTab({
         {!isOut && <Button title={s.btnRent} type="primary" onPressed={actions.onRent} />}
         <Button title={s.btnAddExpense} type="secondary" onPressed={actions.onAddExpense} />
         {!isOut && (
-          <div style={{ display: 'flex', gap: 12 }}>
-            <Button title={s.changeStatus} type="secondary" onPressed={actions.onChangeStatus} />
-            <Button title={s.btnMeasureMileage} type="secondary" onPressed={actions.onUpdateMileage} />
+          // the two share a row where their titles fit side by side, else each takes its own
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
+            <Button title={s.changeStatus} type="secondary" onPressed={actions.onChangeStatus} shares />
+            <Button title={s.btnMeasureMileage} type="secondary" onPressed={actions.onUpdateMileage} shares />
           </div>
         )}
       </div>
@@ -117,13 +118,16 @@ function Button({
   title,
   type,
   onPressed,
+  shares = false,
 }: {
   readonly title: string;
   readonly type: 'primary' | 'secondary';
   readonly onPressed: () => void;
+  /** Shares a row with another: as wide as its title needs at least, growing into the rest. */
+  readonly shares?: boolean;
 }) {
   return (
-    <div style={{ flex: 1, minWidth: 0 }}>
+    <div style={shares ? { flex: '1 1 auto' } : { flex: 1, minWidth: 0 }}>
       <AppButton title={title} isEnabled onPressed={onPressed} style="base" type={type} size="normal" />
     </div>
   );

@@ -19,17 +19,24 @@ const otherStyle = textCss({ ...ThemeProvider.bodyMedium, color: Palette.readabl
  * out of reach, so each keeps its own scroll position while another is shown.
  */
 export function VehicleTabs({
+  label,
   tabs,
   selected,
   onSelect,
 }: {
+  /** What the bar of tabs is named for assistive technology: the vehicle. */
+  readonly label: string;
   readonly tabs: readonly VehicleTab[];
   readonly selected: number;
   readonly onSelect: (index: number) => void;
 }) {
   return (
     <>
-      <div role="tablist" style={{ display: 'flex', overflowX: 'auto', padding: '0 12px', flex: 'none' }}>
+      <div
+        role="tablist"
+        aria-label={label}
+        style={{ display: 'flex', overflowX: 'auto', padding: '0 12px', flex: 'none' }}
+      >
         {tabs.map((tab, index) => (
           <button
             key={tab.key}

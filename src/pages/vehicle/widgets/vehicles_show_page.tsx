@@ -249,6 +249,7 @@ function VehicleCardBody({
       />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <VehicleTabs
+          label={viewState.fullname}
           selected={tab}
           onSelect={onTab}
           tabs={[
