@@ -228,12 +228,24 @@ export async function appendNextPage(page: Page, timeoutMs = 10_000): Promise<bo
   return false;
 }
 
-/** The longest main-thread task while one more page of rows is asked for and drawn, in ms. */
-export async function longestTaskWhileAppending(browser: Browser, page: Page): Promise<number> {
+/** The longest main-thread task while `work` runs, in ms; NaN when the work says it failed. */
+export async function longestTaskWhile(
+  browser: Browser,
+  page: Page,
+  work: () => Promise<boolean>,
+): Promise<number> {
   await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', '__metadata'] });
-  const appended = await appendNextPage(page);
+  const done = await work().catch(async (error: unknown) => {
+    await browser.stopTracing();
+    throw error;
+  });
   const trace = await browser.stopTracing();
-  return appended ? longestMainThreadTask(trace) : Number.NaN;
+  return done ? longestMainThreadTask(trace) : Number.NaN;
+}
+
+/** The longest main-thread task while one more page of rows is asked for and drawn, in ms. */
+export function longestTaskWhileAppending(browser: Browser, page: Page): Promise<number> {
+  return longestTaskWhile(browser, page, () => appendNextPage(page));
 }
 
 /** Loads pages until the list has them all (the footer's indicator gone) or `limit` rows are in. */

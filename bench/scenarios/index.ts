@@ -2,7 +2,14 @@ import type { Scenario } from '../scenario';
 import { bookingsList } from './bookings_list';
 import { firstStart } from './first_start';
 import { returningStart } from './returning_start';
+import { vehicleCard } from './vehicle_card';
 import { vehiclesList } from './vehicles_list';
 
 /** Every scenario of `npm run bench`, in the order it runs and prints them. */
-export const scenarios: readonly Scenario[] = [firstStart, returningStart, bookingsList, vehiclesList];
+export const scenarios: readonly Scenario[] = [
+  firstStart,
+  returningStart,
+  bookingsList,
+  vehiclesList,
+  vehicleCard,
+];
