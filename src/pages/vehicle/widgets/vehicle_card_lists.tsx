@@ -1,5 +1,5 @@
 import type { Zone } from 'luxon';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { pagedFooter, untilLastButOnePage } from '../../../core/paging/paged_list_rules';
 import type { PagedRows } from '../../../core/paging/paged_view_state';
 import type { Bron } from '../../../data/models/domain/bron';
@@ -56,7 +56,7 @@ export interface BookingsTabProps {
 }
 
 /** Every booking of the vehicle, page by page. */
-export function BookingsTab({
+export const BookingsTab = memo(function BookingsTab({
   bookings,
   currency,
   timezone,
@@ -90,7 +90,7 @@ export function BookingsTab({
       emptyView={<EmptyTab rows={bookings} onRetry={onReload} />}
     />
   );
-}
+});
 
 export interface ExpensesTabProps {
   readonly expenses: PagedRows<Expense>;
@@ -101,7 +101,13 @@ export interface ExpensesTabProps {
 }
 
 /** The first page of the vehicle's expenses; the end of the list asks for nothing more. */
-export function ExpensesTab({ expenses, currency, timezone, onDelete, onReload }: ExpensesTabProps) {
+export const ExpensesTab = memo(function ExpensesTab({
+  expenses,
+  currency,
+  timezone,
+  onDelete,
+  onReload,
+}: ExpensesTabProps) {
   if (expenses.items.length === 0) return <EmptyTab rows={expenses} onRetry={onReload} />;
   const footer = pagedFooter(expenses, untilLastButOnePage);
   return (
@@ -125,4 +131,4 @@ export function ExpensesTab({ expenses, currency, timezone, onDelete, onReload }
       )}
     </div>
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { toDateString, toDateTimeStringTZ } from '../../../common/extensions/date_time_extensions';
 import { formatPrice } from '../../../common/extensions/price_format';
 import type { Bron } from '../../../data/models/domain/bron';
@@ -37,8 +37,8 @@ export interface VehicleInfoActions {
 const labelPadding = { top: 20, right: 0, bottom: 8, left: 0 };
 const accountStyle = textCss({ ...ThemeProvider.bodyMedium, color: Palette.brandBlue });
 
-/** The vehicle's badge, names, actions, the booking it is out on and its key metrics. */
-export function VehicleInfoTab({
+/** The vehicle's badge, names, actions, the booking it is out on and its key metrics, scrolling. */
+export const VehicleInfoTab = memo(function VehicleInfoTab({
   viewState,
   vehicle,
   actions,
@@ -51,7 +51,7 @@ export function VehicleInfoTab({
   const booking = viewState.activeBooking ?? viewState.overdueBooking;
   const isOut = vehicle.isArchive || vehicle.isSale;
   return (
-    <div style={{ padding: '8px 20px 24px' }}>
+    <div style={{ height: '100%', overflowY: 'auto', padding: '8px 20px 24px', boxSizing: 'border-box' }}>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8, minHeight: 44 }}>
         <StatusBalloon
           text={viewState.badgeText ?? undefined}
@@ -112,7 +112,7 @@ export function VehicleInfoTab({
       <KeyMetrics vehicle={vehicle} currency={viewState.currency} />
     </div>
   );
-}
+});
 
 function Button({
   title,

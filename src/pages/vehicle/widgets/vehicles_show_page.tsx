@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import type { Bron } from '../../../data/models/domain/bron';
 import type { Expense } from '../../../data/models/domain/expense';
@@ -172,15 +172,28 @@ function VehicleCardBody({
     const chosen = await showChooser(statuses, current, s.changeStatus);
     if (chosen !== undefined && stillOnView()) bloc.add(VehicleShowEvent.onChangeStatus(chosen.id));
   };
-  const infoActions: VehicleInfoActions = {
-    onRent: () => void rent(viewState.vehicleCode),
-    onAddExpense: () => void addExpense(cardVehicle),
-    onChangeStatus: () => void changeStatus(),
-    onUpdateMileage: () => void updateMileage(),
-    onPhoto: () => void AppRoutes.pushDocumentViewer(navigator, viewState.fullname, { url: vehicle.img }),
-    onClient: (booking) => void AppRoutes.pushClient(navigator, booking.client.codeClient),
-    onBooking: (booking) => void AppRoutes.pushBooking(booking.account, booking.bronCode, navigator),
-  };
+  // the tabs' actions keep their identity, so switching tabs draws none of their bodies again
+  const onRent = useStableCallback(() => void rent(viewState.vehicleCode));
+  const onAddExpense = useStableCallback(() => void addExpense(cardVehicle));
+  const onChangeStatus = useStableCallback(() => void changeStatus());
+  const onUpdateMileage = useStableCallback(() => void updateMileage());
+  const onPhoto = useStableCallback(
+    () => void AppRoutes.pushDocumentViewer(navigator, viewState.fullname, { url: vehicle.img }),
+  );
+  const onClient = useStableCallback(
+    (booking: Bron) => void AppRoutes.pushClient(navigator, booking.client.codeClient),
+  );
+  const onBooking = useStableCallback(
+    (booking: Bron) => void AppRoutes.pushBooking(booking.account, booking.bronCode, navigator),
+  );
+  const infoActions = useMemo<VehicleInfoActions>(
+    () => ({ onRent, onAddExpense, onChangeStatus, onUpdateMileage, onPhoto, onClient, onBooking }),
+    [onRent, onAddExpense, onChangeStatus, onUpdateMileage, onPhoto, onClient, onBooking],
+  );
+  const onReload = useStableCallback(reload);
+  const onNextBookings = useStableCallback(() =>
+    bloc.add(VehicleShowEvent.bookingLoadPage(viewState.bookings.pageNumber + 1)),
+  );
   const openMoreSheet = () =>
     void openSheet({
       name: viewState.fullname,
@@ -205,7 +218,7 @@ function VehicleCardBody({
   const onBookingTap = useStableCallback((booking: Bron) =>
     AppRoutes.pushBooking(booking.account, booking.bronCode, navigator),
   );
-  const onDeleteExpense = useStableCallback(async (expense: Expense) => {
+  const askToDelete = async (expense: Expense) => {
     const confirmed = await openAlert<true>({
       title: s.sureDeleteExpense,
       contentText: expense.name,
@@ -231,7 +244,8 @@ function VehicleCardBody({
       ],
     });
     if (confirmed === true && stillOnView()) bloc.add(VehicleShowEvent.onDeleteExpense(expense));
-  });
+  };
+  const onDeleteExpense = useStableCallback((expense: Expense) => void askToDelete(expense));
 
   return (
     <IonPage>
@@ -256,11 +270,7 @@ function VehicleCardBody({
             {
               key: 'info_page_key',
               label: s.info,
-              body: (
-                <div style={{ height: '100%', overflowY: 'auto' }}>
-                  <VehicleInfoTab viewState={viewState} vehicle={vehicle} actions={infoActions} />
-                </div>
-              ),
+              body: <VehicleInfoTab viewState={viewState} vehicle={vehicle} actions={infoActions} />,
             },
             {
               key: 'bookings_page_key',
@@ -272,10 +282,8 @@ function VehicleCardBody({
                   timezone={viewState.timezone}
                   onMore={onBookingMore}
                   onTap={onBookingTap}
-                  onLoadNextPage={() =>
-                    bloc.add(VehicleShowEvent.bookingLoadPage(viewState.bookings.pageNumber + 1))
-                  }
-                  onReload={reload}
+                  onLoadNextPage={onNextBookings}
+                  onReload={onReload}
                 />
               ),
             },
@@ -287,8 +295,8 @@ function VehicleCardBody({
                   expenses={viewState.expenses}
                   currency={viewState.currency}
                   timezone={viewState.timezone}
-                  onDelete={(expense) => void onDeleteExpense(expense)}
-                  onReload={reload}
+                  onDelete={onDeleteExpense}
+                  onReload={onReload}
                 />
               ),
             },
