@@ -1,0 +1,64 @@
+import type { Country } from '../../../data/models/domain/country';
+import type { Document } from '../../../data/models/domain/document';
+import type { DocumentType } from '../../../data/models/domain/document_type';
+import type { LocalFile } from '../../../data/models/domain/local_file';
+
+/**
+ * The identity-document rows of the client page. Each carries the row as the screen drew it; only
+ * its `internalUUID` finds the row, so the change goes to the row as the list holds it now.
+ */
+export type DocumentEvent =
+  | { readonly type: 'onAddDocumentPressed' }
+  | { readonly type: 'onDocumentNumberChanged'; readonly document: Document; readonly number: string }
+  | { readonly type: 'onDeleteDocumentPressed'; readonly document: Document }
+  | { readonly type: 'onSetDocumentForContractPressed'; readonly document: Document }
+  | { readonly type: 'onDocumentCountryChanged'; readonly document: Document; readonly country: Country }
+  | {
+      readonly type: 'onDocumentTypeChanged';
+      readonly document: Document;
+      readonly documentType: DocumentType;
+    }
+  | { readonly type: 'onDocumentAttachScanFromFilePressed'; readonly document: Document }
+  | {
+      readonly type: 'onDocumentAttachScanFromCamera';
+      readonly document: Document;
+      /** The photo the photo-capture page took. */
+      readonly file: LocalFile;
+    };
+
+export const documentEvents = Object.freeze({
+  onAddDocumentPressed: (): DocumentEvent => ({ type: 'onAddDocumentPressed' }),
+  onDocumentNumberChanged: (document: Document, number: string): DocumentEvent => ({
+    type: 'onDocumentNumberChanged',
+    document,
+    number,
+  }),
+  onDeleteDocumentPressed: (document: Document): DocumentEvent => ({
+    type: 'onDeleteDocumentPressed',
+    document,
+  }),
+  onSetDocumentForContractPressed: (document: Document): DocumentEvent => ({
+    type: 'onSetDocumentForContractPressed',
+    document,
+  }),
+  onDocumentCountryChanged: (document: Document, country: Country): DocumentEvent => ({
+    type: 'onDocumentCountryChanged',
+    document,
+    country,
+  }),
+  onDocumentTypeChanged: (document: Document, documentType: DocumentType): DocumentEvent => ({
+    type: 'onDocumentTypeChanged',
+    document,
+    documentType,
+  }),
+  /** "Select from Gallery". */
+  onDocumentAttachScanFromFilePressed: (document: Document): DocumentEvent => ({
+    type: 'onDocumentAttachScanFromFilePressed',
+    document,
+  }),
+  onDocumentAttachScanFromCamera: (document: Document, file: LocalFile): DocumentEvent => ({
+    type: 'onDocumentAttachScanFromCamera',
+    document,
+    file,
+  }),
+});
