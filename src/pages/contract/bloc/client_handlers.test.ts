@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { contractFakes, settle } from '../../../../tests/contract_fakes';
 import { aClient, aDocument } from '../../../../tests/domain_fixtures';
-import { deferred } from '../../../../tests/session_fakes';
+import { deferred, rejectWith } from '../../../../tests/session_fakes';
 import type { Client } from '../../../data/models/domain/client';
 import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
 import { S } from '../../../generated/l10n';
@@ -345,7 +345,7 @@ describe('the client search', () => {
 
   it('a token the service refuses ends the progress without a report or a message', async () => {
     const fakes = contractFakes();
-    fakes.clientAnswers.byPhone = () => Promise.reject(new RepositoryException({ statusCode: 401 }));
+    fakes.clientAnswers.byPhone = () => rejectWith(new RepositoryException({ statusCode: 401 }));
     const run = await onStepOne(typed, fakes);
     await send(run, ContractEvent.onSearchClientPressed());
     expect(run.data()).toMatchObject({ isLoading: false, toastMessage: '' });
