@@ -49,7 +49,7 @@ export interface DocumentEditItemProps extends DocumentEditItemCallbacks {
 
 /** A document has a scan when it points to one stored on the service or to a local copy. */
 export function hasScan(document: Document): boolean {
-  return document.scanSha !== null || document.scanFile !== null;
+  return (document.scanSha ?? '') !== '' || (document.scanFile ?? '') !== '';
 }
 
 /** The text under the card: the service's messages, else the request to fill every field. */

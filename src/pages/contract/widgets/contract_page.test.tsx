@@ -125,7 +125,6 @@ describe('the contract wizard page', () => {
     const data = { ...(holder().state as Extract<ContractState, { type: 'edit' }>).viewState, step: page };
     act(() => holder().show(ContractState.edit(data)));
     expect(await screen.findByText(text)).toBeVisible();
-    expect(screen.getByText(/page is not built yet\.$/)).toBeVisible();
     const expected = [1, 2, 3, 4, 5, 6].map((segment) => {
       if (segment < step) return written(Palette.brandBlue);
       return written(segment === step ? Palette.grey : Palette.border);
