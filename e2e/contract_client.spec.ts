@@ -64,11 +64,20 @@ async function chooseIn(page: Page, row: Locator, line: RegExp, choice: string) 
   await expect(row.getByText(choice, { exact: true })).toBeVisible();
 }
 
+/** "Select from Gallery" on the open source sheet, picking a PNG. */
+async function attachFromGallery(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Select from Gallery' }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: Buffer.from(scanPng()) });
+}
+
 test.beforeEach(async ({ page }) => {
   await signInWithPin(page);
 });
 
-test('a new client found nowhere: a document through both choosers and a gallery scan, kept over Back and Next, on to the dates', async ({
+test('a new client found nowhere: a faulty row, then a document through both choosers and the scan sheets', async ({
   page,
   standIn,
 }, testInfo) => {
@@ -87,8 +96,6 @@ test('a new client found nowhere: a document through both choosers and a gallery
   await expect(row.getByText('You must fill in all fields')).toBeVisible();
   await snap(page, testInfo, 'contract-client-errors');
 
-  await page.getByRole('textbox', { name: 'First Name' }).fill('Jan');
-  await page.getByRole('textbox', { name: 'Last Name' }).fill('de Vries');
   await row.getByRole('button', { name: /^Country/ }).click();
   await expect(page.getByRole('heading', { name: 'Country' })).toBeVisible();
   await page.getByRole('searchbox', { name: 'Search' }).fill('spa');
@@ -99,25 +106,36 @@ test('a new client found nowhere: a document through both choosers and a gallery
   await row.getByRole('button', { name: /^Document Type/ }).click();
   await expect(page.getByRole('heading', { name: 'Document Type' })).toBeVisible();
   await snap(page, testInfo, 'contract-document-types');
-  await page
-    .getByRole('listitem')
-    .filter({ hasText: /^Passport$/ })
-    .click();
-  await row.getByRole('textbox', { name: 'Doc. №' }).fill('NL-88120');
+  await page.getByRole('button', { name: 'Back' }).last().click();
 
   await row.getByRole('button', { name: 'Attach Photo' }).click();
   await expect(page.getByRole('button', { name: 'Take a Photo' })).toBeVisible();
   await snap(page, testInfo, 'contract-scan-source-sheet');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Select from Gallery' }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: Buffer.from(scanPng()) });
+  await attachFromGallery(page);
   await expect(row.getByRole('button', { name: 'View' })).toBeVisible();
   await row.getByRole('button', { name: 'Attach Photo' }).click();
   await expect(page.getByText('Do you want to replace a scan of a document?')).toBeVisible();
   await snap(page, testInfo, 'contract-scan-replace-sheet');
   await page.getByRole('button', { name: 'Cancel' }).click();
+  // nothing is stored before the booking is saved
+  expect(changes(await standIn.requests())).toEqual([]);
+});
+
+test('Back and Next keep a new client’s names, rows and scan, and the client page leads on to the dates', async ({
+  page,
+}) => {
+  await openNewBooking(page);
+  await typeContact(page, '5550001111');
+  await next(page);
+  await page.getByRole('textbox', { name: 'First Name' }).fill('Jan');
+  await page.getByRole('textbox', { name: 'Last Name' }).fill('de Vries');
+  const row = documentRow(page, 1);
+  await chooseIn(page, row, /^Country/, 'Spain');
+  await chooseIn(page, row, /^Document Type/, 'Passport');
+  await row.getByRole('textbox', { name: 'Doc. №' }).fill('NL-88120');
+  await row.getByRole('button', { name: 'Attach Photo' }).click();
+  await attachFromGallery(page);
+  await expect(row.getByRole('button', { name: 'View' })).toBeVisible();
 
   await back(page);
   await expect(page.getByText('1 / 6')).toBeVisible();
@@ -131,8 +149,6 @@ test('a new client found nowhere: a document through both choosers and a gallery
   await next(page);
   await expect(page.getByText('3 / 6')).toBeVisible();
   await expect(page.getByText('The dates page is not built yet.')).toBeVisible();
-  // nothing is stored before the booking is saved
-  expect(changes(await standIn.requests())).toEqual([]);
 });
 
 test('a stored client’s phone finds it: its names and stored documents to read, and on', async ({
@@ -232,7 +248,7 @@ for (const [language, texts] of [
   ['es', messagesEs],
   ['ru', messagesRu],
 ] as const) {
-  test(`step one, the choice and the client page with a faulty row in ${language}`, async ({
+  test(`step one, the choice and a new client's page with a faulty row in ${language}`, async ({
     page,
   }, testInfo) => {
     await page.evaluate((code) => localStorage.setItem('CapacitorStorage.lang', code), language);
@@ -251,11 +267,22 @@ for (const [language, texts] of [
     await expect(page.getByRole('radio', { name: 'Tom Becker' })).toBeChecked();
     await snap(page, testInfo, `contract-select-client-${language}`);
 
+    // back, and on as a new client: names, birthday and a row to fill
+    await back(page, texts);
+    await page.getByRole('textbox', { name: texts.labelClientPhoneNumber }).fill('5550001111');
+    await page.getByRole('textbox', { name: texts.labelClientEmail }).fill('');
     await next(page, texts);
-    await page.getByRole('button', { name: texts.addDocument }).click();
-    await documentRow(page, 2, texts).getByRole('textbox', { name: texts.labelDocumentNumber }).fill('P-1');
+    // the names of the client chosen before stay, as typed ones would
+    await expect(page.getByRole('textbox', { name: texts.labelFirstname })).toHaveValue('Tom');
+    await page.getByRole('textbox', { name: texts.labelFirstname }).fill('');
+    await page.getByRole('textbox', { name: texts.labelLastname }).fill('');
+    await documentRow(page, 1, texts).getByRole('textbox', { name: texts.labelDocumentNumber }).fill('P-1');
     await next(page, texts);
-    await expect(documentRow(page, 2, texts).getByText(texts.msgMustFillAllFields)).toBeVisible();
+    await expect(page.getByText(texts.msgMustFillField)).toBeVisible();
+    await snap(page, testInfo, `contract-client-new-${language}`);
+    const rowError = documentRow(page, 1, texts).getByText(texts.msgMustFillAllFields);
+    await rowError.scrollIntoViewIfNeeded();
+    await expect(rowError).toBeVisible();
     await snap(page, testInfo, `contract-client-errors-${language}`);
   });
 }

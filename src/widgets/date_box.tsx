@@ -7,7 +7,7 @@ import { useS } from '../generated/use_s';
 import { useShowCupertinoDatePicker, type ShowCupertinoDatePicker } from './cupertino_date_picker';
 import { AppIcon } from './icons/app_icon';
 import { inputFrame } from './input_frame';
-import { oneLine } from './line_clamp';
+import { clampedLines, oneLine } from './line_clamp';
 import './widgets.css';
 
 export const defaultValueStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.brandBlue };
@@ -86,10 +86,12 @@ export function DateBox({
         }}
       >
         <span
+          // a placeholder too long for the box takes a second line rather than lose its end
+          className={text === null ? clampedLines(2) : undefined}
           style={{
             ...textCss(text === null ? placeholderStyle : valueStyle),
-            ...(cutsValue ? oneLine : { whiteSpace: 'nowrap' }),
-            display: 'block',
+            ...(text === null ? {} : cutsValue ? oneLine : { whiteSpace: 'nowrap' }),
+            display: text === null ? undefined : 'block',
           }}
         >
           {shown}
