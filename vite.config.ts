@@ -1,26 +1,67 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/](ion-[a-z-]+|index)\.js$/;
+
+/**
+ * Has the page ask for the app font's files in these weights at once, latin letters only: the
+ * sign-in and PIN screens draw in them, and would otherwise ask only as their text is laid out.
+ */
+function preloadFonts(weights: readonly number[]): Plugin {
+  const wanted = new RegExp(`inter-latin-(${weights.join('|')})-normal-[\\w-]+\\.woff2$`);
+  let base = '/';
+  return {
+    name: 'preload-first-fonts',
+    apply: 'build',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) =>
+        Object.keys(bundle ?? {})
+          .filter((file) => wanted.test(file))
+          .map((file) => ({
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              href: `${base}${file}`,
+              crossorigin: '',
+            },
+            injectTo: 'head',
+          })),
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), preloadFonts([400, 600, 900])],
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2500,
-    // The browser tests' build also carries the page that shows every shared component and the
-    // app whose home opens any screen; the app's own build never does.
-    rolldownOptions:
-      mode === 'e2e'
-        ? {
-            input: {
-              app: page('./index.html'),
-              gallery: page('./e2e/gallery/index.html'),
-              probe: page('./e2e/screen_probe/index.html'),
-            },
-          }
-        : undefined,
+    rolldownOptions: {
+      // The browser tests' build also carries the page that shows every shared component and the
+      // app whose home opens any screen; the app's own build never does.
+      ...(mode === 'e2e' && {
+        input: {
+          app: page('./index.html'),
+          gallery: page('./e2e/gallery/index.html'),
+          probe: page('./e2e/screen_probe/index.html'),
+        },
+      }),
+      // Ionic's React package imports every component's module, and their modules say nothing of
+      // side effects: so marked, a component is bundled only where its wrapper or hook is used.
+      // Its wrapper makers only define the element the wrapper draws, and React's memo (as the
+      // bundle names React's CommonJS module) makes a component of nothing: an unused wrapper goes.
+      treeshake: {
+        moduleSideEffects: [{ test: ionicComponent, sideEffects: false }],
+        manualPureFunctions: ['createForwardRef', 'createReactComponent', 'import_react.memo'],
+      },
+    },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -1,3 +1,4 @@
+import { openToSignIn, setPin, signIn } from './session_steps';
 import { apiBaseUrl, expect, test } from './stand_in';
 
 test('the app opens on the splash at phone size and reaches the stand-in over HTTP', async ({
@@ -21,4 +22,26 @@ test('the app opens on the splash at phone size and reaches the stand-in over HT
     path: '/api/health-check',
     headers: { 'accept-language': 'en' },
   });
+});
+
+test('a first start loads no screen behind the sign-in, no other language and no formatter until they are needed', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  const later = (pattern: RegExp) => scripts.filter((path) => pattern.test(path));
+  const laterParts = /_screen-|messages_(es|ru)-|intl-messageformat-/;
+
+  await openToSignIn(page);
+  expect(later(laterParts)).toEqual([]);
+
+  await signIn(page);
+  await setPin(page);
+  await expect(page.getByText('Anna M.')).toBeVisible();
+  for (const part of [/set_pin_screen-/, /main_screen-/, /dashboard_screen-/, /intl-messageformat-/]) {
+    expect(later(part), String(part)).toHaveLength(1);
+  }
+  expect(later(/messages_(es|ru)-/)).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { undefinedIonicElements } from './ionic_elements';
 
 // The page that shows every shared component, built only into the browser tests' bundle.
 const galleryPath = '/e2e/gallery/index.html';
@@ -41,6 +42,7 @@ test('every shared component is drawn at phone size, and every control has a nam
     await expect(section).toBeVisible();
     await section.screenshot({ path: testInfo.outputPath(`${id}.png`) });
   }
+  expect(await undefinedIonicElements(page), 'Ionic components left out of the bundle').toEqual([]);
   const tree = await page.locator('main').ariaSnapshot();
   for (const role of ['button', 'textbox', 'searchbox', 'radio', 'meter']) {
     expect(tree, `every ${role} is named`).not.toMatch(new RegExp(`- ${role}(?: \\[[^\\]]*\\])?:?$`, 'm'));
@@ -61,6 +63,7 @@ test('the select opens its list under its box and shows the choice', async ({ pa
   const list = page.getByRole('listbox', { name: 'Status' });
   await expect(list).toBeVisible();
   await page.waitForTimeout(300);
+  expect(await undefinedIonicElements(page), 'Ionic components the open list lacks').toEqual([]);
   await snap(page, testInfo, 'select-open');
   await list.getByRole('option', { name: 'Under Repair' }).click();
   await expect(page.getByRole('button', { name: 'Status: Under Repair' })).toBeVisible();
@@ -76,6 +79,7 @@ test('the dialogs open over the page and hand back what was chosen', async ({ pa
     await expect(dialog).toBeVisible();
     // Let the opening animation end before the picture is taken.
     await page.waitForTimeout(400);
+    expect(await undefinedIonicElements(page), `Ionic components ${title} lacks`).toEqual([]);
   };
 
   await open('Open the alert');

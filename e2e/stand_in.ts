@@ -78,11 +78,15 @@ export const test = base.extend<{ standIn: StandInControl }, { appOrigin: string
     await provide(context);
     await context.dispose();
   },
-  standIn: async ({ request }, provide) => {
-    const control = new StandInControl(request);
-    await control.reset();
-    await provide(control);
-  },
+  // automatic, so a test that never names the stand-in still starts from its seeds
+  standIn: [
+    async ({ request }, provide) => {
+      const control = new StandInControl(request);
+      await control.reset();
+      await provide(control);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect } from '@playwright/test';

@@ -5,7 +5,8 @@ import '@ionic/react/css/typography.css';
 import './theme/fonts';
 import './theme/global.css';
 import './theme/input_theme.css';
-import { setupIonicReact } from '@ionic/react';
+import './platform/start_web_implementations';
+import { mdTransitionAnimation, setupIonicReact } from '@ionic/react';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { LogService } from './data/services/log_service';
@@ -27,7 +28,9 @@ function rootElement(): HTMLElement {
 }
 
 async function start(app: ReactNode): Promise<void> {
-  setupIonicReact({ mode: 'md' });
+  // The page transition comes with the first chunk: the splash's replacement by the next screen is
+  // the first one, and Ionic would otherwise load it only then.
+  setupIonicReact({ mode: 'md', navAnimation: mdTransitionAnimation });
   await configureDependencies();
   await getIt.get(LogService).init();
   await loadDeviceLanguage();

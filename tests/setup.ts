@@ -1,4 +1,10 @@
 import { afterEach } from 'vitest';
+import { loadMessageFormatter } from '../src/common/intl/message_lookup';
+import { loadMessages } from '../src/generated/intl/messages_all';
+
+// The app loads these with its first screens; tests switch languages and read texts with arguments
+// at once, so every catalogue and the formatter are in before a test starts.
+await Promise.all([loadMessageFormatter(), loadMessages('es'), loadMessages('ru')]);
 
 if (typeof window !== 'undefined') {
   const [{ cleanup, configure }, { setupIonicReact }] = await Promise.all([

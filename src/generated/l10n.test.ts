@@ -164,6 +164,65 @@ describe('before any language is loaded', () => {
   });
 });
 
+describe('a start, before the other catalogues and the formatter have loaded', () => {
+  async function freshStart() {
+    vi.resetModules();
+    const [l10n, locale, lookup] = await Promise.all([
+      import('./l10n'),
+      import('../common/intl/current_locale'),
+      import('../common/intl/message_lookup'),
+    ]);
+    await l10n.S.load({ languageCode: 'en' });
+    return { S: l10n.S, currentLocaleName: locale.currentLocaleName, lookup };
+  }
+
+  it('switches to a language still loading in one step, once its catalogue is in', async () => {
+    const fresh = await freshStart();
+    const listener = vi.fn();
+    fresh.S.subscribe(listener);
+
+    const loading = fresh.S.load({ languageCode: 'ru' });
+    expect([fresh.currentLocaleName(), fresh.S.current.save]).toEqual(['en', 'Save']);
+    expect(listener).not.toHaveBeenCalled();
+
+    const russian = await loading;
+    expect([fresh.currentLocaleName(), russian.save, russian.bookings]).toEqual([
+      'ru',
+      'Сохранить',
+      'Бронирования',
+    ]);
+    expect(listener).toHaveBeenCalledOnce();
+    // loaded now, the next switch is done when the call returns
+    void fresh.S.load({ languageCode: 'en' });
+    void fresh.S.load({ languageCode: 'ru' });
+    expect(fresh.S.current.save).toBe('Сохранить');
+  });
+
+  it('keeps the language asked for last when an earlier one arrives after it', async () => {
+    const fresh = await freshStart();
+    const spanish = fresh.S.load({ languageCode: 'es' });
+    void fresh.S.load({ languageCode: 'en', countryCode: 'GB' });
+    await spanish;
+    expect([fresh.currentLocaleName(), fresh.S.current.save]).toEqual(['en_GB', 'Save']);
+  });
+
+  it('stays in the language it was in when a catalogue cannot be fetched', async () => {
+    vi.doMock('./intl/messages_es', () => Promise.reject(new Error('offline')));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fresh = await freshStart();
+    const spanish = await fresh.S.load({ languageCode: 'es' });
+    expect([fresh.currentLocaleName(), spanish.save, fresh.S.current.save]).toEqual(['en', 'Save', 'Save']);
+    vi.doUnmock('./intl/messages_es');
+  });
+
+  it('fills in a text with arguments only once the formatter has loaded', async () => {
+    const fresh = await freshStart();
+    expect(() => fresh.S.current.daysCount(3)).toThrow(/before the message formatter was loaded/);
+    await fresh.lookup.loadMessageFormatter();
+    expect(fresh.S.current.daysCount(3)).toBe('3 DAYS');
+  });
+});
+
 describe('supported locales', () => {
   it.each<[AppLocale, boolean]>([
     [{ languageCode: 'en' }, true],

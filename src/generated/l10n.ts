@@ -1,7 +1,13 @@
 import { setCurrentLocaleName } from '../common/intl/current_locale';
 import { canonicalLocaleName } from '../common/intl/locale_names';
 import type { MessageArguments } from '../common/intl/message_lookup';
-import { englishCatalogue, initializeMessages, messageLookup } from './intl/messages_all';
+import {
+  englishCatalogue,
+  initializeMessages,
+  loadMessages,
+  messageLookup,
+  messagesAreLoaded,
+} from './intl/messages_all';
 import { messagesEn, type MessageKey } from './intl/messages_en';
 import { localeNameOf, type AppLocale } from './supported_locales';
 
@@ -93,7 +99,19 @@ Object.defineProperties(
 export type S = Messages & Readonly<Record<TextKey, string>>;
 
 let loaded: S | undefined;
+let loadsAsked = 0;
 const loadListeners = new Set<() => void>();
+
+/** Makes the locale name current and its texts `S.current`, in one step; its catalogue is in. */
+function switchTo(name: string): S {
+  initializeMessages(name);
+  setCurrentLocaleName(name);
+  // The text getters sit on the prototype (see above), so the instance has every text.
+  const next = new Messages() as S;
+  loaded = next;
+  for (const listener of loadListeners) listener();
+  return next;
+}
 
 export const S = {
   /** The texts of the last `S.load`; reading it before the first load is a programming error. */
@@ -108,19 +126,27 @@ export const S = {
   },
 
   /**
-   * Switches the whole app to the locale's language. The work is done when the call returns: the
-   * texts, and the "Accept-Language" of the next request, already follow it.
+   * Switches the whole app to the locale's language: the texts, and the "Accept-Language" of the
+   * next request, follow it at once. A language whose catalogue is in (English always, another
+   * once loaded) has switched when the call returns; otherwise the switch comes, in one step, once
+   * its catalogue has loaded, unless another load was asked for in the meantime: the last one asked
+   * for wins. It never fails: a catalogue that cannot be fetched leaves the language as it was.
    */
   load: (locale: AppLocale): Promise<S> => {
     const name = canonicalLocaleName(localeNameOf(locale));
+    loadsAsked += 1;
+    const asked = loadsAsked;
     // A language the app does not speak registers nothing; the texts then stay English.
-    initializeMessages(name);
-    setCurrentLocaleName(name);
-    // The text getters sit on the prototype (see above), so the instance has every text.
-    const next = new Messages() as S;
-    loaded = next;
-    for (const listener of loadListeners) listener();
-    return Promise.resolve(next);
+    if (messagesAreLoaded(name)) return Promise.resolve(switchTo(name));
+    // Instances carry no language, so a load overtaken by a later one, or whose catalogue could not
+    // be fetched, gives one reading the texts as they are; a failed one leaves them as they were.
+    return loadMessages(name).then(
+      () => (asked === loadsAsked ? switchTo(name) : (new Messages() as S)),
+      (error: unknown) => {
+        console.warn(`The texts of ${name} could not be loaded`, error);
+        return new Messages() as S;
+      },
+    );
   },
 
   /** Calls back after every `S.load`; gives the function that stops it. */

@@ -1,4 +1,5 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { loadMessageFormatter } from '../common/intl/message_lookup';
 import type { Container } from '../di/container';
 import { getIt } from '../di/get_it';
 
@@ -19,7 +20,8 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 
 /**
  * A screen in a chunk of its own: its page and the registration of its state holders load when the
- * screen is first drawn (or preloaded), so that the first chunk of the app carries neither.
+ * screen is first drawn (or preloaded), so that the first chunk of the app carries neither. The
+ * formatter of texts with arguments comes before the first such screen draws.
  * `fallback` is drawn while the chunk loads. A page needs none, since Ionic keeps the page before
  * it on view until the new one is drawn; a tab shows a progress indicator in its place.
  */
@@ -29,7 +31,7 @@ export function lazyScreen<P extends object>(
 ): LazyScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   const loaded = () =>
-    (loading ??= load().then(({ page, register }) => {
+    (loading ??= Promise.all([load(), loadMessageFormatter()]).then(([{ page, register }]) => {
       if (register !== undefined) getIt.registerMissing(register);
       return { default: page };
     }));

@@ -38,7 +38,7 @@ export const paletteArgb = Object.freeze({
   /** Input labels: the divider colour at 80 % opacity. */
   inputLabel: 0xcccbd4ff,
   white: 0xffffffff,
-  /** Behind a full-screen image. */
+  /** Behind a full-screen image and a camera's live picture. */
   black: 0xff000000,
   transparent: 0x00000000,
 });

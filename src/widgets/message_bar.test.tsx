@@ -30,4 +30,13 @@ describe('useMessageBar', () => {
     // well before the first bar's own time is up
     await waitFor(() => expect(shownBars().map((bar) => bar.message)).toEqual(['Saved']), { timeout: 1000 });
   });
+
+  it('replaces a bar that a screen gone in the meantime showed', async () => {
+    const showOnLeftScreen = hookInApp(useMessageBar);
+    act(() => showOnLeftScreen('Booking Updated'));
+    await waitFor(() => expect(shownBars().map((bar) => bar.presented)).toEqual([true]));
+    const show = hookInApp(useMessageBar);
+    act(() => show('Saved'));
+    await waitFor(() => expect(shownBars().map((bar) => bar.message)).toEqual(['Saved']), { timeout: 1000 });
+  });
 });

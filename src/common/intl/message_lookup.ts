@@ -1,7 +1,29 @@
-import IntlMessageFormat from 'intl-messageformat';
+import type IntlMessageFormat from 'intl-messageformat';
 import { canonicalLocaleName, resolveLocaleName } from './locale_names';
 
 export type MessageArguments = Readonly<Record<string, string | number>>;
+
+let MessageFormat: typeof IntlMessageFormat | undefined;
+let loadingFormatter: Promise<void> | undefined;
+
+/**
+ * Loads the ICU formatter that texts with arguments are filled in with. The screens of a start show
+ * no such text, so it comes with the first screen loaded after them (`lazyScreen`), before that
+ * screen draws: a text with arguments is then filled in at once, like any other.
+ */
+export function loadMessageFormatter(): Promise<void> {
+  loadingFormatter ??= import('intl-messageformat').then(
+    (module) => {
+      MessageFormat = module.default;
+    },
+    (error: unknown) => {
+      // the next screen to load tries again
+      loadingFormatter = undefined;
+      throw error;
+    },
+  );
+  return loadingFormatter;
+}
 
 /**
  * One language's texts. Fixed texts are handed out as they stand, never parsed, so apostrophes and
@@ -24,7 +46,10 @@ export class MessageCatalogue<K extends string> {
   format(key: K, args: MessageArguments): string {
     let message = this.compiled.get(key);
     if (message === undefined) {
-      message = new IntlMessageFormat(this.texts[key], this.languageTag, undefined, { ignoreTag: true });
+      if (MessageFormat === undefined) {
+        throw new Error(`The text "${key}" was asked for before the message formatter was loaded`);
+      }
+      message = new MessageFormat(this.texts[key], this.languageTag, undefined, { ignoreTag: true });
       this.compiled.set(key, message);
     }
     const formatted = message.format<string>(args);

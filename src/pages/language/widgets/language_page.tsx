@@ -28,7 +28,9 @@ const languageDependentCaches = [
  * requests, the lists that follow the language, and the language of the next start.
  */
 async function chooseLanguage(code: string): Promise<void> {
-  void S.load({ languageCode: code });
+  // Spanish and Russian may still have to load: the storage publishes the code only once the texts
+  // have switched, so that whatever follows the published code already reads the new language.
+  await S.load({ languageCode: code });
   await getIt.get(LanguageSettingsRepository).setLanguage(code);
   for (const cache of languageDependentCaches) getIt.get(cache).run();
 }

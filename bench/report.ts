@@ -1,0 +1,29 @@
+import type { Figures } from './scenario';
+import { ratioSpread, spreadOf, type Spread } from './statistics';
+
+/** A scenario's runs: the figures of each app run and of the reference run beside it. */
+export interface ScenarioRuns {
+  readonly name: string;
+  readonly app: readonly Figures[];
+  readonly reference: readonly Figures[];
+}
+
+const shown = (value: number, digits: number) => (Number.isFinite(value) ? value.toFixed(digits) : '–');
+const digitsFor = (value: number) => (Math.abs(value) >= 100 ? 0 : Math.abs(value) >= 10 ? 1 : 2);
+
+function cell(spread: Spread, digits = digitsFor(spread.median)): string {
+  return `${shown(spread.median, digits)} (${shown(spread.low, digits)}–${shown(spread.high, digits)})`;
+}
+
+/** Each figure as app, reference and app / reference, medians with the middle half of the runs. */
+export function scenarioTable(runs: ScenarioRuns): string {
+  const names = Object.keys(runs.app[0] ?? {});
+  const width = Math.max(...names.map((name) => name.length), 6);
+  const header = `${'figure'.padEnd(width)}  ${'app'.padEnd(24)}${'reference'.padEnd(24)}app / reference`;
+  const lines = names.map((name) => {
+    const app = runs.app.map((figures) => figures[name] ?? Number.NaN);
+    const reference = runs.reference.map((figures) => figures[name] ?? Number.NaN);
+    return `${name.padEnd(width)}  ${cell(spreadOf(app)).padEnd(24)}${cell(spreadOf(reference)).padEnd(24)}${cell(ratioSpread(app, reference), 2)}`;
+  });
+  return [`${runs.name}, ${runs.app.length} runs a side`, header, ...lines].join('\n');
+}

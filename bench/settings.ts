@@ -1,0 +1,47 @@
+import { findChromium } from '../scripts/find_chromium.mjs';
+import { portSetting, SettingError } from '../scripts/ports.mjs';
+
+/** What a bench run is set to; every figure is read in the same browser, at the same size. */
+export interface BenchSettings {
+  /** Runs of each side in each scenario, alternating app and reference. */
+  readonly runs: number;
+  readonly appPort: number;
+  readonly referencePort: number;
+  /** The stand-in of the rental service, which the app's build is pointed at. */
+  readonly apiPort: number;
+  readonly cpuSlowdown: number;
+  readonly viewport: { readonly width: number; readonly height: number };
+  readonly chromium: string;
+}
+
+function runs(env: NodeJS.ProcessEnv): number {
+  const text = env.BENCH_RUNS;
+  if (text === undefined || text === '') return 15;
+  if (!/^\d+$/.test(text) || Number(text) < 1) {
+    throw new SettingError(`BENCH_RUNS=${text} is not a whole number of runs`);
+  }
+  return Number(text);
+}
+
+/**
+ * The settings, from the environment: BENCH_RUNS (15), BENCH_APP_PORT (4190),
+ * BENCH_REFERENCE_PORT (4191), BENCH_API_PORT (5190), and CHROMIUM_PATH or chromium on PATH. The
+ * default ports are none of those the browser tests and the dev server take.
+ */
+export function benchSettings(env: NodeJS.ProcessEnv = process.env): BenchSettings {
+  const chromium = findChromium(env);
+  if (chromium === null) {
+    throw new SettingError(
+      "No chromium found: install Debian's chromium or set CHROMIUM_PATH; the bench never downloads one",
+    );
+  }
+  return {
+    runs: runs(env),
+    appPort: portSetting(env, 'BENCH_APP_PORT', 4190),
+    referencePort: portSetting(env, 'BENCH_REFERENCE_PORT', 4191),
+    apiPort: portSetting(env, 'BENCH_API_PORT', 5190),
+    cpuSlowdown: 4,
+    viewport: { width: 390, height: 844 },
+    chromium,
+  };
+}
