@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Page } from '@playwright/test';
+import { signInWithPin } from '../e2e/session_steps';
 import type { Build } from './builds';
 import type { BenchSettings } from './settings';
 
@@ -150,4 +151,13 @@ export async function startFigures(cold: ColdPage, build: Build, drawnAt: number
     'long tasks before the screen, ms': longTasks.total,
     'heap after the screen, MB': await heapInUse(cdp),
   };
+}
+
+/** A stored session, so that each run of an app-alone figure is a returning start unlocked with the PIN. */
+export async function storedSession(browser: Browser, origin: string): Promise<BrowserContextOptions> {
+  const context = await browser.newContext({ baseURL: origin });
+  await signInWithPin(await context.newPage());
+  const storageState = await context.storageState();
+  await context.close();
+  return { storageState, baseURL: origin };
 }

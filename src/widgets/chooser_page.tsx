@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useS } from '../generated/use_s';
 import { useCloseScreen } from '../navigation/use_navigator';
 import { textCss } from '../theme/app_style';
 import { ThemeProvider } from '../theme/theme_provider';
 import { CenteredProgressIndicator } from './centered_progress_indicator';
 import { centredBlock } from './centred_block';
-import { between } from './cell_column';
 import { ErrorMessage } from './error_message';
 import { KaldenoAppBar } from './kaldeno_app_bar';
 import { KaldenoDivider } from './kaldeno_divider';
@@ -51,6 +51,8 @@ export interface ChooserPageProps<T> {
   readonly onPick: (item: T) => void;
 }
 
+const listStyle = { listStyle: 'none', margin: 0, padding: '8px 0' } as const;
+
 const rowStyle = {
   ...textCss(ThemeProvider.bodyLarge),
   padding: '14px 20px',
@@ -60,6 +62,11 @@ const rowStyle = {
   alignItems: 'center',
 } as const;
 
+/** A row's height until it is drawn and measured: one line of a name, its padding and divider. */
+const estimatedRowHeight = 49;
+// rows drawn beyond each end of the view, so a quick flick shows no empty gap
+const rowsBeyondView = 8;
+
 /**
  * A full-screen list to choose one item from (the country and document-type choosers): each item
  * by its name in a full-width row, divided from the next. The back chevron leaves without a choice.
@@ -68,10 +75,11 @@ export function ChooserPage<T>({ title, body, header, nameOf, keyOf, onPick }: C
   const s = useS();
   const close = useCloseScreen();
   const { elevated, onScroll } = useScrollElevation();
+  const { content, element: scrolled } = useScrollElement();
   return (
     <IonPage>
       <KaldenoAppBar elevation={elevated ? 4 : 0} title={title} onBack={close} />
-      <IonContent scrollEvents onIonScroll={onScroll}>
+      <IonContent ref={content} scrollEvents onIonScroll={onScroll}>
         {body.kind === 'initial' && <CenteredProgressIndicator />}
         {body.kind === 'error' && <ErrorMessage text={body.message} />}
         {body.kind === 'items' && (
@@ -88,26 +96,112 @@ export function ChooserPage<T>({ title, body, header, nameOf, keyOf, onPick }: C
                 )}
               </div>
             ) : (
-              <ul aria-label={title} style={{ listStyle: 'none', margin: 0, padding: '8px 0' }}>
-                {between(
-                  body.items.map((item) => (
-                    <li key={keyOf(item)}>
-                      <div {...tapProps(() => onPick(item))} style={rowStyle}>
-                        {nameOf(item)}
-                      </div>
-                    </li>
-                  )),
-                  () => (
-                    <li aria-hidden="true">
-                      <KaldenoDivider />
-                    </li>
-                  ),
-                )}
-              </ul>
+              <ChooserRows
+                title={title}
+                items={body.items}
+                scrolled={scrolled}
+                nameOf={nameOf}
+                keyOf={keyOf}
+                onPick={onPick}
+              />
             )}
           </div>
         )}
       </IonContent>
     </IonPage>
+  );
+}
+
+/** The element an `IonContent` scrolls, once the content has made it; null until then. */
+function useScrollElement() {
+  const content = useRef<HTMLIonContentElement>(null);
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    let gone = false;
+    void content.current?.getScrollElement().then((scrollElement) => {
+      if (!gone) setElement(scrollElement);
+    });
+    return () => {
+      gone = true;
+    };
+  }, []);
+  return { content, element };
+}
+
+interface ChooserRowsProps<T> extends Pick<ChooserPageProps<T>, 'title' | 'nameOf' | 'keyOf' | 'onPick'> {
+  readonly items: readonly T[];
+  /** The element that scrolls; null until it is known. */
+  readonly scrolled: HTMLElement | null;
+}
+
+/**
+ * The items, windowed: the list has the height of them all, and only the rows in and near the
+ * view are in the page (each measured as it is drawn), so a thousand countries scroll and redraw
+ * as lightly as a dozen. Where nothing is laid out (no view height), every row is drawn.
+ */
+function ChooserRows<T>({ title, items, scrolled, nameOf, keyOf, onPick }: ChooserRowsProps<T>) {
+  const list = useRef<HTMLUListElement>(null);
+  const windowed = scrolled !== null && scrolled.clientHeight > 0;
+  // the app is built without React's compiler, and the virtualizer redraws the rows itself
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrolled,
+    estimateSize: () => estimatedRowHeight,
+    overscan: rowsBeyondView,
+    scrollMargin: list.current?.offsetTop ?? 0,
+    getItemKey: (index) => {
+      const item = items[index];
+      return item === undefined ? index : keyOf(item);
+    },
+    enabled: windowed,
+    useFlushSync: false,
+  });
+  const row = (item: T, index: number) => (
+    <>
+      {index > 0 && <KaldenoDivider />}
+      <div {...tapProps(() => onPick(item))} style={rowStyle}>
+        {nameOf(item)}
+      </div>
+    </>
+  );
+  if (!windowed) {
+    return (
+      <ul ref={list} aria-label={title} style={listStyle}>
+        {items.map((item, index) => (
+          <li key={keyOf(item)}>{row(item, index)}</li>
+        ))}
+      </ul>
+    );
+  }
+  const margin = virtualizer.options.scrollMargin;
+  return (
+    <ul
+      ref={list}
+      aria-label={title}
+      style={{ ...listStyle, position: 'relative', height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((placed) => {
+        const item = items[placed.index];
+        return item === undefined ? null : (
+          <li
+            key={placed.key}
+            data-index={placed.index}
+            ref={virtualizer.measureElement}
+            aria-setsize={items.length}
+            aria-posinset={placed.index + 1}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${placed.start - margin}px)`,
+            }}
+          >
+            {row(item, placed.index)}
+          </li>
+        );
+      })}
+    </ul>
   );
 }
