@@ -40,7 +40,7 @@ test('without the camera permission the tab says the camera has problems, report
 });
 
 for (const { language, tab, text } of [
-  { language: 'ru', tab: 'Сканировать QR', text: 'Проблемы с камерой' },
+  { language: 'ru', tab: 'Сканер QR', text: 'Проблемы с камерой' },
   { language: 'es', tab: 'Escanear QR', text: 'Hay problemas con la cámara' },
 ]) {
   test(`the camera problem in ${language}`, async ({ page }, testInfo) => {

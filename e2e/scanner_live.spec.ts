@@ -43,7 +43,7 @@ test('the scanner shows the live picture and releases the camera while the app i
 });
 
 for (const { language, tab } of [
-  { language: 'ru', tab: 'Сканировать QR' },
+  { language: 'ru', tab: 'Сканер QR' },
   { language: 'es', tab: 'Escanear QR' },
 ]) {
   test(`the scanner in ${language}`, async ({ page }, testInfo) => {

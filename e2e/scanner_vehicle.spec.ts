@@ -57,7 +57,7 @@ test('leaving the tab ends the scanner and its camera; coming back starts it afr
 });
 
 for (const { language, tab, caption } of [
-  { language: 'ru', tab: 'Сканировать QR', caption: 'Сканировать QR-код' },
+  { language: 'ru', tab: 'Сканер QR', caption: 'Сканировать QR-код' },
   { language: 'es', tab: 'Escanear QR', caption: 'Escanear código QR' },
 ]) {
   test(`the vehicle page in ${language}`, async ({ page }, testInfo) => {

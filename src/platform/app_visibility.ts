@@ -1,4 +1,4 @@
-import { token } from '../di/container';
+import { token } from '../core/locator/token';
 
 /** Whether the app is on the device's screen or sent to the background. */
 export interface AppVisibility {

@@ -1,4 +1,4 @@
-import { token } from '../di/container';
+import { token } from '../core/locator/token';
 import type { CameraDescription } from './camera_list';
 
 /** How large the pictures of an opened camera are asked to be. */

@@ -1,4 +1,4 @@
-import { token } from '../di/container';
+import { token } from '../core/locator/token';
 import type { FrameSource } from './camera';
 
 export interface CodeReaderListener {

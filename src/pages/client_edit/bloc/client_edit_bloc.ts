@@ -38,7 +38,7 @@ import { DocumentScans } from '../../identity_documents/document_scans';
 import { birthdayErrorOf } from '../../client_forms/birthday_error';
 import { checkClient, clientRefusal, isBlankRow } from './client_edit_checks';
 import type { ClientEditEvent } from './client_edit_event';
-import { token } from '../../../di/container';
+import { token } from '../../../core/locator/token';
 import { ClientEditState, viewStateOf, type ClientEditViewState } from './client_edit_state';
 
 type Emit = Emitter<ClientEditState>;

@@ -21,7 +21,7 @@ import { FakeCameras } from '../../../platform/fakes/fake_cameras';
 import { FakeCodeReader } from '../../../platform/fakes/fake_code_reader';
 import { FakeDeviceApp } from '../../../platform/fakes/fake_device_app';
 import { DashboardCubit } from '../../dashboard/bloc/dashboard_cubit';
-import { dashboardFakes, dashboardValues } from '../../dashboard/dashboard_fakes';
+import { dashboardFakes, dashboardValues } from '../../../../tests/dashboard_fakes';
 import { MainBloc } from '../bloc/main_bloc';
 import { MainPage } from './main_page';
 
@@ -141,8 +141,8 @@ describe('the main shell', () => {
       expect(screen.getAllByRole('tab').map((item) => item.textContent)).toEqual([
         'Сводка',
         'Транспорт',
-        'Сканировать QR',
-        'Бронирования',
+        'Сканер QR',
+        'Брони',
         'Клиенты',
       ]),
     );

@@ -8,7 +8,7 @@ import { insetsOnly } from '../../../widgets/insets';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
 import { oneLine } from '../../../widgets/line_clamp';
 import { SvgIconButton } from '../../../widgets/svg_icon_button';
-import { useIsShownTab } from '../../main/widgets/shown_tab';
+import { useIsShownTab } from '../../../widgets/shown_tab';
 import '../../../widgets/widgets.css';
 
 export interface VehiclePageProps {
