@@ -1,8 +1,9 @@
 import type { Page, Route } from '@playwright/test';
 import { openProbeForm } from '../e2e/screen_probe_steps';
-import { openCold, storedSession, untilDrawn } from './page_figures';
+import { frameTimesWhileScrolling, openCold, untilDrawn } from './page_figures';
 import { appAloneTable } from './report';
 import type { Bench, Figures } from './scenario';
+import { storedSession } from './scenarios/returning_start';
 
 // The country chooser with a thousand countries, the CPU slowed down: how long it takes to show
 // them, how smoothly they scroll, and how long the page's thread is held while a search text
@@ -10,6 +11,8 @@ import type { Bench, Figures } from './scenario';
 // the app leads to it without a client's record, the browser tests' screen probe opens it.
 
 const countryCount = 1_000;
+/** The chooser's list, above the probe's form. */
+const chooserList = 'ion-content.kaldeno-chooser-list';
 const syllables = ['ba', 'ko', 'ri', 'sal', 'ten', 'vo', 'mar', 'lu', 'dan', 'ise'];
 
 /** A thousand names, each made of syllables by the digits of its number, so that searches match some. */
@@ -34,37 +37,12 @@ async function answerMany(route: Route): Promise<void> {
   await route.fulfill({ response, json: { data: manyCountries() } });
 }
 
-interface FrameProbe {
-  frames: number[];
-  longTasks: { start: number; duration: number }[];
-}
-
-// Runs in the page before its own scripts: every animation frame and every long task, with its start.
-function installFrameProbe(): void {
-  const probe: FrameProbe = { frames: [], longTasks: [] };
-  (window as unknown as { frameProbe: FrameProbe }).frameProbe = probe;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask' });
-  const frame = (now: number) => {
-    probe.frames.push(now);
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}
-
-const probeOf = (page: Page) =>
-  page.evaluate(() => (window as unknown as { frameProbe: FrameProbe }).frameProbe);
 const now = (page: Page) => page.evaluate(() => performance.now());
 
-/** The longest task and the longest time between two frames from `since` on. */
-async function heldSince(page: Page, since: number) {
-  const { frames, longTasks } = await probeOf(page);
-  const tasks = longTasks.filter((task) => task.start >= since).map((task) => task.duration);
-  const after = frames.filter((time) => time >= since);
-  const gaps = after.slice(1).map((time, index) => time - (after[index] ?? time));
-  return { longestTask: Math.max(0, ...tasks), longestGap: Math.max(0, ...gaps), frames: after.length };
+/** The longest task that started at `since` or later (the bench's own probe keeps them), in ms. */
+async function longestTaskSince(page: Page, since: number): Promise<number> {
+  const tasks = await page.evaluate(() => window.benchProbe?.longTasks ?? []);
+  return Math.max(0, ...tasks.filter((task) => task.start >= since).map((task) => task.duration));
 }
 
 /** Opens the chooser from the probe's form, the time until its first row is drawn. */
@@ -85,50 +63,40 @@ async function search(page: Page, text: string, first: string) {
   await page.locator('li > div').first().filter({ hasText: first }).waitFor();
   // the field's pause and the redraw after it
   await page.waitForTimeout(500);
-  return heldSince(page, since);
+  return longestTaskSince(page, since);
 }
 
 async function run(page: Page): Promise<Figures> {
   await page.route('**/api/countries', answerMany);
   const opened = await openChooser(page);
 
-  await page.mouse.move(195, 500);
-  const scrollSince = await now(page);
-  for (let step = 0; step < 40; step += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
-  }
-  await page.waitForTimeout(300);
-  const scrolled = await heldSince(page, scrollSince);
-  const scrolledTo = await page.evaluate(async () => {
-    // the chooser's, above the probe's form
-    const content = [...document.querySelectorAll('ion-content')].at(-1);
-    const element = content === undefined ? null : await content.getScrollElement();
-    return element?.scrollTop ?? 0;
-  });
+  const frames = await frameTimesWhileScrolling(page, chooserList);
 
   const names = manyCountries().map((country) => country.name);
   const narrowed = await search(page, 'sal', names.find((name) => name.toLowerCase().includes('sal')) ?? '');
   const widened = await search(page, '', names[0] ?? '');
   return {
     [`${countryCount} countries drawn after Open, ms`]: opened,
-    'longest time between two frames while scrolling, ms': scrolled.longestGap,
-    'longest task while scrolling, ms (0: none over 50)': scrolled.longestTask,
-    'scrolled down by, px': scrolledTo,
-    'longest task while a 3-letter search narrows the list, ms (0: none over 50)': narrowed.longestTask,
-    'longest task while clearing the search brings all back, ms (0: none over 50)': widened.longestTask,
+    'frame while scrolling, median ms': frames.medianMs,
+    'frame while scrolling, 95th percentile ms': frames.p95Ms,
+    'longest frame while scrolling, ms': frames.longestMs,
+    'longest task while a 3-letter search narrows the list, ms (0: none over 50)': narrowed,
+    'longest task while clearing the search brings all back, ms (0: none over 50)': widened,
   };
 }
 
 /** The chooser's figures, medians with the middle half of the runs, the app alone. */
 export async function countryChooserTable(bench: Bench, probeOrigin: string): Promise<string> {
   const { browser, settings } = bench;
-  const session = await storedSession(browser, probeOrigin);
+  // signed in at the probe's address, where each run then starts
+  const session = {
+    ...(await storedSession({ ...bench, app: { ...bench.app, origin: probeOrigin } })),
+    baseURL: probeOrigin,
+  };
   const runs: Figures[] = [];
   for (let attempt = 0; attempt < settings.runs; attempt += 1) {
     const { context, page } = await openCold(browser, settings, session);
     try {
-      await context.addInitScript(installFrameProbe);
       runs.push(await run(page));
     } finally {
       await context.close();

@@ -79,7 +79,7 @@ export function ChooserPage<T>({ title, body, header, nameOf, keyOf, onPick }: C
   return (
     <IonPage>
       <KaldenoAppBar elevation={elevated ? 4 : 0} title={title} onBack={close} />
-      <IonContent ref={content} scrollEvents onIonScroll={onScroll}>
+      <IonContent ref={content} className="kaldeno-chooser-list" scrollEvents onIonScroll={onScroll}>
         {body.kind === 'initial' && <CenteredProgressIndicator />}
         {body.kind === 'error' && <ErrorMessage text={body.message} />}
         {body.kind === 'items' && (
