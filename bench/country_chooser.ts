@@ -54,6 +54,19 @@ async function openChooser(page: Page): Promise<number> {
   return drawnAt - openedAt;
 }
 
+/**
+ * Back at the top, where the search field is, and settled there: the search's figure is then its
+ * own redraw, not the redraw of a scroll the typing would start.
+ */
+async function backToTop(page: Page): Promise<void> {
+  await page.evaluate(async (selector) => {
+    const content = document.querySelector<HTMLIonContentElement>(selector);
+    if (content === null) throw new Error(`no ${selector} on the page`);
+    (await content.getScrollElement()).scrollTop = 0;
+  }, chooserList);
+  await page.waitForTimeout(500);
+}
+
 /** Types the text in the search field, as a user does, and waits until the list shows `first` on top. */
 async function search(page: Page, text: string, first: string) {
   const since = await now(page);
@@ -73,6 +86,7 @@ async function run(page: Page): Promise<Figures> {
   const frames = await frameTimesWhileScrolling(page, chooserList);
 
   const names = manyCountries().map((country) => country.name);
+  await backToTop(page);
   const narrowed = await search(page, 'sal', names.find((name) => name.toLowerCase().includes('sal')) ?? '');
   const widened = await search(page, '', names[0] ?? '');
   return {
