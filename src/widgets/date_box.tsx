@@ -10,8 +10,16 @@ import { inputFrame } from './input_frame';
 import { oneLine } from './line_clamp';
 import './widgets.css';
 
-export const defaultValueStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.brandBlue };
-export const defaultPlaceholderStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.grey };
+export const defaultValueStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableBlue };
+export const defaultPlaceholderStyle: AppStyle = {
+  ...ThemeProvider.bodyLarge,
+  color: Palette.readableGreyOnFill,
+};
+
+// The value is one line of 20 pixels and the clear icon 18 × 18: each takes taps over 44 × 44
+// pixels, reaching past its drawn box by margins that take the overhang back out of the layout.
+const tapTargetHeight = { minHeight: 44, margin: '-12px 0' } as const;
+const clearTapArea = { width: 44, height: 44, margin: -13 } as const;
 
 export interface DateBoxProps {
   /** The value as shown; null shows the placeholder. */
@@ -83,6 +91,7 @@ export function DateBox({
           minWidth: 0,
           textAlign: text === null ? 'center' : 'left',
           padding: text === null ? 0 : '0 4px',
+          ...tapTargetHeight,
         }}
       >
         <span
@@ -104,7 +113,13 @@ export function DateBox({
             setIsOpen(false);
             onChanged(null);
           }}
-          style={{ display: 'flex', flex: 'none' }}
+          style={{
+            display: 'flex',
+            flex: 'none',
+            alignItems: 'center',
+            justifyContent: 'center',
+            ...clearTapArea,
+          }}
         >
           <AppIcon icon="ic_clear" colour={Palette.brandBlue} size={18} />
         </button>

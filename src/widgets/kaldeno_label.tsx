@@ -5,7 +5,7 @@ import { paddedBy, type Insets } from './insets';
 import { oneLine } from './line_clamp';
 
 const style = {
-  ...textCss({ ...ThemeProvider.titleSmall, color: Palette.grey }),
+  ...textCss({ ...ThemeProvider.titleSmall, color: Palette.readableGrey }),
   textTransform: 'uppercase',
 } as const;
 
