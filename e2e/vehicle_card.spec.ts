@@ -85,6 +85,7 @@ test('the card’s tabs, its photo without the token, and its bookings page by p
   const bookings = panel(page, 'bookings_page_key');
   await expect(bookings.locator('[data-rows]')).toHaveAttribute('data-rows', '25');
   await screenshot(page, testInfo, 'vehicle-card-bookings-en');
+  await expectAccessible(page, 'the vehicle card’s Bookings tab');
   await standIn.fail({ method: 'GET', path: '/api/brons', status: 500, times: 1 });
   await scrollBookingsToEnd(page);
   await expect(bookings.getByText(networkError)).toBeVisible();

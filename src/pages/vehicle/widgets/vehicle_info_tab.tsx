@@ -35,7 +35,7 @@ export interface VehicleInfoActions {
 }
 
 const labelPadding = { top: 20, right: 0, bottom: 8, left: 0 };
-const accountStyle = textCss({ ...ThemeProvider.bodyMedium, color: Palette.brandBlue });
+const accountStyle = textCss({ ...ThemeProvider.bodyMedium, color: Palette.readableBlue });
 
 /** The vehicle's badge, names, actions, the booking it is out on and its key metrics, scrolling. */
 export const VehicleInfoTab = memo(function VehicleInfoTab({
