@@ -44,6 +44,7 @@ const ClientEditPage = lazyScreen(() => import('./pages/client_edit/client_edit_
 const DocumentViewer = lazyScreen(() => import('./pages/document_viewer/document_viewer_screen'));
 const ContractPage = lazyScreen(() => import('./pages/contract/contract_screen'));
 const TakePhotoPage = lazyScreen(() => import('./pages/take_photo/take_photo_screen'));
+const BookingPage = lazyScreen(() => import('./pages/booking/booking_screen'));
 
 function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
   return routePage(screen, () => <NotBuiltYetPage path={screen.path} />);
@@ -65,7 +66,7 @@ export const kaldenoPages: readonly RoutePage[] = [
   routePage(documentTypesRoute, () => <DocumentTypesPage />),
   notBuiltYet(bookingsFilterRoute),
   notBuiltYet(vehiclesFilterRoute),
-  notBuiltYet(bookingRoute),
+  routePage(bookingRoute, (args) => <BookingPage {...args} />),
   notBuiltYet(clientRoute),
   routePage(clientEditRoute, ({ code }) => <ClientEditPage code={code} />),
   notBuiltYet(expenseEditRoute),

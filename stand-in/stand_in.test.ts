@@ -63,6 +63,32 @@ describe('stand-in', () => {
     expect(standIn.state.faults).toEqual([]);
     expect(standIn.state.requests).toEqual([]);
   });
+
+  it('seeds more old bookings on request, for long lists only, until the next reset', async () => {
+    const signedIn = { headers: { Authorization: `Bearer ${owner.token}` } };
+    const read = async (query: string) =>
+      (await (await fetch(`${standInOrigin}/api/${query}`, signedIn)).json()) as {
+        payload: { brons?: { bronCode: string }[]; pagination?: { total: number; totalPages: number } };
+      };
+    const seed = (count: unknown) =>
+      fetch(`${standInOrigin}/__stand-in/seed/brons`, { method: 'POST', body: JSON.stringify({ count }) });
+    const flags = 'endTomorrow=1&endToday=1&startToday=1&startTomorrow=1&overdued=1&vehicleFee=1';
+    const dashboard = await read(`dashboard?${flags}`);
+    const { pagination } = (await read('brons?page=1&pageSize=25')).payload;
+
+    expect((await seed(30)).status).toBe(200);
+    expect((await seed(20)).status).toBe(200);
+    const longer = await read('brons?page=3&pageSize=25');
+    expect(longer.payload.pagination?.total).toBe((pagination?.total ?? 0) + 50);
+    expect(longer.payload.pagination?.totalPages).toBe(4);
+    const codes = (await read('brons?page=4&pageSize=25')).payload.brons?.map((bron) => bron.bronCode);
+    expect(codes?.at(-1)).toBe('BR-M50');
+    expect(await read(`dashboard?${flags}`)).toEqual(dashboard);
+
+    for (const count of [0, 2.5, 'many', 5001]) expect((await seed(count)).status).toBe(400);
+    await fetch(`${standInOrigin}/__stand-in/reset`, { method: 'POST' });
+    expect((await read('brons?page=1&pageSize=25')).payload.pagination).toEqual(pagination);
+  });
 });
 
 describe('the README', () => {

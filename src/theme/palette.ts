@@ -32,6 +32,8 @@ export const paletteArgb = Object.freeze({
   page: 0xfff9fafd,
   /** Background of the selected row of a chooser. */
   selectedRow: 0xffe0e7ff,
+  /** Background of the rows a card opens under a total (payments, fines). */
+  openedRow: 0xfff5f6fa,
   /** Fill of input fields: brand blue at alpha 0x19. */
   inputFill: 0x19657ded,
   /** Fill of a compact input while it has the focus: brand blue at alpha 0x0C. */

@@ -1,12 +1,7 @@
 import { useCallback, useState } from 'react';
-import { useS } from '../generated/use_s';
-import { Palette } from '../theme/palette';
-import { ThemeProvider } from '../theme/theme_provider';
-import { AppButton } from './app_button';
+import { CancelSaveButtons } from './cancel_save_buttons';
 import { centredDialogLook, DialogFrame, titledDialog } from './dialog_frame';
-import { KaldenoCard } from './kaldeno_card';
-import { tapProps } from './tap_props';
-import { TextCell } from './text_cell';
+import { RadioCard } from './radio_card';
 import { useModal, type ModalArgs } from './use_modal';
 
 /** What the dialog lists: anything with a name (the statuses, as a rule). */
@@ -30,8 +25,6 @@ interface ChooseArgs extends ModalArgs {
   readonly selected: NamedItem | undefined;
   readonly onSave: (chosen: NamedItem | undefined) => void;
 }
-
-const nameStyle = { ...ThemeProvider.bodyMedium, color: Palette.dark };
 
 /**
  * The single-choice dialog. An item counts as chosen only when it is the very object `selected`
@@ -62,55 +55,22 @@ export function useShowChooseItemDialog<T extends NamedItem>(): ShowChooseItemDi
 }
 
 function ChooseItemDialog({ args }: { readonly args: ChooseArgs }) {
-  const s = useS();
   const { title, items, onSave, dismiss } = args;
   const [chosen, setChosen] = useState(args.selected);
   return (
     <DialogFrame title={title} onClose={dismiss}>
       <div role="radiogroup" aria-label={title} style={{ marginTop: 16 }}>
-        {items.map((item, index) => {
-          const isChosen = item === chosen;
-          return (
-            <KaldenoCard
-              key={index}
-              radius={8}
-              color={isChosen ? Palette.selectedRow : Palette.white}
-              padding={index === 0 ? undefined : { top: 1, right: 0, bottom: 0, left: 0 }}
-            >
-              <div {...tapProps(() => setChosen(item))} role="radio" aria-checked={isChosen}>
-                <TextCell
-                  icon={{ icon: isChosen ? 'btn_radio_checked' : 'btn_radio_unchecked' }}
-                  title={item.name}
-                  titleStyle={nameStyle}
-                  isMultiline
-                />
-              </div>
-            </KaldenoCard>
-          );
-        })}
-      </div>
-      <div style={{ display: 'flex', marginTop: 20 }}>
-        <div style={{ flex: 1, minWidth: 0, paddingRight: 3 }}>
-          <AppButton
-            title={s.cancel}
-            isEnabled
-            onPressed={dismiss}
-            style="base"
-            type="secondary"
-            size="normal"
+        {items.map((item, index) => (
+          <RadioCard
+            key={index}
+            title={item.name}
+            isChecked={item === chosen}
+            onTap={() => setChosen(item)}
+            isFirst={index === 0}
           />
-        </div>
-        <div style={{ flex: 1, minWidth: 0, paddingLeft: 3 }}>
-          <AppButton
-            title={s.save}
-            isEnabled
-            onPressed={() => onSave(chosen)}
-            style="base"
-            type="primary"
-            size="normal"
-          />
-        </div>
+        ))}
       </div>
+      <CancelSaveButtons onCancel={dismiss} onSave={() => onSave(chosen)} />
     </DialogFrame>
   );
 }

@@ -14,14 +14,19 @@ export interface ModalArgs {
 /**
  * Opens `Content` in an Ionic modal with the arguments of each call (and, for that call, more of
  * the modal's settings, such as its accessible name). The arguments are made with the function
- * that closes this very modal, so a button can hand back a value and close. The promise completes
+ * that closes this very modal, so a button can hand back a value and close, and with one that
+ * tells whether it has begun to close (its content stays on view while it slides away, and work
+ * that ends then must hand nothing back). The promise completes
  * once the modal has closed, however it was closed (a button, the backdrop, the hardware back
  * button); a screen that goes away closes its open modal.
  */
 export function useModal<Args extends ModalArgs>(
   Content: ComponentType<{ readonly args: Args }>,
   look: ModalLook,
-): (makeArgs: (dismiss: () => void) => Args, callLook?: ModalLook) => Promise<void> {
+): (
+  makeArgs: (dismiss: () => void, isClosing: () => boolean) => Args,
+  callLook?: ModalLook,
+) => Promise<void> {
   const [args, setArgs] = useState<Args | null>(null);
   const isOpen = useRef(false);
   const content = useMemo(
@@ -42,11 +47,23 @@ export function useModal<Args extends ModalArgs>(
       // A modal is modal: while one is open no second one can be asked for from its screen.
       if (isOpen.current) return Promise.resolve();
       isOpen.current = true;
+      let closing = false;
       return new Promise<void>((resolve) => {
-        setArgs(makeArgs(() => dismiss()));
+        setArgs(
+          makeArgs(
+            () => {
+              closing = true;
+              dismiss();
+            },
+            () => closing,
+          ),
+        );
         present({
           ...look,
           ...callLook,
+          onWillDismiss: () => {
+            closing = true;
+          },
           onDidDismiss: () => {
             isOpen.current = false;
             setArgs(null);

@@ -165,6 +165,7 @@ export const messagesEn = {
   model: 'Model',
   modelYear: 'Model Year',
   money: 'Money',
+  moreActions: 'More Actions',
   msgClientFoundByPhoneEmail: 'A client name with this number is already in the database',
   msgFieldIncorrect: 'Field Filled Incorrectly',
   msgManyClientsFoundByPhoneEmail:

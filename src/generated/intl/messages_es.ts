@@ -165,6 +165,7 @@ export const messagesEs: MessageTexts = {
   model: 'Modelo',
   modelYear: 'Año del modelo',
   money: 'Dinero',
+  moreActions: 'Más acciones',
   msgClientFoundByPhoneEmail: 'Ya hay un cliente con este número en la base de datos',
   msgFieldIncorrect: 'Campo rellenado incorrectamente',
   msgManyClientsFoundByPhoneEmail:

@@ -163,6 +163,7 @@ export const messagesRu: MessageTexts = {
   model: 'Модель',
   modelYear: 'Модельный год',
   money: 'Деньги',
+  moreActions: 'Другие действия',
   msgClientFoundByPhoneEmail: 'Клиент с этим номером уже есть в базе',
   msgFieldIncorrect: 'Поле заполнено неверно',
   msgManyClientsFoundByPhoneEmail:

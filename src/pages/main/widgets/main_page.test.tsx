@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ReplaySubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { pressBackButton } from '../../../../tests/back_button';
+import { bronPage, seededBrons } from '../../../../tests/booking_fixtures';
+import { bookingsTabFakes } from '../../../../tests/bookings_tab_fakes';
 import { renderScreensFrom } from '../../../../tests/render_screens';
 import type { ContentPage } from '../../../data/models/domain/content_page';
 import type { LanguageSettingsRepository } from '../../../data/repos/language_settings_repository';
@@ -20,6 +22,7 @@ import { FakeAppVisibility } from '../../../platform/fakes/fake_app_visibility';
 import { FakeCameras } from '../../../platform/fakes/fake_cameras';
 import { FakeCodeReader } from '../../../platform/fakes/fake_code_reader';
 import { FakeDeviceApp } from '../../../platform/fakes/fake_device_app';
+import { BookingsBloc } from '../../bookings/bloc/bookings_bloc';
 import { DashboardCubit } from '../../dashboard/bloc/dashboard_cubit';
 import { dashboardFakes, dashboardValues } from '../../../../tests/dashboard_fakes';
 import { MainBloc } from '../bloc/main_bloc';
@@ -49,6 +52,8 @@ getIt.registerFactory(MainBloc, () => new MainBloc(languages, new RefreshContent
 getIt.registerFactory(DashboardCubit, () => device.dashboard.cubit());
 getIt.registerLazySingleton(SessionLock, () => new SessionLock());
 getIt.registerFactory(DeviceApp, () => device.app);
+let bookings = await bookingsTabFakes();
+getIt.registerFactory(BookingsBloc, () => bookings.make());
 getIt.registerLazySingleton(Cameras, () => device.cameras);
 getIt.registerLazySingleton(CodeReader, () => new FakeCodeReader());
 getIt.registerLazySingleton(AppVisibility, () => new FakeAppVisibility());
@@ -69,7 +74,7 @@ const tapTab = (name: string) => {
 const layerOf = (text: string) => screen.getByText(text).closest('div[style*="visibility"]');
 
 describe('the main shell', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     getIt.get(SessionLock).unlock();
     device.app = new FakeDeviceApp();
     void S.load({ languageCode: 'en' });
@@ -79,6 +84,7 @@ describe('the main shell', () => {
     device.refresh.contentPageSubject.subscribe((page) => device.published.push(page));
     device.dashboard = dashboardFakes();
     device.dashboard.dashboard.standing = dashboardValues({ startTomorrow: 4 });
+    bookings = await bookingsTabFakes({ pages: device.refresh, languages: device.languageCodes });
   });
   afterEach(() => void S.load({ languageCode: 'en' }));
 
@@ -92,11 +98,16 @@ describe('the main shell', () => {
       'Bookings',
       'Customers',
     ]);
-    for (const name of ['vehicles', 'bookings', 'customers']) {
+    for (const name of ['vehicles', 'customers']) {
       const layer = layerOf(`The ${name} tab is not built yet.`);
       expect(layer).toHaveAttribute('inert');
       expect(layer).toHaveStyle({ visibility: 'hidden' });
     }
+    // the bookings ask for their first page as the shell opens, behind the dashboard
+    const bookingsBar = await screen.findByText('Bookings', { selector: 'h1' });
+    expect(bookingsBar.closest('div[style*="visibility"]')).toHaveAttribute('inert');
+    await waitFor(() => expect(bookings.repository.pages.calls).toHaveLength(1));
+    await act(() => bookings.repository.pages.resolve(0, bronPage(seededBrons().slice(0, 1), null)));
     expect(screen.queryByText(scannerText)).toBeNull();
     expect(device.published).toEqual([]);
   });

@@ -14,12 +14,13 @@ import { TabStack } from './tab_stack';
 // Each tab screen is a chunk of its own, loaded when the shell first draws it.
 const tabLoading = <CenteredProgressIndicator />;
 const DashboardPage = lazyScreen(() => import('../../dashboard/dashboard_screen'), tabLoading);
+const BookingsPage = lazyScreen(() => import('../../bookings/bookings_screen'), tabLoading);
 const ScannerPage = lazyScreen(() => import('../../scanner/scanner_screen'), tabLoading);
 
 // Made once, so that the shell's own rebuilds never rebuild the tab screens.
 const dashboardTab = <DashboardPage />;
 const vehiclesTab = <TabNotBuiltYet name="vehicles" />;
-const bookingsTab = <TabNotBuiltYet name="bookings" />;
+const bookingsTab = <BookingsPage />;
 const clientsTab = <TabNotBuiltYet name="customers" />;
 const scannerScreen = <ScannerPage />;
 

@@ -1,0 +1,190 @@
+import { useCallback, useState, type MouseEvent } from 'react';
+import { toUri } from '../../../common/extensions/text_extensions';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { BookingsFilter } from '../../../data/models/domain/bookings_filter';
+import type { Bron } from '../../../data/models/domain/bron';
+import { getIt } from '../../../di/get_it';
+import { useS } from '../../../generated/use_s';
+import { AppRoutes } from '../../../navigation/app_routes';
+import { bookingsFilterRoute } from '../../../navigation/named_routes';
+import { useNavigator } from '../../../navigation/use_navigator';
+import { UrlOpener } from '../../../platform/url_opener';
+import { Palette } from '../../../theme/palette';
+import { BookingItem } from '../../../widgets/booking_item';
+import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
+import { AppIcon } from '../../../widgets/icons/app_icon';
+import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
+import { useMessageBar } from '../../../widgets/message_bar';
+import { PagedListView } from '../../../widgets/paged_list_view';
+import { SearchField } from '../../../widgets/search_field';
+import { SvgIconButton } from '../../../widgets/svg_icon_button';
+import { useMounted } from '../../../widgets/use_mounted';
+import { useStableCallback } from '../../../widgets/use_stable_callback';
+import { useBookingActions } from '../../dialogs/use_booking_actions';
+import { BookingsBloc } from '../bloc/bookings_bloc';
+import { BookingsEvent } from '../bloc/bookings_event';
+
+/** A card open longer than this may have changed the booking: the list reloads when it closes. */
+const cardReloadAfterMs = 5000;
+
+interface ScrollFlags {
+  /** Scrolled by 2 px or more: the app bar is raised. */
+  readonly isElevated: boolean;
+  /** Scrolled by 54 px or more: the search field's filter button is out of sight. */
+  readonly isFilterInAppBar: boolean;
+}
+
+const flat: ScrollFlags = Object.freeze({ isElevated: false, isFilterInAppBar: false });
+const rowPadding = { top: 0, right: 16, bottom: 12, left: 16 };
+
+/** The bookings tab of the main shell: every booking, searched, filtered and paged. */
+export function BookingsPage() {
+  return (
+    <BlocProvider
+      create={() => getIt.get(BookingsBloc)}
+      onCreate={(bloc) => bloc.add(BookingsEvent.started())}
+    >
+      <BookingsBody />
+    </BlocProvider>
+  );
+}
+
+/** A link of an address opens outside the app, only when it is a web address. */
+function openLink(text: string) {
+  const uri = toUri(text);
+  if (uri !== null) void getIt.get(UrlOpener).open(uri.href);
+}
+
+/** A tap that no control takes closes the keyboard. */
+function releaseFocus(event: MouseEvent) {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && !focused.contains(event.target as Node)) focused.blur();
+}
+
+function BookingsBody() {
+  const s = useS();
+  const bloc = useBloc(BookingsBloc);
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const showMessage = useMessageBar();
+  const [flags, setFlags] = useState(flat);
+  const reload = () => bloc.add(BookingsEvent.refresh());
+  const openSheet = useStableCallback(
+    useBookingActions({
+      reload,
+      getContract: (booking) =>
+        bloc.add(BookingsEvent.onGetContractPressed(booking.bronCode, booking.account)),
+    }),
+  );
+
+  useBlocListener(bloc, (next) => {
+    if (next.type !== 'show') return;
+    if (next.viewState.items.length === 0) setFlags((shown) => ({ ...shown, isElevated: false }));
+    if (next.viewState.toastMessage !== '') {
+      showMessage(next.viewState.toastMessage);
+      bloc.add(BookingsEvent.resetError());
+    }
+  });
+
+  const viewState = state.type === 'show' ? state.viewState : null;
+  const filter = viewState?.filter ?? null;
+  const isFiltered = filter !== null && !filter.isDefault();
+
+  const openFilter = async () => {
+    const result = await navigator.pushRoute(bookingsFilterRoute, filter ?? BookingsFilter.defaultFilter);
+    if (result instanceof BookingsFilter && mounted.current) bloc.add(BookingsEvent.applyFilters(result));
+  };
+  const openCard = useStableCallback(async (booking: Bron) => {
+    const openedAt = Date.now();
+    await AppRoutes.pushBooking(booking.account, booking.bronCode, navigator);
+    if (Date.now() - openedAt > cardReloadAfterMs && mounted.current) reload();
+  });
+  const currency = viewState?.currency ?? '';
+  const timezone = viewState?.timezone;
+  const renderBooking = useCallback(
+    (booking: Bron) =>
+      timezone === undefined ? null : (
+        <BookingItem
+          booking={booking}
+          currency={currency}
+          timezone={timezone}
+          onMore={openSheet}
+          onTap={openCard}
+          onUrlTap={openLink}
+          padding={rowPadding}
+        />
+      ),
+    [currency, timezone, openSheet, openCard],
+  );
+  const followScroll = (offset: number) => {
+    const next = { isElevated: offset >= 2, isFilterInAppBar: offset >= 54 };
+    setFlags((shown) =>
+      shown.isElevated === next.isElevated && shown.isFilterInAppBar === next.isFilterInAppBar ? shown : next,
+    );
+  };
+
+  return (
+    <div onClick={releaseFocus} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <KaldenoAppBar
+        elevation={flags.isElevated ? 4 : 0}
+        title={s.bookings}
+        actions={
+          <>
+            {flags.isFilterInAppBar && (
+              <SvgIconButton
+                icon={isFiltered ? 'ic_filters_on_primary' : 'ic_filter'}
+                untinted={isFiltered}
+                label={s.filter}
+                onPressed={() => void openFilter()}
+              />
+            )}
+            <SvgIconButton
+              icon="ic_add"
+              label={s.createContract}
+              onPressed={() => void AppRoutes.pushContract(navigator)}
+            />
+          </>
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {viewState === null ? (
+          <CenteredProgressIndicator />
+        ) : (
+          <PagedListView
+            viewState={viewState}
+            header={
+              <SearchField
+                text={viewState.search}
+                hint={s.hintEnterModelOrNumber}
+                onChanged={(text) => bloc.add(BookingsEvent.onSearchChanged(text))}
+                padding={{ top: 4, right: 16, bottom: 12, left: 16 }}
+                prefix={
+                  <span style={{ display: 'flex', marginRight: 8 }}>
+                    <AppIcon icon="ic_search" />
+                  </span>
+                }
+                suffix={
+                  <SvgIconButton
+                    icon={isFiltered ? 'ic_filters_on' : 'ic_filter'}
+                    color={Palette.grey}
+                    untinted={isFiltered}
+                    label={s.filter}
+                    onPressed={() => void openFilter()}
+                  />
+                }
+              />
+            }
+            renderItem={renderBooking}
+            itemKey={(booking, index) => `${index}:${booking.bronCode}`}
+            onLoadNextPage={() => bloc.add(BookingsEvent.loadPage(viewState.pageNumber + 1))}
+            onRefresh={reload}
+            onRetry={reload}
+            onReset={() => bloc.add(BookingsEvent.resetFilters())}
+            onScroll={followScroll}
+          />
+        )}
+      </div>
+    </div>
+  );
+}

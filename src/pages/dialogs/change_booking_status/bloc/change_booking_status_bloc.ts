@@ -1,0 +1,91 @@
+import { Bloc, viewStateOr, type Emitter } from '../../../../core/bloc';
+import { failureTextOrNetwork } from '../../../../data/repos/exceptions/failure_text';
+import type { ErrorRecorder } from '../../../../data/services/error_recorder';
+import type { ChangeBookingStatusUseCase } from '../../../../data/use_cases/bookings/change_booking_status_use_case';
+import type { GetBronStatusesUseCase } from '../../../../data/use_cases/bron_statuses/get_bron_statuses_use_case';
+import { token } from '../../../../core/locator/token';
+import type { ChangeBookingStatusEvent } from './change_booking_status_event';
+import {
+  ChangeBookingStatusState,
+  defaultChangeBookingStatusViewState,
+  type ChangeBookingStatusViewState,
+} from './change_booking_status_state';
+
+/**
+ * The change-status dialog of one booking: the service's statuses with the booking's own chosen,
+ * and the save of the chosen one (sent even when it is the booking's status already). A save
+ * asked for while one runs is ignored.
+ */
+export class ChangeBookingStatusBloc extends Bloc<ChangeBookingStatusEvent, ChangeBookingStatusState> {
+  #saving = false;
+
+  constructor(
+    private readonly bronCode: string,
+    private readonly currentStatus: number,
+    private readonly getBronStatusesUseCase: Pick<GetBronStatusesUseCase, 'run'>,
+    private readonly recorder: ErrorRecorder,
+    private readonly changeBookingStatusUseCase: ChangeBookingStatusUseCase,
+  ) {
+    super(ChangeBookingStatusState.initial());
+    this.on('started', (_event, emit) => this.#init(emit));
+    this.on('onStatusChanged', ({ status }, emit) => {
+      this.#edit(emit, { selected: status });
+    });
+    this.on('onSavePressed', (_event, emit) => this.#save(emit));
+    this.on('resetError', (_event, emit) => {
+      this.#edit(emit, { toastMessage: null });
+    });
+  }
+
+  async #init(emit: Emitter<ChangeBookingStatusState>): Promise<void> {
+    this.#edit(emit, { isLoading: true });
+    try {
+      const items = await this.getBronStatusesUseCase.run();
+      emit(
+        ChangeBookingStatusState.edit({
+          items,
+          selected: items.find((status) => status.id === this.currentStatus) ?? null,
+          isLoading: false,
+          toastMessage: null,
+        }),
+      );
+    } catch (error) {
+      await this.#failed(emit, error);
+    }
+  }
+
+  async #save(emit: Emitter<ChangeBookingStatusState>): Promise<void> {
+    const { selected } = viewStateOr(this.state, defaultChangeBookingStatusViewState);
+    if (this.#saving || selected === null) return;
+    this.#saving = true;
+    this.#edit(emit, { isLoading: true });
+    try {
+      await this.changeBookingStatusUseCase.run(this.bronCode, selected.id);
+      emit(ChangeBookingStatusState.success());
+    } catch (error) {
+      await this.#failed(emit, error);
+    } finally {
+      this.#saving = false;
+    }
+  }
+
+  async #failed(emit: Emitter<ChangeBookingStatusState>, error: unknown): Promise<void> {
+    await this.recorder.recordError(error);
+    this.#edit(emit, { isLoading: false, toastMessage: failureTextOrNetwork(error) });
+  }
+
+  #edit(emit: Emitter<ChangeBookingStatusState>, changes: Partial<ChangeBookingStatusViewState>): void {
+    emit(
+      ChangeBookingStatusState.edit({
+        ...viewStateOr(this.state, defaultChangeBookingStatusViewState),
+        ...changes,
+      }),
+    );
+  }
+}
+
+/** The dialog's holder for one booking: its code and the status it has when the dialog opens. */
+export const ChangeBookingStatusBlocFactory = token<
+  ChangeBookingStatusBloc,
+  [bronCode: string, currentStatus: number]
+>('ChangeBookingStatusBloc');

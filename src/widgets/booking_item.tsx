@@ -1,0 +1,234 @@
+import type { Zone } from 'luxon';
+import { useId, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import { formatPrice } from '../common/extensions/price_format';
+import type { Bron } from '../data/models/domain/bron';
+import { useS } from '../generated/use_s';
+import { appFontSemi, textCss } from '../theme/app_style';
+import { Palette } from '../theme/palette';
+import { ThemeProvider } from '../theme/theme_provider';
+import { Balloon } from './balloon';
+import { BaseCell } from './base_cell';
+import { BaseTextCell } from './base_text_cell';
+import {
+  addressLine,
+  bookingBalloon,
+  bookingPeriod,
+  depositText,
+  hasAddressLine,
+  paidAmount,
+} from './booking_item_rules';
+import { AppIcon } from './icons/app_icon';
+import { paddedBy, type Insets } from './insets';
+import { KaldenoCard } from './kaldeno_card';
+import { KaldenoDivider } from './kaldeno_divider';
+import { oneLine } from './line_clamp';
+import { SvgIconButton } from './svg_icon_button';
+import './widgets.css';
+
+export interface BookingItemProps {
+  readonly booking: Bron;
+  /** The user's currency code, for the amounts. */
+  readonly currency: string;
+  /** The user's zone, for the dates. */
+  readonly timezone: Zone;
+  /** The more button: the owner opens its booking action sheet. */
+  readonly onMore: (booking: Bron) => void;
+  /** A tap on the card outside its own controls: the owner opens the booking card. */
+  readonly onTap: (booking: Bron) => Promise<unknown>;
+  /** The map link of the address: the link's text. */
+  readonly onUrlTap: (url: string) => void;
+  /** Space around the card. */
+  readonly padding?: Insets;
+}
+
+const rowPadding = '12px 16px';
+const clientStyle = textCss({ ...ThemeProvider.bodySmall, color: Palette.grey });
+const vehicleStyle = textCss(appFontSemi(19, Palette.brandBlue));
+const bodyStyle = textCss({ ...ThemeProvider.bodyMedium, color: Palette.dark });
+const greyBodyStyle = textCss({ ...ThemeProvider.bodyMedium, color: Palette.grey });
+const linkStyle = textCss({ ...ThemeProvider.bodyMedium, color: Palette.brandBlue });
+
+/** Taps on the row's own controls do not reach the card, which opens the booking. */
+function own(action: () => void) {
+  return (event: MouseEvent) => {
+    event.stopPropagation();
+    action();
+  };
+}
+
+/**
+ * One booking as a card: client, vehicle, plates and status, period, address, booking number and
+ * the totals, which the booking number line opens and closes. The row only shows what it is
+ * given and hands every tap to its owner.
+ */
+export function BookingItem({
+  booking,
+  currency,
+  timezone,
+  onMore,
+  onTap,
+  onUrlTap,
+  padding,
+}: BookingItemProps) {
+  const s = useS();
+  const [isOpen, setOpen] = useState(false);
+  const totalsId = useId();
+  const balloon = bookingBalloon(booking);
+  const period = bookingPeriod(booking, timezone);
+  const open = () => void onTap(booking);
+  const toggle = () => setOpen((wasOpen) => !wasOpen);
+  const openByKey = (event: KeyboardEvent) => {
+    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+    event.preventDefault();
+    open();
+  };
+  const vehicle = `${booking.vehicleBrand} ${booking.vehicleModel}`;
+
+  return (
+    <div style={paddedBy(padding)}>
+      <KaldenoCard radius={8}>
+        <div className="kaldeno-booking-item" onClick={open} style={{ position: 'relative' }}>
+          {/* the part a keyboard opens the booking by; the more button lies beside it, not in it */}
+          <div role="button" tabIndex={0} className="kaldeno-booking-item-open" onKeyDown={openByKey}>
+            <div style={{ padding: '12px 44px 0 16px', ...clientStyle, ...oneLine }}>
+              {`${booking.client.fname} ${booking.client.lname}`}
+            </div>
+            <div style={{ padding: '2px 16px 0', ...vehicleStyle, ...oneLine }}>{vehicle}</div>
+            <div style={{ padding: rowPadding }}>
+              <BaseTextCell
+                title={`${booking.vehicleNum}/${booking.vehicleNum2}`}
+                titleStyle={ThemeProvider.bodyMedium}
+                trailing={
+                  balloon === null ? undefined : (
+                    <Balloon text={s[balloon.text].toUpperCase()} color={Palette[balloon.colour]} />
+                  )
+                }
+              />
+            </div>
+            <KaldenoDivider />
+            <div style={{ padding: rowPadding }}>
+              <BaseCell
+                icon={{ icon: 'ic_date_from_20' }}
+                richText={
+                  <span style={bodyStyle}>
+                    {period.from.date} <span style={greyBodyStyle}>{period.from.time}</span>
+                    {' – '}
+                    {period.to.date} <span style={greyBodyStyle}>{period.to.time}</span>
+                  </span>
+                }
+              />
+            </div>
+          </div>
+          <div style={{ position: 'absolute', top: 0, right: 0 }}>
+            <span onClick={(event) => event.stopPropagation()} style={{ display: 'inline-flex' }}>
+              <SvgIconButton
+                icon="ic_more_20"
+                color={Palette.grey}
+                label={s.moreActions}
+                onPressed={() => onMore(booking)}
+              />
+            </span>
+          </div>
+          {hasAddressLine(booking) && (
+            <>
+              <KaldenoDivider />
+              <AddressRow booking={booking} onUrlTap={onUrlTap} />
+            </>
+          )}
+          <KaldenoDivider />
+          <button
+            type="button"
+            className="kaldeno-plain-button kaldeno-booking-item-line"
+            aria-expanded={isOpen}
+            aria-controls={totalsId}
+            onClick={own(toggle)}
+            style={{ display: 'block', width: '100%', padding: rowPadding }}
+          >
+            <BaseTextCell
+              icon={{ icon: 'ic_booking_20' }}
+              title={s.bookingNumber}
+              titleStyle={ThemeProvider.bodyMedium}
+              trailing={
+                <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
+                  <span style={linkStyle}>{booking.account}</span>
+                  <span className="kaldeno-booking-item-chevron" data-open={isOpen}>
+                    <AppIcon icon="ic_chevron_down" size={20} />
+                  </span>
+                </span>
+              }
+            />
+          </button>
+          <div id={totalsId} className="kaldeno-booking-item-totals" data-open={isOpen} inert={!isOpen}>
+            <div onClick={own(toggle)}>
+              <KaldenoDivider />
+              <TotalsRow icon="ic_total_20" title={s.total} value={formatPrice(currency, booking.price)} />
+              <KaldenoDivider />
+              <TotalsRow
+                icon="ic_wallet_20"
+                title={s.paid}
+                value={formatPrice(currency, paidAmount(booking))}
+              />
+              <KaldenoDivider />
+              <TotalsRow
+                icon="ic_shield_20"
+                title={s.deposit}
+                value={depositText(booking, currency, s.document)}
+              />
+            </div>
+          </div>
+        </div>
+      </KaldenoCard>
+    </div>
+  );
+}
+
+function TotalsRow({
+  icon,
+  title,
+  value,
+}: {
+  icon: 'ic_total_20' | 'ic_wallet_20' | 'ic_shield_20';
+  title: string;
+  value: string;
+}) {
+  return (
+    <div style={{ padding: rowPadding }}>
+      <BaseTextCell
+        icon={{ icon }}
+        title={title}
+        titleStyle={ThemeProvider.bodyMedium}
+        value={value}
+        valueStyle={ThemeProvider.bodyMedium}
+      />
+    </div>
+  );
+}
+
+function AddressRow({ booking, onUrlTap }: { booking: Bron; onUrlTap: (url: string) => void }) {
+  const s = useS();
+  const line = addressLine(booking);
+  let text: ReactNode;
+  if (line.kind === 'link') {
+    text = (
+      <button
+        type="button"
+        className="kaldeno-plain-button kaldeno-booking-item-link"
+        onClick={own(() => onUrlTap(line.url))}
+        style={linkStyle}
+      >
+        {s.openMap}
+      </button>
+    );
+  } else {
+    text = <span style={bodyStyle}>{line.kind === 'text' ? line.text : s.noAddress}</span>;
+  }
+  return (
+    <div style={{ padding: rowPadding }}>
+      <BaseCell
+        icon={{ icon: 'ic_home_20' }}
+        richText={text}
+        trailingIcon={booking.delivery === null ? undefined : { icon: 'ic_delivery' }}
+      />
+    </div>
+  );
+}

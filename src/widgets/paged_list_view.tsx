@@ -1,0 +1,252 @@
+import { IonContent } from '@ionic/react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  isAtEndOfScroll,
+  pagedFooter,
+  wantsNextPage,
+  whileMorePagesRemain,
+  type IdleProgressRule,
+} from '../core/paging/paged_list_rules';
+import type { PagedViewState } from '../core/paging/paged_view_state';
+import { useS } from '../generated/use_s';
+import { AppButton } from './app_button';
+import { CenteredProgressIndicator } from './centered_progress_indicator';
+import { ErrorBlock } from './error_block';
+import { ErrorMessage } from './error_message';
+import { KaldenoRefresh } from './kaldeno_refresh';
+import { NothingToShowMessage } from './nothing_to_show_message';
+import './widgets.css';
+
+export interface PagedListViewProps<T> {
+  readonly viewState: PagedViewState<T>;
+  /** Above the rows, scrolling with them: the search field, as a rule. */
+  readonly header?: ReactNode;
+  /**
+   * Draws one row. A row is drawn again only when its item or this function changes, so a screen
+   * keeps it stable (`useCallback` over what the rows show, with stable handlers).
+   */
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  /** Tells the rows apart; rows are only ever appended, so the index may be part of it. */
+  readonly itemKey: (item: T, index: number) => string;
+  /** The end of the rows was reached, or the footer's Retry tapped: ask for the next page. */
+  readonly onLoadNextPage: () => void;
+  /** Pulled down: start the list over. The spinner does not wait for the load. */
+  readonly onRefresh: () => void;
+  /** Retry of a first page that did not load. */
+  readonly onRetry: () => void;
+  /** "Reset all filters" of an empty result. */
+  readonly onReset: () => void;
+  /** Each new scroll offset, for the screen's app bar. */
+  readonly onScroll?: (offset: number) => void;
+  /** When an idle list shows the progress indicator below its rows; while more pages remain by default. */
+  readonly idleProgress?: IdleProgressRule;
+}
+
+/**
+ * The scrolling body of a paged list screen: pull to refresh, the header, the rows, and below
+ * them the footer (the next page's error with Retry, or a progress indicator). Without rows the
+ * space below the header shows the indicator while loading, else the error with Retry, else
+ * "Results not found" with its reset. Reaching the end of the scroll (within a pixel, as web
+ * offsets are fractional) asks for the next page when the paging rules allow it. Only the rows
+ * in and near the view are in the page (each measured as it is drawn), so a list of a thousand
+ * rows scrolls as lightly as one of twenty-five.
+ */
+export function PagedListView<T>({
+  viewState,
+  header,
+  renderItem,
+  itemKey,
+  onLoadNextPage,
+  onRefresh,
+  onRetry,
+  onReset,
+  onScroll,
+  idleProgress = whileMorePagesRemain,
+}: PagedListViewProps<T>) {
+  const s = useS();
+  const content = useRef<HTMLIonContentElement>(null);
+  // the scroll listener reads what the last build showed
+  const built = useRef({ viewState, onLoadNextPage, onScroll });
+  useEffect(() => {
+    built.current = { viewState, onLoadNextPage, onScroll };
+  });
+
+  const [scrolled, setScrolled] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    let element: HTMLElement | null = null;
+    let gone = false;
+    const onScrolled = () => {
+      if (element === null) return;
+      const { viewState: shown, onLoadNextPage: loadNext, onScroll: report } = built.current;
+      report?.(element.scrollTop);
+      if (
+        isAtEndOfScroll(element.scrollTop, element.scrollHeight, element.clientHeight) &&
+        wantsNextPage(shown)
+      ) {
+        loadNext();
+      }
+    };
+    void content.current?.getScrollElement().then((scrollElement) => {
+      if (gone) return;
+      element = scrollElement;
+      element.addEventListener('scroll', onScrolled, { passive: true });
+      setScrolled(scrollElement);
+    });
+    return () => {
+      gone = true;
+      element?.removeEventListener('scroll', onScrolled);
+    };
+  }, []);
+
+  const footer = pagedFooter(viewState, idleProgress);
+  return (
+    <IonContent ref={content} className="kaldeno-paged-list">
+      <KaldenoRefresh
+        onRefresh={() => {
+          onRefresh();
+          return Promise.resolve();
+        }}
+      />
+      <div className="kaldeno-paged-list-body">
+        {header}
+        {viewState.items.length === 0 ? (
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <EmptyList viewState={viewState} onRetry={onRetry} onReset={onReset} retryTitle={s.btnRetry} />
+          </div>
+        ) : (
+          <>
+            <Rows items={viewState.items} scrolled={scrolled} renderItem={renderItem} itemKey={itemKey} />
+            {footer === 'error' && (
+              <ErrorBlock message={viewState.errorMessage ?? ''} onRetry={onLoadNextPage} />
+            )}
+            {footer === 'progress' && (
+              <div style={{ height: 80 }}>
+                <CenteredProgressIndicator />
+              </div>
+            )}
+          </>
+        )}
+      </div>
+    </IonContent>
+  );
+}
+
+/** A row's height until it is drawn and measured: a booking card with its address line. */
+const estimatedRowHeight = 230;
+// rows drawn beyond each end of the view, so a quick flick does not show an empty gap
+const rowsBeyondView = 4;
+
+interface RowsProps<T> {
+  readonly items: readonly T[];
+  /** The element that scrolls; null until it is known. */
+  readonly scrolled: HTMLElement | null;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  readonly itemKey: (item: T, index: number) => string;
+}
+
+/**
+ * The rows, windowed: the space of the whole list, with the rows near the view placed in it.
+ * Where nothing is laid out (no view height, as in a document without layout), every row is.
+ */
+function Rows<T>({ items, scrolled, renderItem, itemKey }: RowsProps<T>) {
+  const list = useRef<HTMLDivElement>(null);
+  const windowed = scrolled !== null && scrolled.clientHeight > 0;
+  // the app is built without React's compiler, and the virtualizer redraws the rows itself
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrolled,
+    estimateSize: () => estimatedRowHeight,
+    overscan: rowsBeyondView,
+    scrollMargin: list.current?.offsetTop ?? 0,
+    getItemKey: (index) => {
+      const item = items[index];
+      return item === undefined ? index : itemKey(item, index);
+    },
+    enabled: windowed,
+    // measured rows are placed in the next frame, all at once, not each in a render of its own
+    useFlushSync: false,
+  });
+  if (!windowed) {
+    return (
+      <div ref={list} data-rows={items.length}>
+        {items.map((item, index) => (
+          <PagedRow key={itemKey(item, index)} item={item} index={index} render={renderItem} />
+        ))}
+      </div>
+    );
+  }
+  const margin = virtualizer.options.scrollMargin;
+  return (
+    <div
+      ref={list}
+      data-rows={items.length}
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((row) => {
+        const item = items[row.index];
+        return item === undefined ? null : (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${row.start - margin}px)`,
+            }}
+          >
+            <PagedRow item={item} index={row.index} render={renderItem} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+interface PagedRowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly render: (item: T, index: number) => ReactNode;
+}
+
+function PagedRowContent<T>({ item, index, render }: PagedRowProps<T>) {
+  return <div className="kaldeno-paged-row">{render(item, index)}</div>;
+}
+
+// A list that grows by a page must not draw the rows it already has again. `memo` drops the type
+// parameter, which the cast gives back.
+const PagedRow = memo(PagedRowContent) as typeof PagedRowContent;
+
+function EmptyList({
+  viewState,
+  onRetry,
+  onReset,
+  retryTitle,
+}: {
+  viewState: PagedViewState<unknown>;
+  onRetry: () => void;
+  onReset: () => void;
+  retryTitle: string;
+}) {
+  if (viewState.isLoading) return <CenteredProgressIndicator />;
+  if (viewState.errorMessage === null) return <NothingToShowMessage onReset={onReset} />;
+  return (
+    <ErrorMessage
+      text={viewState.errorMessage}
+      button={
+        <AppButton
+          title={retryTitle}
+          isEnabled
+          onPressed={onRetry}
+          style="base"
+          type="primary"
+          size="normal"
+        />
+      }
+    />
+  );
+}
