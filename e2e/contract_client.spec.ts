@@ -1,9 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { messagesEn, type MessageTexts } from '../src/generated/intl/messages_en';
 import { messagesEs } from '../src/generated/intl/messages_es';
 import { messagesRu } from '../src/generated/intl/messages_ru';
 import { scanPng } from '../stand-in/resources/scan_images';
 import { openScreenProbe } from './screen_probe_steps';
+import { expectAccessible } from './accessibility';
+import { expectTextsToFit } from './layout_checks';
 import { screenshot } from './screenshots';
 import { signInWithPin } from './session_steps';
 import { expect, test, type RecordedRequest } from './stand_in';
@@ -27,6 +29,13 @@ const searches = (requests: readonly RecordedRequest[]) =>
     .map((request) => request.query.phone ?? request.query.email ?? '');
 const changes = (requests: readonly RecordedRequest[]) =>
   requests.filter((request) => request.method !== 'GET' && request.path !== '/api/auth');
+
+/** The screen on view, pictured among the results and checked: accessible, every text in its box. */
+async function looked(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await screenshot(page, testInfo, name);
+  await expectAccessible(page, name);
+  await expectTextsToFit(page, name);
+}
 
 async function openNewBooking(page: Page, texts: MessageTexts = messagesEn): Promise<void> {
   await openScreenProbe(page, { screen: '/contract', args: { code: null } });
@@ -67,7 +76,7 @@ test('a new client found nowhere: a faulty row, then a document through both cho
   standIn,
 }, testInfo) => {
   await openNewBooking(page);
-  await screenshot(page, testInfo, 'contract-step-one');
+  await looked(page, testInfo, 'contract-step-one');
   await typeContact(page, '5550001111');
   await next(page);
   await expect(page.getByText('2 / 6')).toBeVisible();
@@ -79,28 +88,28 @@ test('a new client found nowhere: a faulty row, then a document through both cho
   await next(page);
   await expect(page.getByRole('alert').filter({ hasText: 'The Field Cannot Be Empty' })).toHaveCount(1);
   await expect(row.getByText('You must fill in all fields')).toBeVisible();
-  await screenshot(page, testInfo, 'contract-client-errors');
+  await looked(page, testInfo, 'contract-client-errors');
 
   await row.getByRole('button', { name: /^Country/ }).click();
   await expect(page.getByRole('heading', { name: 'Country' })).toBeVisible();
   await page.getByRole('searchbox', { name: 'Search' }).fill('spa');
   await expect(page.getByRole('listitem')).toHaveText(['Spain']);
-  await screenshot(page, testInfo, 'contract-countries');
+  await looked(page, testInfo, 'contract-countries');
   await page.getByRole('listitem').click();
   await expect(row.getByText('Spain', { exact: true })).toBeVisible();
   await row.getByRole('button', { name: /^Document Type/ }).click();
   await expect(page.getByRole('heading', { name: 'Document Type' })).toBeVisible();
-  await screenshot(page, testInfo, 'contract-document-types');
+  await looked(page, testInfo, 'contract-document-types');
   await page.getByRole('button', { name: 'Back' }).last().click();
 
   await row.getByRole('button', { name: 'Attach Photo' }).click();
   await expect(page.getByRole('button', { name: 'Take a Photo' })).toBeVisible();
-  await screenshot(page, testInfo, 'contract-scan-source-sheet');
+  await looked(page, testInfo, 'contract-scan-source-sheet');
   await attachFromGallery(page);
   await expect(row.getByRole('button', { name: 'View' })).toBeVisible();
   await row.getByRole('button', { name: 'Attach Photo' }).click();
   await expect(page.getByText('Do you want to replace a scan of a document?')).toBeVisible();
-  await screenshot(page, testInfo, 'contract-scan-replace-sheet');
+  await looked(page, testInfo, 'contract-scan-replace-sheet');
   await page.getByRole('button', { name: 'Cancel' }).click();
   // nothing is stored before the booking is saved
   expect(changes(await standIn.requests())).toEqual([]);
@@ -150,7 +159,7 @@ test('a stored client’s phone finds it: its names and stored documents to read
   await expect(stored.getByRole('button', { name: 'Attach Photo' })).toHaveCount(0);
   await expect(stored.getByRole('radio', { name: 'For Contract' })).toBeChecked();
   await expect(page.getByRole('button', { name: 'Add Document' })).toBeVisible();
-  await screenshot(page, testInfo, 'contract-client-found');
+  await looked(page, testInfo, 'contract-client-found');
 
   // back and on with the contact untouched: no new search, the same client
   await back(page);
@@ -172,7 +181,7 @@ test('the phone of one client and the e-mail of another lead to the choice betwe
   expect(searches(await standIn.requests())).toEqual(['4915123456789', 'anna.sokolova@example.com']);
   await expect(pageButtons(page).getByRole('button', { name: 'Next' })).toBeDisabled();
   await expect(page.getByRole('radio')).toHaveCount(2);
-  await screenshot(page, testInfo, 'contract-select-client');
+  await looked(page, testInfo, 'contract-select-client');
 
   await page.getByRole('radio', { name: 'Anna Sokolova' }).click();
   await expect(page.getByRole('radio', { name: 'Anna Sokolova' })).toBeChecked();
@@ -197,7 +206,7 @@ test('wrong input on step one stays with its errors; a failed search says so and
   await typeContact(page, '12345', 'jan@');
   await next(page);
   await expect(page.getByText('Field Filled Incorrectly')).toBeVisible();
-  await screenshot(page, testInfo, 'contract-step-one-errors');
+  await looked(page, testInfo, 'contract-step-one-errors');
   expect(searches(await standIn.requests())).toEqual([]);
 
   await page.getByRole('textbox', { name: 'Booking №' }).fill('1001');
@@ -223,7 +232,7 @@ test('a chooser that cannot load says so, and the row stays as it was', async ({
   await row.getByRole('button', { name: /^Country/ }).click();
   await expect(page.getByText('Something was wrong, please try again later...')).toBeVisible();
   await expect(page.getByRole('searchbox', { name: 'Search' })).toHaveCount(0);
-  await screenshot(page, testInfo, 'contract-countries-failed');
+  await looked(page, testInfo, 'contract-countries-failed');
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(row.getByText('Not Selected')).toHaveCount(2);
 });
@@ -242,7 +251,7 @@ for (const [language, texts] of [
     await page.getByRole('textbox', { name: texts.labelClientPhoneNumber }).fill('12345');
     await next(page, texts);
     await expect(page.getByText(texts.msgFieldIncorrect)).toBeVisible();
-    await screenshot(page, testInfo, `contract-step-one-errors-${language}`);
+    await looked(page, testInfo, `contract-step-one-errors-${language}`);
 
     await page.getByRole('textbox', { name: texts.labelBookingNumber }).fill('1001');
     await page.getByRole('textbox', { name: texts.labelClientPhoneNumber }).fill('4915123456789');
@@ -250,7 +259,7 @@ for (const [language, texts] of [
     await next(page, texts);
     await page.getByRole('radio', { name: 'Tom Becker' }).click();
     await expect(page.getByRole('radio', { name: 'Tom Becker' })).toBeChecked();
-    await screenshot(page, testInfo, `contract-select-client-${language}`);
+    await looked(page, testInfo, `contract-select-client-${language}`);
 
     // back, and on as a new client: names, birthday and a row to fill
     await back(page, texts);
@@ -264,10 +273,10 @@ for (const [language, texts] of [
     await documentRow(page, 1, texts).getByRole('textbox', { name: texts.labelDocumentNumber }).fill('P-1');
     await next(page, texts);
     await expect(page.getByText(texts.msgMustFillField)).toBeVisible();
-    await screenshot(page, testInfo, `contract-client-new-${language}`);
+    await looked(page, testInfo, `contract-client-new-${language}`);
     const rowError = documentRow(page, 1, texts).getByText(texts.msgMustFillAllFields);
     await rowError.scrollIntoViewIfNeeded();
     await expect(rowError).toBeVisible();
-    await screenshot(page, testInfo, `contract-client-errors-${language}`);
+    await looked(page, testInfo, `contract-client-errors-${language}`);
   });
 }

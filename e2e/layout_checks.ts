@@ -44,7 +44,18 @@ export async function expectTextsToFit(page: Page, where: string): Promise<void>
       const rect = rangeOf(textNode, 0, content.length).getBoundingClientRect();
       if (rect.width === 0 || rect.height === 0) continue;
       const text = content.replaceAll(softHyphen, '').trim();
-      texts.push({ text, rect, element });
+      // a text scrolled under a bar is cut off by its content's frame: only its part in view can overlap
+      const frame = element.closest('ion-content')?.getBoundingClientRect();
+      const inView =
+        frame === undefined
+          ? rect
+          : DOMRect.fromRect({
+              x: Math.max(rect.left, frame.left),
+              y: Math.max(rect.top, frame.top),
+              width: Math.max(0, Math.min(rect.right, frame.right) - Math.max(rect.left, frame.left)),
+              height: Math.max(0, Math.min(rect.bottom, frame.bottom) - Math.max(rect.top, frame.top)),
+            });
+      if (inView.width > 0 && inView.height > 0) texts.push({ text, rect: inView, element });
 
       if (!inside(rect, element.getBoundingClientRect())) found.push(`"${text}" leaves its box (or is cut)`);
       const control = element.closest('button, a, [role="button"], [role="tab"]');

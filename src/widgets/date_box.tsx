@@ -11,7 +11,7 @@ import { clampedLines, oneLine } from './line_clamp';
 import './widgets.css';
 
 export const defaultValueStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.brandBlue };
-export const defaultPlaceholderStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.grey };
+export const defaultPlaceholderStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableGrey };
 
 export interface DateBoxProps {
   /** The value as shown; null shows the placeholder. */
@@ -82,7 +82,9 @@ export function DateBox({
           flex: 1,
           minWidth: 0,
           textAlign: text === null ? 'center' : 'left',
-          padding: text === null ? 0 : '0 4px',
+          // taps land on 12 px more above and below than the box shows, which keeps its size
+          padding: text === null ? '12px 0' : '12px 4px',
+          margin: '-12px 0',
         }}
       >
         <span
@@ -106,7 +108,8 @@ export function DateBox({
             setIsOpen(false);
             onChanged(null);
           }}
-          style={{ display: 'flex', flex: 'none' }}
+          // the icon's 18 px take taps on 44
+          style={{ display: 'flex', flex: 'none', padding: 13, margin: -13 }}
         >
           <AppIcon icon="ic_clear" colour={Palette.brandBlue} size={18} />
         </button>

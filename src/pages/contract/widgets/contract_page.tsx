@@ -71,7 +71,10 @@ function ContractScreen({ code, vehicleCode, clientCode }: ContractArguments) {
         actions={
           step === null ? undefined : (
             <span
-              style={{ ...textCss({ ...ThemeProvider.bodyMedium, color: Palette.grey }), padding: '0 8px' }}
+              style={{
+                ...textCss({ ...ThemeProvider.bodyMedium, color: Palette.readableGrey }),
+                padding: '0 8px',
+              }}
             >
               {`${step} / ${stepCount}`}
             </span>

@@ -10,7 +10,10 @@ export interface StepButtonsProps {
   readonly isNextEnabled?: boolean;
 }
 
-/** Back (secondary, arrow left) and Next (primary, arrow right) side by side in equal halves, or Next alone. */
+/**
+ * Back (secondary, arrow left) and Next (primary, arrow right) side by side in equal halves, or Next
+ * alone; Next is the page's confirming button, which the keyboard's Go presses too.
+ */
 export function StepButtons({ onBack, onNext, isNextEnabled = true }: StepButtonsProps) {
   const s = useS();
   return (
@@ -37,6 +40,7 @@ export function StepButtons({ onBack, onNext, isNextEnabled = true }: StepButton
           type="primary"
           size="normal"
           rightIcon={<AppIcon icon="ic_arrow_right" />}
+          submits
         />
       </div>
     </div>

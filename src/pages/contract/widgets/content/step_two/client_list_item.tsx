@@ -18,7 +18,7 @@ export interface ClientListItemProps {
   readonly onTap: (client: Client) => void;
 }
 
-const subtitleStyle = textCss({ ...ThemeProvider.bodyMedium, fontSize: 15, color: Palette.grey });
+const subtitleStyle = textCss({ ...ThemeProvider.bodyMedium, fontSize: 15, color: Palette.readableGrey });
 const cellPadding = { top: 12, right: 14, bottom: 12, left: 14 };
 
 /** One of several clients found, to choose from: its country and phone, its name with a radio, its birthday and e-mail. */
