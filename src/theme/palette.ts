@@ -32,6 +32,11 @@ export const paletteArgb = Object.freeze({
    * not reach.
    */
   readableBlue: 0xff4c5fd7,
+  /**
+   * The second line of a row chosen in the readable blue (a vehicle's mileage): a pale blue that
+   * stays readable (4.5:1) on it, where the paler 0xFFC5CDFA would not.
+   */
+  paleOnBlue: 0xffedf0fe,
   /** Overdue balloons, badges and counts. */
   overdueRed: 0xfff36a6a,
   /** Positive balloons and badges. */

@@ -10,7 +10,7 @@ import { inputFrame } from './input_frame';
 import { clampedLines, oneLine } from './line_clamp';
 import './widgets.css';
 
-export const defaultValueStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.brandBlue };
+export const defaultValueStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableBlue };
 export const defaultPlaceholderStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableGrey };
 
 export interface DateBoxProps {

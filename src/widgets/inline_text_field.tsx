@@ -23,7 +23,7 @@ export interface InlineTextFieldProps {
   readonly controller?: TextController;
   /** Brand blue `bodyLarge` when absent. */
   readonly textStyle?: AppStyle;
-  /** Grey `bodyLarge` when absent. */
+  /** Readable grey `bodyLarge` when absent. */
   readonly suffixStyle?: AppStyle;
   readonly inputFormatters?: readonly InputFormatter[];
   /** What the box holds, for assistive technology (the title of its row, as a rule). */
@@ -33,7 +33,7 @@ export interface InlineTextFieldProps {
 // The toolkit's own room between a text and its suffix.
 const suffixGap = 4;
 const defaultTextStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.brandBlue };
-const defaultSuffixStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.grey };
+const defaultSuffixStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableGrey };
 
 /**
  * The compact one-line box of the editors and dialogs. A box built in error stays red until the
