@@ -7,7 +7,7 @@ import { aVehicle } from '../../../../../tests/domain_fixtures';
 import { BlocProvider, useBlocState } from '../../../../core/bloc/react';
 import { VehicleType } from '../../../../data/models/domain/vehicle_type';
 import { S } from '../../../../generated/l10n';
-import { ContractBloc } from '../../bloc/contract_bloc';
+import type { ContractBloc } from '../../bloc/contract_bloc';
 import { ContractEvent } from '../../bloc/contract_event';
 import { ContractPages } from '../../bloc/contract_pages';
 import { ContractState } from '../../bloc/contract_state';
