@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { openProbeForm } from '../e2e/screen_probe_steps';
+import { heldSince, installFrameProbe, now } from './frame_probe';
 import { openCold, storedSession, untilDrawn } from './page_figures';
 import { appAloneTable } from './report';
 import type { Bench, Figures } from './scenario';
@@ -32,39 +33,6 @@ async function answerMany(route: Route): Promise<void> {
   }
   const response = await route.fetch();
   await route.fulfill({ response, json: { data: manyCountries() } });
-}
-
-interface FrameProbe {
-  frames: number[];
-  longTasks: { start: number; duration: number }[];
-}
-
-// Runs in the page before its own scripts: every animation frame and every long task, with its start.
-function installFrameProbe(): void {
-  const probe: FrameProbe = { frames: [], longTasks: [] };
-  (window as unknown as { frameProbe: FrameProbe }).frameProbe = probe;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries())
-      probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
-  }).observe({ type: 'longtask' });
-  const frame = (now: number) => {
-    probe.frames.push(now);
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}
-
-const probeOf = (page: Page) =>
-  page.evaluate(() => (window as unknown as { frameProbe: FrameProbe }).frameProbe);
-const now = (page: Page) => page.evaluate(() => performance.now());
-
-/** The longest task and the longest time between two frames from `since` on. */
-async function heldSince(page: Page, since: number) {
-  const { frames, longTasks } = await probeOf(page);
-  const tasks = longTasks.filter((task) => task.start >= since).map((task) => task.duration);
-  const after = frames.filter((time) => time >= since);
-  const gaps = after.slice(1).map((time, index) => time - (after[index] ?? time));
-  return { longestTask: Math.max(0, ...tasks), longestGap: Math.max(0, ...gaps), frames: after.length };
 }
 
 /** Opens the chooser from the probe's form, the time until its first row is drawn. */

@@ -1,9 +1,10 @@
 import type { Page, TestInfo } from '@playwright/test';
-import { messagesEn, type MessageTexts } from '../src/generated/intl/messages_en';
+import { messagesEn } from '../src/generated/intl/messages_en';
 import { messagesEs } from '../src/generated/intl/messages_es';
 import { messagesRu } from '../src/generated/intl/messages_ru';
 import { expectAccessible } from './accessibility';
-import { openBookings, signInIn } from './bookings_steps';
+import { signInIn } from './bookings_steps';
+import { back, dateBox, next, nextButton, pickEarliest, toDates, toVehicles } from './contract_steps';
 import { expectTextsToFit } from './layout_checks';
 import { screenshot } from './screenshots';
 import { signInWithPin } from './session_steps';
@@ -13,13 +14,6 @@ import { expect, test, type RecordedRequest } from './stand_in';
 // bookings tab's add button, a stored client found by phone, then the dates, a free vehicle
 // searched for and chosen, and fuel, helmets, address and delivery.
 
-const pageButtons = (page: Page) => page.locator('ion-footer').last();
-const nextButton = (page: Page, texts: MessageTexts = messagesEn) =>
-  pageButtons(page).getByRole('button', { name: texts.btnNext });
-const next = (page: Page, texts: MessageTexts = messagesEn) => nextButton(page, texts).click();
-const back = (page: Page, texts: MessageTexts = messagesEn) =>
-  pageButtons(page).getByRole('button', { name: texts.btnBack }).click();
-const picker = (page: Page) => page.locator('ion-modal.kaldeno-picker-sheet');
 const vehicleSearches = (requests: readonly RecordedRequest[]) =>
   requests
     .filter((request) => request.method === 'GET' && request.path === '/api/vehicles')
@@ -30,39 +24,6 @@ async function looked(page: Page, testInfo: TestInfo, name: string): Promise<voi
   await screenshot(page, testInfo, name);
   await expectAccessible(page, name);
   await expectTextsToFit(page, name);
-}
-
-/** From the bookings tab's add button to the dates page, for the stored client of a phone. */
-async function toDates(page: Page, texts: MessageTexts = messagesEn) {
-  await openBookings(page, texts);
-  await page.getByRole('button', { name: texts.createContract }).click();
-  await expect(page.getByText('1 / 6')).toBeVisible();
-  await page.getByRole('textbox', { name: texts.labelClientPhoneNumber }).fill('34612345678');
-  await next(page, texts);
-  await expect(page.getByText('2 / 6')).toBeVisible();
-  await next(page, texts);
-  await expect(page.getByText('3 / 6')).toBeVisible();
-}
-
-/** The date box of a row, named by its title and what it shows. */
-const dateBox = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}: `) });
-
-/** Opens a date box's picker and takes what it starts on: the earliest moment the box allows. */
-async function pickEarliest(page: Page, box: string, texts: MessageTexts = messagesEn) {
-  await dateBox(page, box).click();
-  await expect(picker(page)).toBeVisible();
-  await picker(page).getByRole('button', { name: texts.done }).click();
-  await expect(picker(page)).toHaveCount(0);
-}
-
-/** Right dates on the dates page, and on to the vehicles. */
-async function toVehicles(page: Page, texts: MessageTexts = messagesEn) {
-  await pickEarliest(page, texts.from, texts);
-  await pickEarliest(page, texts.to, texts);
-  await next(page, texts);
-  await expect(page.getByText('4 / 6')).toBeVisible();
-  await expect(page.getByRole('radio').first()).toBeVisible();
 }
 
 test('wrong dates stay with their errors; right ones lead to the free vehicles of the type', async ({

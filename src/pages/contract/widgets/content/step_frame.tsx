@@ -27,7 +27,7 @@ const fillingColumn = {
 export function StepFrame({ children, buttons, fillsView = false }: StepFrameProps) {
   return (
     <form noValidate onSubmit={(event) => event.preventDefault()} style={{ display: 'contents' }}>
-      <IonContent>
+      <IonContent className="kaldeno-step-content">
         <div style={fillsView ? fillingColumn : { padding: contentPadding }}>{children}</div>
       </IonContent>
       <IonFooter className="ion-no-border">
