@@ -1,4 +1,4 @@
-import { useCallback, type KeyboardEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useBloc } from '../../../../../core/bloc/react';
 import type { Vehicle } from '../../../../../data/models/domain/vehicle';
 import { useS } from '../../../../../generated/use_s';
@@ -123,31 +123,56 @@ function VehicleListArea({ viewState }: StepProps) {
 function VehicleRows({ viewState }: { readonly viewState: ContractViewState }) {
   const s = useS();
   const bloc = useBloc(ContractBloc);
+  const { list, scrolled } = useScrollingContent();
   const selectedCode = viewState.selectedVehicle?.vehicleCode ?? null;
-  const renderRow = useCallback(
-    (vehicle: Vehicle, index: number) => (
-      <>
-        {index > 0 && <KaldenoDivider />}
-        <VehicleListItem
-          vehicle={vehicle}
-          isSelected={vehicle.vehicleCode === selectedCode}
-          onTap={(item) => bloc.add(ContractEvent.onSelectVehiclePressed(item))}
-        />
-      </>
-    ),
-    [bloc, selectedCode],
+  // stable, so that a tap draws again only the two rows whose choice changed
+  const onTap = useCallback(
+    (vehicle: Vehicle) => bloc.add(ContractEvent.onSelectVehiclePressed(vehicle)),
+    [bloc],
   );
   return (
-    <div style={{ paddingTop: 16 }}>
+    <div ref={list} style={{ paddingTop: 16 }}>
       <KaldenoCard radius={8}>
-        <WindowedRows
-          items={viewState.vehicles}
-          keyOf={(vehicle) => vehicle.vehicleCode}
-          renderRow={renderRow}
-          estimatedRowHeight={estimatedRowHeight}
-          listProps={{ role: 'radiogroup', 'aria-label': s.vehicles }}
-        />
+        <div role="radiogroup" aria-label={s.vehicles}>
+          <WindowedRows
+            as="div"
+            items={viewState.vehicles}
+            scrolled={scrolled}
+            itemKey={(vehicle) => vehicle.vehicleCode}
+            renderItem={(vehicle, index) => (
+              <>
+                {index > 0 && <KaldenoDivider />}
+                <VehicleListItem
+                  vehicle={vehicle}
+                  isSelected={vehicle.vehicleCode === selectedCode}
+                  onTap={onTap}
+                />
+              </>
+            )}
+            estimatedRowHeight={estimatedRowHeight}
+            rowsBeyondView={8}
+          />
+        </div>
       </KaldenoCard>
     </div>
   );
+}
+
+/** The element that scrolls the step's content around `list`; null until the content has made it. */
+function useScrollingContent() {
+  const list = useRef<HTMLDivElement>(null);
+  const [scrolled, setScrolled] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    let gone = false;
+    void list.current
+      ?.closest('ion-content')
+      ?.getScrollElement()
+      .then((element) => {
+        if (!gone) setScrolled(element);
+      });
+    return () => {
+      gone = true;
+    };
+  }, []);
+  return { list, scrolled };
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Vehicle } from '../../../../../data/models/domain/vehicle';
 import { useS } from '../../../../../generated/use_s';
 import { textCss } from '../../../../../theme/app_style';
@@ -27,7 +28,7 @@ export const vehicleNumbers = ({ num, num2 }: Vehicle): string =>
  * at the right; the chosen one filled in blue with white texts (the readable blue, on which they
  * can be read).
  */
-export function VehicleListItem({
+export const VehicleListItem = memo(function VehicleListItem({
   vehicle,
   isSelected,
   padding = defaultPadding,
@@ -82,4 +83,4 @@ export function VehicleListItem({
       </span>
     </div>
   );
-}
+});
