@@ -167,6 +167,7 @@ for (const [language, texts] of [
   }, testInfo) => {
     await signInIn(page, language);
     await toDates(page, texts);
+    await looked(page, testInfo, `contract-dates-${language}`);
     await next(page, texts);
     await expect(page.getByRole('alert')).toHaveText(texts.msgFieldIncorrect);
     await looked(page, testInfo, `contract-dates-errors-${language}`);
