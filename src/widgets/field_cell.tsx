@@ -1,46 +1,28 @@
 import { Palette } from '../theme/palette';
 import type { IconKey } from './icons/icon_set';
-import type { InputFormatter } from './input_formatter';
-import { InlineTextField } from './inline_text_field';
-import type { KeyboardKind } from './keyboard_kind';
+import { InlineTextField, type InlineTextFieldProps } from './inline_text_field';
 import { TextCell } from './text_cell';
 
-export interface FieldCellProps {
+export interface FieldCellProps extends Pick<
+  InlineTextFieldProps,
+  'text' | 'controller' | 'keyboardType' | 'inputFormatters' | 'suffixText' | 'onChanged'
+> {
+  /** Drawn grey at the left. */
   readonly icon: IconKey;
+  /** Names the field for assistive technology too. */
   readonly title: string;
-  /** The first content of the field. */
-  readonly text: string;
-  readonly hasError: boolean;
-  readonly keyboardType?: KeyboardKind;
-  readonly inputFormatters?: readonly InputFormatter[];
-  readonly onChanged: (text: string) => void;
+  readonly hasError?: boolean;
+  /** Start when absent. */
+  readonly textAlign?: InlineTextFieldProps['textAlign'];
 }
 
-/** A row of a form's card: its grey icon and title at the left, the field that edits it at the right, named by the title. */
-export function FieldCell({
-  icon,
-  title,
-  text,
-  hasError,
-  keyboardType,
-  inputFormatters,
-  onChanged,
-}: FieldCellProps) {
+/** A row of a card: its title at the left, the compact field that edits it at the right. */
+export function FieldCell({ icon, title, hasError = false, textAlign = 'start', ...field }: FieldCellProps) {
   return (
     <TextCell
       icon={{ icon, colour: Palette.grey }}
       title={title}
-      trailing={
-        <InlineTextField
-          text={text}
-          hasError={hasError}
-          keyboardType={keyboardType}
-          inputFormatters={inputFormatters}
-          textAlign="start"
-          label={title}
-          onChanged={onChanged}
-        />
-      }
+      trailing={<InlineTextField {...field} hasError={hasError} textAlign={textAlign} label={title} />}
     />
   );
 }
