@@ -1,3 +1,4 @@
+import type { DateTime, Zone } from 'luxon';
 import { joinDeduplicateStrings } from '../../../../../common/extensions/join_deduplicate_strings';
 import { useBloc } from '../../../../../core/bloc/react';
 import { VehicleType } from '../../../../../data/models/domain/vehicle_type';
@@ -70,15 +71,10 @@ export function ContractStepThreeDates({ viewState }: StepProps) {
               icon={{ icon: 'ic_date_from_20', colour: Palette.grey }}
               title={s.from}
               trailing={
-                <DateTimeSelect
+                <WizardDate
                   value={startDate}
-                  placeholder={s.dateNotChosen}
                   minDate={bookingDate}
-                  location={timezone}
-                  minuteInterval={minuteInterval}
-                  hasError={false}
-                  canClear
-                  width={dateWidth}
+                  zone={timezone}
                   label={s.from}
                   onChanged={(date) => bloc.add(ContractEvent.onStartBookingDateChanged(date))}
                 />
@@ -89,15 +85,10 @@ export function ContractStepThreeDates({ viewState }: StepProps) {
               icon={{ icon: 'ic_date_to_20', colour: Palette.grey }}
               title={s.to}
               trailing={
-                <DateTimeSelect
+                <WizardDate
                   value={endDate}
-                  placeholder={s.dateNotChosen}
                   minDate={endFrom}
-                  location={timezone}
-                  minuteInterval={minuteInterval}
-                  hasError={false}
-                  canClear
-                  width={dateWidth}
+                  zone={timezone}
                   label={s.to}
                   onChanged={(date) => bloc.add(ContractEvent.onEndBookingDateChanged(date))}
                 />
@@ -124,14 +115,10 @@ export function ContractStepThreeDates({ viewState }: StepProps) {
               />
             }
             trailing={
-              <DateTimeSelect
+              <WizardDate
                 value={bookingDate}
-                placeholder={s.dateNotChosen}
-                location={timezone}
-                minuteInterval={minuteInterval}
-                hasError={false}
-                canClear
-                width={dateWidth}
+                minDate={null}
+                zone={timezone}
                 label={s.bookingDate}
                 onChanged={(date) => bloc.add(ContractEvent.onBookingDateChanged(date))}
               />
@@ -141,5 +128,33 @@ export function ContractStepThreeDates({ viewState }: StepProps) {
       </div>
       {viewState.bookingDateError !== null && <KaldenoErrorLabel text={viewState.bookingDateError} />}
     </StepFrame>
+  );
+}
+
+interface WizardDateProps {
+  readonly value: DateTime | null;
+  readonly minDate: DateTime | null;
+  readonly zone: Zone;
+  /** Names the box for assistive technology. */
+  readonly label: string;
+  readonly onChanged: (date: DateTime | null) => void;
+}
+
+/** One of the page's date boxes: picked by five minutes in the user's zone, and cleared by its icon. */
+function WizardDate({ value, minDate, zone, label, onChanged }: WizardDateProps) {
+  const s = useS();
+  return (
+    <DateTimeSelect
+      value={value}
+      placeholder={s.dateNotChosen}
+      minDate={minDate}
+      location={zone}
+      minuteInterval={minuteInterval}
+      hasError={false}
+      canClear
+      width={dateWidth}
+      label={label}
+      onChanged={onChanged}
+    />
   );
 }
