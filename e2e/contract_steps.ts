@@ -11,8 +11,9 @@ export const pageButtons = (page: Page) => page.locator('ion-footer').last();
 export const nextButton = (page: Page, texts: MessageTexts = messagesEn) =>
   pageButtons(page).getByRole('button', { name: texts.btnNext });
 export const next = (page: Page, texts: MessageTexts = messagesEn) => nextButton(page, texts).click();
-export const back = (page: Page, texts: MessageTexts = messagesEn) =>
-  pageButtons(page).getByRole('button', { name: texts.btnBack }).click();
+export const backButton = (page: Page, texts: MessageTexts = messagesEn) =>
+  pageButtons(page).getByRole('button', { name: texts.btnBack });
+export const back = (page: Page, texts: MessageTexts = messagesEn) => backButton(page, texts).click();
 const picker = (page: Page) => page.locator('ion-modal.kaldeno-picker-sheet');
 
 /** From the bookings tab's add button to the dates page, for the stored client of a phone. */

@@ -1,5 +1,5 @@
-import type { Page, Route } from '@playwright/test';
-import { pickEarliest, toDates, nextButton, back } from '../../e2e/contract_steps';
+import type { Locator, Page, Route } from '@playwright/test';
+import { backButton, nextButton, pickEarliest, toDates } from '../../e2e/contract_steps';
 import { defaultPin, expectMainShell, typePin } from '../../e2e/session_steps';
 import { heldSince, installFrameProbe, now } from '../frame_probe';
 import { frameTimesWhileScrolling, openUntilDrawn, type FrameTimes } from '../page_figures';
@@ -41,6 +41,24 @@ async function answerMany(route: Route): Promise<void> {
 
 const longestTask = (held: { longestTask: number }) => held.longestTask;
 
+// A locator's lookup runs in the page's thread too: the target is found before the figure starts,
+// and then tapped or typed into as a finger or a keyboard would, so the figure is the app's alone.
+
+/** Taps the middle of what `target` finds now. */
+async function tapOn(target: Locator): Promise<() => Promise<void>> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('The target to tap is not on view');
+  const page = target.page();
+  return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Presses a key in the field `target` finds now. */
+async function keyIn(target: Locator, key: string): Promise<() => Promise<void>> {
+  await target.focus();
+  const page = target.page();
+  return () => page.keyboard.press(key);
+}
+
 /** The longest task from now until `settled` holds and the page has been quiet a moment. */
 async function longestTaskOf(page: Page, act: () => Promise<void>, settledMs = 400): Promise<number> {
   const since = await now(page);
@@ -81,10 +99,10 @@ export const contractVehicles: Scenario = {
     const shownMs = (await now(page)) - nextAt;
     const frames = await frameTimesWhileScrolling(page, stepContent);
 
-    const tap = await longestTaskOf(page, () => page.getByRole('radio').nth(2).click());
+    const tap = await longestTaskOf(page, await tapOn(page.getByRole('radio').nth(2)));
     const search = page.getByRole('searchbox', { name: 'Enter Model or Number' });
     // one keystroke, measured before the field's pause passes it on
-    const keystroke = await longestTaskOf(page, () => search.press('p'), 200);
+    const keystroke = await longestTaskOf(page, await keyIn(search, 'p'), 200);
     const searched = await longestTaskOf(
       page,
       async () => {
@@ -96,11 +114,10 @@ export const contractVehicles: Scenario = {
     );
     // the search keeps only the vehicles with a "p": choose one of them
     await page.getByRole('radio').first().click();
-    const optionsShown = await longestTaskOf(page, () => nextButton(page).click());
+    const optionsShown = await longestTaskOf(page, await tapOn(nextButton(page)));
     const fuel = page.getByRole('textbox', { name: 'Fuel in the Tank' });
-    await fuel.click();
-    const optionsKeystroke = await longestTaskOf(page, () => fuel.press('5'), 200);
-    const backToVehicles = await longestTaskOf(page, () => back(page));
+    const optionsKeystroke = await longestTaskOf(page, await keyIn(fuel, '5'), 200);
+    const backToVehicles = await longestTaskOf(page, await tapOn(backButton(page)));
     return figures(shownMs, frames, {
       'longest task on a row tap, ms (0: none over 50)': tap,
       'longest task on a keystroke in the search, ms (0: none over 50)': keystroke,
