@@ -1,9 +1,9 @@
 import type { Page, Route } from '@playwright/test';
 import { openProbeForm } from '../e2e/screen_probe_steps';
-import { heldSince, installFrameProbe, now } from './frame_probe';
-import { openCold, storedSession, untilDrawn } from './page_figures';
+import { frameTimesWhileScrolling, longestTaskSince, now, openCold, untilDrawn } from './page_figures';
 import { appAloneTable } from './report';
 import type { Bench, Figures } from './scenario';
+import { storedSession } from './scenarios/returning_start';
 
 // The country chooser with a thousand countries, the CPU slowed down: how long it takes to show
 // them, how smoothly they scroll, and how long the page's thread is held while a search text
@@ -11,6 +11,8 @@ import type { Bench, Figures } from './scenario';
 // the app leads to it without a client's record, the browser tests' screen probe opens it.
 
 const countryCount = 1_000;
+/** The chooser's list, above the probe's form. */
+const chooserList = 'ion-content.kaldeno-chooser-list';
 const syllables = ['ba', 'ko', 'ri', 'sal', 'ten', 'vo', 'mar', 'lu', 'dan', 'ise'];
 
 /** A thousand names, each made of syllables by the digits of its number, so that searches match some. */
@@ -44,6 +46,19 @@ async function openChooser(page: Page): Promise<number> {
   return drawnAt - openedAt;
 }
 
+/**
+ * Back at the top, where the search field is, and settled there: the search's figure is then its
+ * own redraw, not the redraw of a scroll the typing would start.
+ */
+async function backToTop(page: Page): Promise<void> {
+  await page.evaluate(async (selector) => {
+    const content = document.querySelector<HTMLIonContentElement>(selector);
+    if (content === null) throw new Error(`no ${selector} on the page`);
+    (await content.getScrollElement()).scrollTop = 0;
+  }, chooserList);
+  await page.waitForTimeout(500);
+}
+
 /** Types the text in the search field, as a user does, and waits until the list shows `first` on top. */
 async function search(page: Page, text: string, first: string) {
   const since = await now(page);
@@ -53,50 +68,41 @@ async function search(page: Page, text: string, first: string) {
   await page.locator('li > div').first().filter({ hasText: first }).waitFor();
   // the field's pause and the redraw after it
   await page.waitForTimeout(500);
-  return heldSince(page, since);
+  return longestTaskSince(page, since);
 }
 
 async function run(page: Page): Promise<Figures> {
   await page.route('**/api/countries', answerMany);
   const opened = await openChooser(page);
 
-  await page.mouse.move(195, 500);
-  const scrollSince = await now(page);
-  for (let step = 0; step < 40; step += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
-  }
-  await page.waitForTimeout(300);
-  const scrolled = await heldSince(page, scrollSince);
-  const scrolledTo = await page.evaluate(async () => {
-    // the chooser's, above the probe's form
-    const content = [...document.querySelectorAll('ion-content')].at(-1);
-    const element = content === undefined ? null : await content.getScrollElement();
-    return element?.scrollTop ?? 0;
-  });
+  const frames = await frameTimesWhileScrolling(page, chooserList);
 
   const names = manyCountries().map((country) => country.name);
+  await backToTop(page);
   const narrowed = await search(page, 'sal', names.find((name) => name.toLowerCase().includes('sal')) ?? '');
   const widened = await search(page, '', names[0] ?? '');
   return {
     [`${countryCount} countries drawn after Open, ms`]: opened,
-    'longest time between two frames while scrolling, ms': scrolled.longestGap,
-    'longest task while scrolling, ms (0: none over 50)': scrolled.longestTask,
-    'scrolled down by, px': scrolledTo,
-    'longest task while a 3-letter search narrows the list, ms (0: none over 50)': narrowed.longestTask,
-    'longest task while clearing the search brings all back, ms (0: none over 50)': widened.longestTask,
+    'frame while scrolling, median ms': frames.medianMs,
+    'frame while scrolling, 95th percentile ms': frames.p95Ms,
+    'longest frame while scrolling, ms': frames.longestMs,
+    'longest task while a 3-letter search narrows the list, ms (0: none over 50)': narrowed,
+    'longest task while clearing the search brings all back, ms (0: none over 50)': widened,
   };
 }
 
 /** The chooser's figures, medians with the middle half of the runs, the app alone. */
 export async function countryChooserTable(bench: Bench, probeOrigin: string): Promise<string> {
   const { browser, settings } = bench;
-  const session = await storedSession(browser, probeOrigin);
+  // signed in at the probe's address, where each run then starts
+  const session = {
+    ...(await storedSession({ ...bench, app: { ...bench.app, origin: probeOrigin } })),
+    baseURL: probeOrigin,
+  };
   const runs: Figures[] = [];
   for (let attempt = 0; attempt < settings.runs; attempt += 1) {
     const { context, page } = await openCold(browser, settings, session);
     try {
-      await context.addInitScript(installFrameProbe);
       runs.push(await run(page));
     } finally {
       await context.close();

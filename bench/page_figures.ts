@@ -1,5 +1,4 @@
 import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Page } from '@playwright/test';
-import { signInWithPin } from '../e2e/session_steps';
 import type { Build } from './builds';
 import type { BenchSettings } from './settings';
 
@@ -109,6 +108,15 @@ export async function longTasksBefore(page: Page, until: number) {
   return { count: before.length, total: before.reduce((sum, task) => sum + task.duration, 0) };
 }
 
+/** The page's clock, for `longestTaskSince`. */
+export const now = (page: Page) => page.evaluate(() => performance.now());
+
+/** The longest task that started at `since` or later (the bench's own probe keeps them), in ms. */
+export async function longestTaskSince(page: Page, since: number): Promise<number> {
+  const tasks = await page.evaluate(() => window.benchProbe?.longTasks ?? []);
+  return Math.max(0, ...tasks.filter((task) => task.start >= since).map((task) => task.duration));
+}
+
 /** The JavaScript heap in use once garbage is collected, in MB. */
 export async function heapInUse(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -151,15 +159,6 @@ export async function startFigures(cold: ColdPage, build: Build, drawnAt: number
     'long tasks before the screen, ms': longTasks.total,
     'heap after the screen, MB': await heapInUse(cdp),
   };
-}
-
-/** A stored session, so that each run of an app-alone figure is a returning start unlocked with the PIN. */
-export async function storedSession(browser: Browser, origin: string): Promise<BrowserContextOptions> {
-  const context = await browser.newContext({ baseURL: origin });
-  await signInWithPin(await context.newPage());
-  const storageState = await context.storageState();
-  await context.close();
-  return { storageState, baseURL: origin };
 }
 
 // The reading of a scroll, for every list's scenario: how long the longest task runs while a

@@ -1,10 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from '@playwright/test';
 import { fakeCameraArgs, writeFakeCameraVideo } from '../e2e/fake_camera';
-import { defaultPin, expectMainShell, typePin } from '../e2e/session_steps';
-import { openCold, storedSession } from './page_figures';
+import { defaultPin, expectMainShell, signInWithPin, typePin } from '../e2e/session_steps';
+import { openCold } from './page_figures';
 import { appAloneTable } from './report';
 import type { Figures } from './scenario';
 import type { BenchSettings } from './settings';
@@ -63,6 +63,15 @@ function cameraBrowser(settings: BenchSettings, showing: string | null): Promise
     executablePath: settings.chromium,
     args: ['--disable-gpu', ...fakeCameraArgs(video, true)],
   });
+}
+
+/** A stored session, so that each run is a returning start unlocked with the PIN. */
+async function storedSession(browser: Browser, origin: string): Promise<BrowserContextOptions> {
+  const context = await browser.newContext({ baseURL: origin });
+  await signInWithPin(await context.newPage());
+  const storageState = await context.storageState();
+  await context.close();
+  return { storageState, baseURL: origin };
 }
 
 /** The runs of one case: each a cold returning start, unlocked, then the scanner tab opened. */

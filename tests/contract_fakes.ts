@@ -11,6 +11,10 @@ import {
   IsPhoneNumberValidUseCase,
   phoneNumberPattern,
 } from '../src/data/use_cases/clients/is_phone_number_valid_use_case';
+import { getIt } from '../src/di/get_it';
+import { SessionLock } from '../src/navigation/session_lock';
+import { DeviceApp } from '../src/platform/device_app';
+import { FakeDeviceApp } from '../src/platform/fakes/fake_device_app';
 import { ContractBloc } from '../src/pages/contract/bloc/contract_bloc';
 import type { ContractCollaborators } from '../src/pages/contract/bloc/contract_collaborators';
 import { ContractEvent } from '../src/pages/contract/bloc/contract_event';
@@ -220,4 +224,28 @@ export async function wizardWith(fields: Partial<ContractViewState>, fakes = con
     await settle();
   };
   return { ...run, fakes, send, data: () => shownViewState(run.holder.state) };
+}
+
+/**
+ * For a test that draws the wizard's page: the locator makes its state holder over `fakes` (new
+ * ones after each `reset`) and keeps each holder made in `made`; the session lock and the device
+ * app the page needs are there too.
+ */
+export function fakeWizardRegistration() {
+  const wizard = {
+    fakes: contractFakes(),
+    made: [] as PresetContractBloc[],
+    reset() {
+      wizard.fakes = contractFakes();
+      wizard.made = [];
+    },
+  };
+  getIt.registerFactory(ContractBloc, () => {
+    const { holder } = wizard.fakes.bloc();
+    wizard.made.push(holder);
+    return holder;
+  });
+  getIt.registerLazySingleton(SessionLock, () => new SessionLock());
+  getIt.registerLazySingleton(DeviceApp, () => new FakeDeviceApp());
+  return wizard;
 }

@@ -1,8 +1,13 @@
 import type { Locator, Page, Route } from '@playwright/test';
 import { backButton, nextButton, pickEarliest, toDates } from '../../e2e/contract_steps';
 import { defaultPin, expectMainShell, typePin } from '../../e2e/session_steps';
-import { heldSince, installFrameProbe, now } from '../frame_probe';
-import { frameTimesWhileScrolling, openUntilDrawn, type FrameTimes } from '../page_figures';
+import {
+  frameTimesWhileScrolling,
+  longestTaskSince,
+  now,
+  openUntilDrawn,
+  type FrameTimes,
+} from '../page_figures';
 import type { Figures, Scenario } from '../scenario';
 import { benchSettings } from '../settings';
 import { referenceFirstTab } from './first_start';
@@ -39,8 +44,6 @@ async function answerMany(route: Route): Promise<void> {
   await route.fulfill({ response, json: { ...answer, payload: { ...answer.payload, vehicles } } });
 }
 
-const longestTask = (held: { longestTask: number }) => held.longestTask;
-
 // A locator's lookup runs in the page's thread too: the target is found before the figure starts,
 // and then tapped or typed into as a finger or a keyboard would, so the figure is the app's alone.
 
@@ -64,7 +67,7 @@ async function longestTaskOf(page: Page, act: () => Promise<void>, settledMs = 4
   const since = await now(page);
   await act();
   await page.waitForTimeout(settledMs);
-  return longestTask(await heldSince(page, since));
+  return longestTaskSince(page, since);
 }
 
 function figures(shownMs: number, frames: FrameTimes, tasks: Readonly<Record<string, number>>): Figures {
@@ -80,9 +83,8 @@ function figures(shownMs: number, frames: FrameTimes, tasks: Readonly<Record<str
 export const contractVehicles: Scenario = {
   name: `wizard's vehicle page: ${vehicleCount.toLocaleString('en')} free vehicles shown, scrolled and chosen / the first tab scrolled`,
   prepare: storedSession,
-  app: async ({ page, context, cdp, origin }) => {
+  app: async ({ page, cdp, origin }) => {
     const { cpuSlowdown } = benchSettings();
-    await context.addInitScript(installFrameProbe);
     await page.route('**/api/vehicles?**', answerMany);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.goto(origin);

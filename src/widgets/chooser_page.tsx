@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useS } from '../generated/use_s';
 import { useCloseScreen } from '../navigation/use_navigator';
@@ -12,6 +11,7 @@ import { KaldenoAppBar } from './kaldeno_app_bar';
 import { KaldenoDivider } from './kaldeno_divider';
 import { tapProps } from './tap_props';
 import { useScrollElevation } from './use_scroll_elevation';
+import { WindowedRows } from './windowed_rows';
 
 /** What a chooser shows: nothing yet, the failure of its load, or its items. */
 export type ChooserBody<T> =
@@ -51,8 +51,6 @@ export interface ChooserPageProps<T> {
   readonly onPick: (item: T) => void;
 }
 
-const listStyle = { listStyle: 'none', margin: 0, padding: '8px 0' } as const;
-
 const rowStyle = {
   ...textCss(ThemeProvider.bodyLarge),
   padding: '14px 20px',
@@ -79,7 +77,7 @@ export function ChooserPage<T>({ title, body, header, nameOf, keyOf, onPick }: C
   return (
     <IonPage>
       <KaldenoAppBar elevation={elevated ? 4 : 0} title={title} onBack={close} />
-      <IonContent ref={content} scrollEvents onIonScroll={onScroll}>
+      <IonContent ref={content} className="kaldeno-chooser-list" scrollEvents onIonScroll={onScroll}>
         {body.kind === 'initial' && <CenteredProgressIndicator />}
         {body.kind === 'error' && <ErrorMessage text={body.message} />}
         {body.kind === 'items' && (
@@ -96,14 +94,25 @@ export function ChooserPage<T>({ title, body, header, nameOf, keyOf, onPick }: C
                 )}
               </div>
             ) : (
-              <ChooserRows
-                title={title}
-                items={body.items}
-                scrolled={scrolled}
-                nameOf={nameOf}
-                keyOf={keyOf}
-                onPick={onPick}
-              />
+              <div style={{ padding: '8px 0' }}>
+                <WindowedRows
+                  as="ul"
+                  label={title}
+                  items={body.items}
+                  scrolled={scrolled}
+                  renderItem={(item, index) => (
+                    <>
+                      {index > 0 && <KaldenoDivider />}
+                      <div {...tapProps(() => onPick(item))} style={rowStyle}>
+                        {nameOf(item)}
+                      </div>
+                    </>
+                  )}
+                  itemKey={keyOf}
+                  estimatedRowHeight={estimatedRowHeight}
+                  rowsBeyondView={rowsBeyondView}
+                />
+              </div>
             )}
           </div>
         )}
@@ -126,82 +135,4 @@ function useScrollElement() {
     };
   }, []);
   return { content, element };
-}
-
-interface ChooserRowsProps<T> extends Pick<ChooserPageProps<T>, 'title' | 'nameOf' | 'keyOf' | 'onPick'> {
-  readonly items: readonly T[];
-  /** The element that scrolls; null until it is known. */
-  readonly scrolled: HTMLElement | null;
-}
-
-/**
- * The items, windowed: the list has the height of them all, and only the rows in and near the
- * view are in the page (each measured as it is drawn), so a thousand countries scroll and redraw
- * as lightly as a dozen. Where nothing is laid out (no view height), every row is drawn.
- */
-function ChooserRows<T>({ title, items, scrolled, nameOf, keyOf, onPick }: ChooserRowsProps<T>) {
-  const list = useRef<HTMLUListElement>(null);
-  const windowed = scrolled !== null && scrolled.clientHeight > 0;
-  // the app is built without React's compiler, and the virtualizer redraws the rows itself
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scrolled,
-    estimateSize: () => estimatedRowHeight,
-    overscan: rowsBeyondView,
-    scrollMargin: list.current?.offsetTop ?? 0,
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : keyOf(item);
-    },
-    enabled: windowed,
-    useFlushSync: false,
-  });
-  const row = (item: T, index: number) => (
-    <>
-      {index > 0 && <KaldenoDivider />}
-      <div {...tapProps(() => onPick(item))} style={rowStyle}>
-        {nameOf(item)}
-      </div>
-    </>
-  );
-  if (!windowed) {
-    return (
-      <ul ref={list} aria-label={title} style={listStyle}>
-        {items.map((item, index) => (
-          <li key={keyOf(item)}>{row(item, index)}</li>
-        ))}
-      </ul>
-    );
-  }
-  const margin = virtualizer.options.scrollMargin;
-  return (
-    <ul
-      ref={list}
-      aria-label={title}
-      style={{ ...listStyle, position: 'relative', height: virtualizer.getTotalSize() }}
-    >
-      {virtualizer.getVirtualItems().map((placed) => {
-        const item = items[placed.index];
-        return item === undefined ? null : (
-          <li
-            key={placed.key}
-            data-index={placed.index}
-            ref={virtualizer.measureElement}
-            aria-setsize={items.length}
-            aria-posinset={placed.index + 1}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${placed.start - margin}px)`,
-            }}
-          >
-            {row(item, placed.index)}
-          </li>
-        );
-      })}
-    </ul>
-  );
 }

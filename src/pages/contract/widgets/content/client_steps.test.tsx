@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { contractFakes, type PresetContractBloc } from '../../../../../tests/contract_fakes';
+import { fakeWizardRegistration } from '../../../../../tests/contract_fakes';
 import { aClient, aDocument } from '../../../../../tests/domain_fixtures';
 import { renderScreensFrom, TitledPage } from '../../../../../tests/render_screens';
 import { Country } from '../../../../data/models/domain/country';
@@ -13,24 +13,13 @@ import { routePage } from '../../../../navigation/route_page';
 import { mainScreen } from '../../../../navigation/screens';
 import { SessionLock } from '../../../../navigation/session_lock';
 import { useCloseWithResult } from '../../../../navigation/use_navigator';
-import { DeviceApp } from '../../../../platform/device_app';
-import { FakeDeviceApp } from '../../../../platform/fakes/fake_device_app';
-import { ContractBloc } from '../../bloc/contract_bloc';
 import { ContractEvent } from '../../bloc/contract_event';
 import { ContractPages } from '../../bloc/contract_pages';
 import { ContractState } from '../../bloc/contract_state';
 import type { ContractViewState } from '../../bloc/contract_view_state';
 import { ContractPage } from '../contract_page';
 
-let fakes = contractFakes();
-let made: PresetContractBloc[] = [];
-getIt.registerFactory(ContractBloc, () => {
-  const { holder } = fakes.bloc();
-  made.push(holder);
-  return holder;
-});
-getIt.registerLazySingleton(SessionLock, () => new SessionLock());
-getIt.registerLazySingleton(DeviceApp, () => new FakeDeviceApp());
+const wizard = fakeWizardRegistration();
 
 const spain = new Country({ id: 724, name: 'Spain', code: 'ES' });
 
@@ -55,8 +44,8 @@ async function onPage(step: ContractPages, fields: Partial<ContractViewState> = 
   const opened = await renderScreensFrom(mainScreen, pages);
   act(() => void AppRoutes.pushContract(opened, { code: null }));
   await screen.findByText('1 / 6');
-  const [holder] = made;
-  if (holder === undefined) throw new Error('no wizard state holder was made');
+  const [holder] = wizard.made;
+  if (holder === undefined) throw new Error('no wizard state holder was wizard.made');
   const start = holder.state;
   if (start.type !== 'edit') throw new Error('the wizard did not start');
   act(() => holder.show(ContractState.edit({ ...start.viewState, step, ...fields })));
@@ -82,8 +71,7 @@ describe('the wizard’s client pages', () => {
   beforeAll(() => S.load({ languageCode: 'en' }));
   beforeEach(() => {
     getIt.get(SessionLock).unlock();
-    fakes = contractFakes();
-    made = [];
+    wizard.reset();
   });
 
   describe('step one', () => {
