@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   isAtEndOfScroll,
@@ -146,8 +146,10 @@ interface RowsProps<T> {
 }
 
 /**
- * The rows, windowed: the space of the whole list, with the rows near the view placed in it.
- * Where nothing is laid out (no view height, as in a document without layout), every row is.
+ * The rows, windowed: the space of the whole list, with the rows near the view placed in it. The
+ * rows on view are drawn at once; those of the margin around it join one per task, nearest first,
+ * so that neither a page appended below nor a scroll draws several rows in one long task. Where
+ * nothing is laid out (no view height, as in a document without layout), every row is.
  */
 function Rows<T>({ items, scrolled, renderItem, itemKey }: RowsProps<T>) {
   const list = useRef<HTMLDivElement>(null);
@@ -168,6 +170,12 @@ function Rows<T>({ items, scrolled, renderItem, itemKey }: RowsProps<T>) {
     // measured rows are placed in the next frame, all at once, not each in a render of its own
     useFlushSync: false,
   });
+  const near = virtualizer.getVirtualItems();
+  const view = {
+    from: virtualizer.scrollOffset ?? 0,
+    to: (virtualizer.scrollOffset ?? 0) + (virtualizer.scrollRect?.height ?? scrolled?.clientHeight ?? 0),
+  };
+  const drawn = useMarginTrickle(near, view);
   if (!windowed) {
     return (
       <div ref={list} data-rows={items.length}>
@@ -184,7 +192,7 @@ function Rows<T>({ items, scrolled, renderItem, itemKey }: RowsProps<T>) {
       data-rows={items.length}
       style={{ position: 'relative', height: virtualizer.getTotalSize() }}
     >
-      {virtualizer.getVirtualItems().map((row) => {
+      {drawn.map((row) => {
         const item = items[row.index];
         return item === undefined ? null : (
           <div
@@ -205,6 +213,34 @@ function Rows<T>({ items, scrolled, renderItem, itemKey }: RowsProps<T>) {
       })}
     </div>
   );
+}
+
+type RowKey = VirtualItem['key'];
+
+const onView = (row: VirtualItem, view: { from: number; to: number }) =>
+  row.end > view.from && row.start < view.to;
+
+const distance = (row: VirtualItem, view: { from: number; to: number }) =>
+  row.start >= view.to ? row.start - view.to : view.from - row.end;
+
+/**
+ * Of the rows near the view, those to draw now: every row on view, every row already drawn, and
+ * the margin's other rows one at a time, each in a task of its own after the last was drawn.
+ */
+function useMarginTrickle(near: readonly VirtualItem[], view: { from: number; to: number }) {
+  const [kept, setKept] = useState<ReadonlySet<RowKey>>(() => new Set());
+  const drawn = near.filter((row) => kept.has(row.key) || onView(row, view));
+  // a row drawn for being on view stays drawn when it leaves the view for the margin
+  if (drawn.some((row) => !kept.has(row.key))) setKept(new Set(drawn.map((row) => row.key)));
+  const next = near
+    .filter((row) => !kept.has(row.key) && !onView(row, view))
+    .sort((a, b) => distance(a, view) - distance(b, view))[0]?.key;
+  useEffect(() => {
+    if (next === undefined) return;
+    const timer = setTimeout(() => setKept((before) => new Set([...before, next])), 0);
+    return () => clearTimeout(timer);
+  }, [next]);
+  return drawn;
 }
 
 interface PagedRowProps<T> {
