@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   isAtEndOfScroll,
   pagedFooter,
@@ -27,7 +27,10 @@ export interface PagedListViewProps<T> {
    * keeps it stable (`useCallback` over what the rows show, with stable handlers).
    */
   readonly renderItem: (item: T, index: number) => ReactNode;
-  /** Tells the rows apart; rows are only ever appended, so the index may be part of it. */
+  /**
+   * Tells the rows apart; rows are only ever appended, so the index may be part of it. Keep it
+   * stable (a function of the module): a new one places every row of the list anew.
+   */
   readonly itemKey: (item: T, index: number) => string;
   /** The end of the rows was reached, or the footer's Retry tapped: ask for the next page. */
   readonly onLoadNextPage: () => void;
@@ -154,6 +157,14 @@ interface RowsProps<T> {
 function Rows<T>({ items, scrolled, renderItem, itemKey }: RowsProps<T>) {
   const list = useRef<HTMLDivElement>(null);
   const windowed = scrolled !== null && scrolled.clientHeight > 0;
+  // the virtualizer places every row again whenever this function changes
+  const keyOfRow = useCallback(
+    (index: number) => {
+      const item = items[index];
+      return item === undefined ? index : itemKey(item, index);
+    },
+    [items, itemKey],
+  );
   // the app is built without React's compiler, and the virtualizer redraws the rows itself
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -162,10 +173,7 @@ function Rows<T>({ items, scrolled, renderItem, itemKey }: RowsProps<T>) {
     estimateSize: () => estimatedRowHeight,
     overscan: rowsBeyondView,
     scrollMargin: list.current?.offsetTop ?? 0,
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : itemKey(item, index);
-    },
+    getItemKey: keyOfRow,
     enabled: windowed,
     // measured rows are placed in the next frame, all at once, not each in a render of its own
     useFlushSync: false,
