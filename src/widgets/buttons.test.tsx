@@ -74,6 +74,24 @@ describe('SvgIconButton', () => {
     expect(icon('Own')?.querySelector('path')).toHaveAttribute('stroke', Palette.brandBlue);
   });
 
+  it('mounts its ripple at the first touch, not with the button, and never when disabled', () => {
+    render(
+      <>
+        <SvgIconButton icon="ic_add" label="Add" onPressed={vi.fn()} />
+        <AppButton {...button} />
+        <AppButton {...button} title="Off" isEnabled={false} />
+      </>,
+    );
+    const ripple = (name: string) => screen.getByRole('button', { name }).querySelector('ion-ripple-effect');
+    for (const name of ['Add', 'Save', 'Off']) {
+      expect(ripple(name)).toBeNull();
+      fireEvent.pointerDown(screen.getByRole('button', { name }));
+    }
+    expect(ripple('Add')).not.toBeNull();
+    expect(ripple('Save')).not.toBeNull();
+    expect(ripple('Off')).toBeNull();
+  });
+
   it('is disabled without a callback', () => {
     render(<SvgIconButton icon="ic_add" label="Add" />);
     expect(screen.getByRole('button', { name: 'Add' })).toBeDisabled();
