@@ -1,6 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   isAtEndOfScroll,
   pagedFooter,
@@ -16,6 +15,7 @@ import { ErrorBlock } from './error_block';
 import { ErrorMessage } from './error_message';
 import { KaldenoRefresh } from './kaldeno_refresh';
 import { NothingToShowMessage } from './nothing_to_show_message';
+import { WindowedRows } from './windowed_rows';
 import './widgets.css';
 
 export interface PagedListViewProps<T> {
@@ -119,7 +119,15 @@ export function PagedListView<T>({
           </div>
         ) : (
           <>
-            <Rows items={viewState.items} scrolled={scrolled} renderItem={renderItem} itemKey={itemKey} />
+            <WindowedRows
+              as="div"
+              items={viewState.items}
+              scrolled={scrolled}
+              renderItem={(item, index) => <PagedRow item={item} index={index} render={renderItem} />}
+              itemKey={itemKey}
+              estimatedRowHeight={estimatedRowHeight}
+              rowsBeyondView={rowsBeyondView}
+            />
             {footer === 'error' && (
               <ErrorBlock message={viewState.errorMessage ?? ''} onRetry={onLoadNextPage} />
             )}
@@ -139,117 +147,6 @@ export function PagedListView<T>({
 const estimatedRowHeight = 230;
 // rows drawn beyond each end of the view, so a quick flick does not show an empty gap
 const rowsBeyondView = 4;
-
-interface RowsProps<T> {
-  readonly items: readonly T[];
-  /** The element that scrolls; null until it is known. */
-  readonly scrolled: HTMLElement | null;
-  readonly renderItem: (item: T, index: number) => ReactNode;
-  readonly itemKey: (item: T, index: number) => string;
-}
-
-/**
- * The rows, windowed: the space of the whole list, with the rows near the view placed in it. The
- * rows on view are drawn at once; those of the margin around it join one per task, nearest first,
- * so that neither a page appended below nor a scroll draws several rows in one long task. Where
- * nothing is laid out (no view height, as in a document without layout), every row is.
- */
-function Rows<T>({ items, scrolled, renderItem, itemKey }: RowsProps<T>) {
-  const list = useRef<HTMLDivElement>(null);
-  const windowed = scrolled !== null && scrolled.clientHeight > 0;
-  // the virtualizer places every row again whenever this function changes
-  const keyOfRow = useCallback(
-    (index: number) => {
-      const item = items[index];
-      return item === undefined ? index : itemKey(item, index);
-    },
-    [items, itemKey],
-  );
-  // the app is built without React's compiler, and the virtualizer redraws the rows itself
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scrolled,
-    estimateSize: () => estimatedRowHeight,
-    overscan: rowsBeyondView,
-    scrollMargin: list.current?.offsetTop ?? 0,
-    getItemKey: keyOfRow,
-    enabled: windowed,
-    // measured rows are placed in the next frame, all at once, not each in a render of its own
-    useFlushSync: false,
-  });
-  const near = virtualizer.getVirtualItems();
-  const view = {
-    from: virtualizer.scrollOffset ?? 0,
-    to: (virtualizer.scrollOffset ?? 0) + (virtualizer.scrollRect?.height ?? scrolled?.clientHeight ?? 0),
-  };
-  const drawn = useMarginTrickle(near, view);
-  if (!windowed) {
-    return (
-      <div ref={list} data-rows={items.length}>
-        {items.map((item, index) => (
-          <PagedRow key={itemKey(item, index)} item={item} index={index} render={renderItem} />
-        ))}
-      </div>
-    );
-  }
-  const margin = virtualizer.options.scrollMargin;
-  return (
-    <div
-      ref={list}
-      data-rows={items.length}
-      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
-    >
-      {drawn.map((row) => {
-        const item = items[row.index];
-        return item === undefined ? null : (
-          <div
-            key={row.key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${row.start - margin}px)`,
-            }}
-          >
-            <PagedRow item={item} index={row.index} render={renderItem} />
-          </div>
-        );
-      })}
-    </div>
-  );
-}
-
-type RowKey = VirtualItem['key'];
-
-const onView = (row: VirtualItem, view: { from: number; to: number }) =>
-  row.end > view.from && row.start < view.to;
-
-const distance = (row: VirtualItem, view: { from: number; to: number }) =>
-  row.start >= view.to ? row.start - view.to : view.from - row.end;
-
-/**
- * Of the rows near the view, those to draw now: every row on view, every row already drawn, and
- * the margin's other rows one at a time, each in a task of its own after the last was drawn.
- */
-function useMarginTrickle(near: readonly VirtualItem[], view: { from: number; to: number }) {
-  const [kept, setKept] = useState<ReadonlySet<RowKey>>(() => new Set());
-  const drawn = near.filter((row) => kept.has(row.key) || onView(row, view));
-  // a row drawn for being on view stays drawn when it leaves the view for the margin
-  if (drawn.some((row) => !kept.has(row.key))) setKept(new Set(drawn.map((row) => row.key)));
-  const next = near
-    .filter((row) => !kept.has(row.key) && !onView(row, view))
-    .sort((a, b) => distance(a, view) - distance(b, view))[0]?.key;
-  useEffect(() => {
-    if (next === undefined) return;
-    const timer = setTimeout(() => setKept((before) => new Set([...before, next])), 0);
-    return () => clearTimeout(timer);
-  }, [next]);
-  return drawn;
-}
 
 interface PagedRowProps<T> {
   readonly item: T;

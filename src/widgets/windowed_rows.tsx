@@ -1,0 +1,141 @@
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+
+export interface WindowedRowsProps<T> {
+  readonly items: readonly T[];
+  /** The element that scrolls; null until it is known. */
+  readonly scrolled: HTMLElement | null;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  /** Keep it stable (a function of the module): a new one places every row anew. */
+  readonly itemKey: (item: T, index: number) => string | number;
+  /** A row's height until it is drawn and measured. */
+  readonly estimatedRowHeight: number;
+  /** Rows drawn beyond each end of the view, so that a quick flick shows no empty gap. */
+  readonly rowsBeyondView: number;
+  /** A list (`ul` of `li`, named by `label`), or plain boxes (`div`). */
+  readonly as: 'ul' | 'div';
+  readonly label?: string;
+}
+
+/**
+ * Rows, windowed: the space of the whole list, with only the rows near the view placed in it,
+ * each measured as it is drawn, so a thousand rows scroll and redraw as lightly as a dozen. The
+ * rows on view are drawn at once; those of the margin around it join one per task, nearest first,
+ * so that neither a page appended below nor a scroll draws several rows in one long task. Where
+ * nothing is laid out (no view height, as in a document without layout), every row is drawn. The
+ * number of rows held is in `data-rows`.
+ */
+export function WindowedRows<T>({
+  items,
+  scrolled,
+  renderItem,
+  itemKey,
+  estimatedRowHeight,
+  rowsBeyondView,
+  as: List,
+  label,
+}: WindowedRowsProps<T>) {
+  const list = useRef<HTMLElement | null>(null);
+  const Row = List === 'ul' ? 'li' : 'div';
+  const windowed = scrolled !== null && scrolled.clientHeight > 0;
+  // the virtualizer places every row again whenever this function changes
+  const keyOfRow = useCallback(
+    (index: number) => {
+      const item = items[index];
+      return item === undefined ? index : itemKey(item, index);
+    },
+    [items, itemKey],
+  );
+  // the app is built without React's compiler, and the virtualizer redraws the rows itself
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrolled,
+    estimateSize: () => estimatedRowHeight,
+    overscan: rowsBeyondView,
+    scrollMargin: list.current?.offsetTop ?? 0,
+    getItemKey: keyOfRow,
+    enabled: windowed,
+    // measured rows are placed in the next frame, all at once, not each in a render of its own
+    useFlushSync: false,
+  });
+  const offset = virtualizer.scrollOffset ?? 0;
+  const view = { from: offset, to: offset + (virtualizer.scrollRect?.height ?? scrolled?.clientHeight ?? 0) };
+  const drawn = useMarginTrickle(virtualizer.getVirtualItems(), view);
+  const listProps = {
+    ref: (element: HTMLElement | null) => {
+      list.current = element;
+    },
+    'aria-label': label,
+    'data-rows': items.length,
+  };
+  if (!windowed) {
+    return (
+      <List {...listProps} style={listStyle}>
+        {items.map((item, index) => (
+          <Row key={itemKey(item, index)}>{renderItem(item, index)}</Row>
+        ))}
+      </List>
+    );
+  }
+  const margin = virtualizer.options.scrollMargin;
+  return (
+    <List {...listProps} style={{ ...listStyle, position: 'relative', height: virtualizer.getTotalSize() }}>
+      {drawn.map((placed) => {
+        const item = items[placed.index];
+        return item === undefined ? null : (
+          <Row
+            key={placed.key}
+            data-index={placed.index}
+            ref={virtualizer.measureElement}
+            aria-setsize={List === 'ul' ? items.length : undefined}
+            aria-posinset={List === 'ul' ? placed.index + 1 : undefined}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${placed.start - margin}px)`,
+            }}
+          >
+            {renderItem(item, placed.index)}
+          </Row>
+        );
+      })}
+    </List>
+  );
+}
+
+const listStyle = { listStyle: 'none', margin: 0, padding: 0 } as const;
+
+type RowKey = VirtualItem['key'];
+
+interface View {
+  readonly from: number;
+  readonly to: number;
+}
+
+const onView = (row: VirtualItem, view: View) => row.end > view.from && row.start < view.to;
+
+const distance = (row: VirtualItem, view: View) =>
+  row.start >= view.to ? row.start - view.to : view.from - row.end;
+
+/**
+ * Of the rows near the view, those to draw now: every row on view, every row already drawn, and
+ * the margin's other rows one at a time, each in a task of its own after the last was drawn.
+ */
+function useMarginTrickle(near: readonly VirtualItem[], view: View) {
+  const [kept, setKept] = useState<ReadonlySet<RowKey>>(() => new Set());
+  const drawn = near.filter((row) => kept.has(row.key) || onView(row, view));
+  // a row drawn for being on view stays drawn when it leaves the view for the margin
+  if (drawn.some((row) => !kept.has(row.key))) setKept(new Set(drawn.map((row) => row.key)));
+  const next = near
+    .filter((row) => !kept.has(row.key) && !onView(row, view))
+    .sort((a, b) => distance(a, view) - distance(b, view))[0]?.key;
+  useEffect(() => {
+    if (next === undefined) return;
+    const timer = setTimeout(() => setKept((before) => new Set([...before, next])), 0);
+    return () => clearTimeout(timer);
+  }, [next]);
+  return drawn;
+}
