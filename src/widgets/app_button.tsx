@@ -1,10 +1,10 @@
+import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { appFontMedium, textCss } from '../theme/app_style';
 import type { Colour } from '../theme/colour';
 import { Palette } from '../theme/palette';
 import { paddedBy, type Insets } from './insets';
 import { oneLine } from './line_clamp';
-import { useTouchRipple } from './touch_ripple';
 import './widgets.css';
 
 /** The shape and fill kind of a button. */
@@ -80,9 +80,6 @@ export function AppButton({
   submits = false,
 }: AppButtonProps) {
   const { background, foreground } = colours(style, type, isEnabled);
-  const { onPointerDown, ripple } = useTouchRipple('bounded', {
-    color: style === 'none' ? Palette.brandBlue : Palette.white,
-  });
   return (
     <div style={paddedBy(padding)}>
       <button
@@ -91,7 +88,6 @@ export function AppButton({
         disabled={!isEnabled}
         aria-label={label}
         onClick={onPressed}
-        onPointerDown={onPointerDown}
         style={{
           width: '100%',
           padding: innerPadding[size],
@@ -117,7 +113,9 @@ export function AppButton({
           )}
           {rightIcon}
         </span>
-        {isEnabled && ripple}
+        {isEnabled && (
+          <IonRippleEffect style={{ color: style === 'none' ? Palette.brandBlue : Palette.white }} />
+        )}
       </button>
     </div>
   );

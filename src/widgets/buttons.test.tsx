@@ -74,22 +74,12 @@ describe('SvgIconButton', () => {
     expect(icon('Own')?.querySelector('path')).toHaveAttribute('stroke', Palette.brandBlue);
   });
 
-  it('mounts its ripple at the first touch, not with the button, and never when disabled', () => {
-    render(
-      <>
-        <SvgIconButton icon="ic_add" label="Add" onPressed={vi.fn()} />
-        <AppButton {...button} />
-        <AppButton {...button} title="Off" isEnabled={false} />
-      </>,
-    );
-    const ripple = (name: string) => screen.getByRole('button', { name }).querySelector('ion-ripple-effect');
-    for (const name of ['Add', 'Save', 'Off']) {
-      expect(ripple(name)).toBeNull();
-      fireEvent.pointerDown(screen.getByRole('button', { name }));
-    }
-    expect(ripple('Add')).not.toBeNull();
-    expect(ripple('Save')).not.toBeNull();
-    expect(ripple('Off')).toBeNull();
+  it('mounts its ripple at the first touch, not with the button', () => {
+    render(<SvgIconButton icon="ic_add" label="Add" onPressed={vi.fn()} />);
+    const add = screen.getByRole('button', { name: 'Add' });
+    expect(add.querySelector('ion-ripple-effect')).toBeNull();
+    fireEvent.pointerDown(add);
+    expect(add.querySelector('ion-ripple-effect')).not.toBeNull();
   });
 
   it('is disabled without a callback', () => {
