@@ -1,5 +1,6 @@
 import type { Scenario } from '../scenario';
 import { bookingsList } from './bookings_list';
+import { contractVehicles } from './contract_vehicles';
 import { firstStart } from './first_start';
 import { returningStart } from './returning_start';
 import { vehicleCard } from './vehicle_card';
@@ -11,5 +12,6 @@ export const scenarios: readonly Scenario[] = [
   returningStart,
   bookingsList,
   vehiclesList,
+  contractVehicles,
   vehicleCard,
 ];
