@@ -16,7 +16,10 @@ import { expect, test, type RecordedRequest } from './stand_in';
 
 const vehicleSearches = (requests: readonly RecordedRequest[]) =>
   requests
-    .filter((request) => request.method === 'GET' && request.path === '/api/vehicles')
+    // the wizard asks for every match at once; the vehicles tab beneath asks page by page
+    .filter(
+      (request) => request.method === 'GET' && request.path === '/api/vehicles' && !('page' in request.query),
+    )
     .map((request) => request.query);
 
 /** The screen on view, pictured among the results and checked: accessible, every text in its box. */
