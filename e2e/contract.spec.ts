@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { openScreenProbe, probeOutcome } from './screen_probe_steps';
 import { signInWithPin } from './session_steps';
 import { expect, test } from './stand_in';
@@ -14,6 +15,8 @@ interface Language {
   readonly create: string;
   readonly edit: string;
   readonly retry: string;
+  /** The booking number's field on step one. */
+  readonly bookingNumber: string;
   /** What a failure without a message of the service reads. */
   readonly somethingWrong: string;
 }
@@ -26,6 +29,7 @@ const languages: readonly Language[] = [
     create: 'Create Contract',
     edit: 'Edit Booking',
     retry: 'Retry',
+    bookingNumber: 'Booking №',
     somethingWrong: 'Something was wrong, please try again later...',
   },
   {
@@ -35,6 +39,7 @@ const languages: readonly Language[] = [
     create: 'Crear contrato',
     edit: 'Editar reserva',
     retry: 'Reintentar',
+    bookingNumber: 'Reserva Nº',
     somethingWrong: 'Algo salió mal, inténtelo de nuevo más tarde...',
   },
   {
@@ -44,6 +49,7 @@ const languages: readonly Language[] = [
     create: 'Создать договор',
     edit: 'Редактировать бронирование',
     retry: 'Повторить',
+    bookingNumber: 'Бронь №',
     somethingWrong: 'Что-то пошло не так, повторите попытку позже...',
   },
 ];
@@ -80,10 +86,11 @@ for (const language of languages) {
       await openWizard(page, language, { code: null, vehicleCode: null, clientCode: null });
       await expect(page.getByRole('heading', { name: language.create })).toBeVisible();
       await expect(page.getByText('1 / 6')).toBeVisible();
-      await expect(page.getByText('The client search page is not built yet.')).toBeVisible();
+      await expect(page.getByRole('textbox', { name: language.bookingNumber })).toHaveValue(/^R-\d+$/);
       const asked = (await standIn.requests()).map((request) => `${request.method} ${request.path}`);
       expect(asked).toContain('GET /api/brons/account/');
       await screenshot(page, testInfo.outputPath(`contract-new-${language.code}.png`));
+      await expectAccessible(page, `the wizard's first step in ${language.code}`);
     });
 
     test('an edited booking opens on its money page, and back hands nothing back', async ({
@@ -94,6 +101,7 @@ for (const language of languages) {
       await expect(page.getByText('6 / 6')).toBeVisible();
       await expect(page.getByText('The price and payments page is not built yet.')).toBeVisible();
       await screenshot(page, testInfo.outputPath(`contract-edit-${language.code}.png`));
+      await expectAccessible(page, `the wizard's money page in ${language.code}`);
 
       await page.getByRole('button', { name: language.back }).click();
       await expect(page.getByRole('heading', { name: 'Screen probe' })).toBeVisible();
@@ -112,6 +120,7 @@ for (const language of languages) {
       await expect(page.getByRole('heading', { name: language.create })).toBeVisible();
       await expect(page.getByText('/ 6')).toBeHidden();
       await screenshot(page, testInfo.outputPath(`contract-failed-${language.code}.png`));
+      await expectAccessible(page, `the wizard's failed start in ${language.code}`);
 
       await page.getByRole('button', { name: language.retry }).click();
       await expect(page.getByText('1 / 6')).toBeVisible();

@@ -18,16 +18,34 @@ export const paletteArgb = Object.freeze({
    * grey deepened to a contrast of 4.5:1, which the grey itself (2.6:1) does not reach.
    */
   readableGrey: 0xff64748b,
+  /**
+   * Grey texts on a tinted background (a placeholder or suffix on an input fill, a row a total
+   * opens): the readable grey is 4.1–4.4:1 there, so the grey is deepened further, to 4.5:1 on
+   * the input fill over the page.
+   */
+  readableGreyOnFill: 0xff636d7b,
+  /**
+   * Small brand-blue texts (values, links, text buttons) and the fill of a blue balloon under
+   * white text: the brand blue deepened to 4.5:1 on an input fill over the page (3.2:1 before).
+   * Icons and large figures keep the brand blue.
+   */
+  readableBlue: 0xff5265c0,
   /** Error texts under inputs and error messages. */
   errorRed: 0xffff4d4f,
+  /** Error texts: the error red deepened to 4.5:1 on the page colour (3.1:1 before); outlines keep it. */
+  readableRed: 0xffcf3e40,
   /** Overdue balloons, badges and counts. */
   overdueRed: 0xfff36a6a,
+  /** The fill of a red balloon under white text: the overdue red deepened to 4.5:1 (3.0:1 before). */
+  readableOverdueRed: 0xffc05454,
   /** Positive balloons and badges. */
   successGreen: 0xff50b848,
-  /** The badge of a sold vehicle. */
+  /** The fill of a green badge under white text: the green deepened to 4.5:1 (2.5:1 before). */
+  readableGreen: 0xff398333,
+  /** The badge of a sold vehicle: white text on it reaches 4.5:1. */
   soldPurple: 0xff9747ff,
-  /** The badge of a vehicle under repair. */
-  repairOrange: 0xfff09973,
+  /** The badge of a vehicle under repair, deepened for white text to 4.5:1 (2.2:1 before). */
+  repairOrange: 0xffc94c16,
   /** The outline of an input in error, the PIN screens' error texts, warning buttons and cells. */
   yellow: 0xfff9e57d,
   /** Borders and dividers of fields and rows; the fill of secondary buttons. */

@@ -7,11 +7,19 @@ import { useS } from '../generated/use_s';
 import { useShowCupertinoDatePicker, type ShowCupertinoDatePicker } from './cupertino_date_picker';
 import { AppIcon } from './icons/app_icon';
 import { inputFrame } from './input_frame';
-import { oneLine } from './line_clamp';
+import { clampedLines, oneLine } from './line_clamp';
 import './widgets.css';
 
-export const defaultValueStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.brandBlue };
-export const defaultPlaceholderStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.grey };
+export const defaultValueStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableBlue };
+export const defaultPlaceholderStyle: AppStyle = {
+  ...ThemeProvider.bodyLarge,
+  color: Palette.readableGreyOnFill,
+};
+
+// The value is one line of 20 pixels and the clear icon 18 × 18: each takes taps over 44 × 44
+// pixels, reaching past its drawn box by margins that take the overhang back out of the layout.
+const tapTargetHeight = { minHeight: 44, margin: '-12px 0' } as const;
+const clearTapArea = { width: 44, height: 44, margin: -13 } as const;
 
 export interface DateBoxProps {
   /** The value as shown; null shows the placeholder. */
@@ -83,13 +91,16 @@ export function DateBox({
           minWidth: 0,
           textAlign: text === null ? 'center' : 'left',
           padding: text === null ? 0 : '0 4px',
+          ...tapTargetHeight,
         }}
       >
         <span
+          // a placeholder too long for the box takes a second line rather than lose its end
+          className={text === null ? clampedLines(2) : undefined}
           style={{
             ...textCss(text === null ? placeholderStyle : valueStyle),
-            ...(cutsValue ? oneLine : { whiteSpace: 'nowrap' }),
-            display: 'block',
+            ...(text === null ? {} : cutsValue ? oneLine : { whiteSpace: 'nowrap' }),
+            display: text === null ? undefined : 'block',
           }}
         >
           {shown}
@@ -104,7 +115,13 @@ export function DateBox({
             setIsOpen(false);
             onChanged(null);
           }}
-          style={{ display: 'flex', flex: 'none' }}
+          style={{
+            display: 'flex',
+            flex: 'none',
+            alignItems: 'center',
+            justifyContent: 'center',
+            ...clearTapArea,
+          }}
         >
           <AppIcon icon="ic_clear" colour={Palette.brandBlue} size={18} />
         </button>
