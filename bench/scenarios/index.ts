@@ -1,8 +1,15 @@
 import type { Scenario } from '../scenario';
 import { bookingsList } from './bookings_list';
+import { contractVehicles } from './contract_vehicles';
 import { firstStart } from './first_start';
 import { returningStart } from './returning_start';
 import { vehiclesList } from './vehicles_list';
 
 /** Every scenario of `npm run bench`, in the order it runs and prints them. */
-export const scenarios: readonly Scenario[] = [firstStart, returningStart, bookingsList, vehiclesList];
+export const scenarios: readonly Scenario[] = [
+  firstStart,
+  returningStart,
+  bookingsList,
+  vehiclesList,
+  contractVehicles,
+];
