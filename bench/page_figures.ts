@@ -212,11 +212,12 @@ function scrolling(page: Page, scroller: string) {
   }, scroller);
 }
 
-async function scrollToEnd(page: Page): Promise<void> {
+/** Scrolls the list to the end of its rows, or to `viewsBefore` views of it before the end. */
+async function scrollListTo(page: Page, viewsBefore = 0): Promise<void> {
   const element = await scrolling(page, appList);
-  await element.evaluate((scrolled) => {
-    scrolled.scrollTop = scrolled.scrollHeight;
-  });
+  await element.evaluate((scrolled, views) => {
+    scrolled.scrollTop = scrolled.scrollHeight - (1 + views) * scrolled.clientHeight;
+  }, viewsBefore);
   await element.dispose();
 }
 
@@ -225,22 +226,54 @@ async function scrollToEnd(page: Page): Promise<void> {
 const rowCount = (page: Page) =>
   page.evaluate((selector) => Number(document.querySelector<HTMLElement>(selector)?.dataset.rows ?? 0), rows);
 
-/** Scrolls to the end of the rows and waits until the next page is in; false when none came. */
+/** Waits up to `timeoutMs` for the list to hold more than `before` rows; false when it does not. */
+async function rowsGrow(page: Page, before: number, timeoutMs: number): Promise<boolean> {
+  return page
+    .waitForFunction(
+      ([selector, count]) => Number(document.querySelector<HTMLElement>(selector)?.dataset.rows ?? 0) > count,
+      [rows, before] as const,
+      { polling: 50, timeout: timeoutMs },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+/** Resolves once the page has had a moment with nothing to do (or after a few seconds). */
+function untilIdle(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 3000 })),
+  );
+}
+
+/**
+ * Scrolls to the end of the rows and waits until the next page is in; false when none came. It
+ * scrolls again only when a page is slow to come, as a scroll to the end of a list that has
+ * just grown would ask for the page after it.
+ */
 export async function appendNextPage(page: Page, timeoutMs = 10_000): Promise<boolean> {
   const before = await rowCount(page);
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
-    await scrollToEnd(page);
-    if ((await rowCount(page)) > before) return true;
-    await page.waitForTimeout(50);
+    await scrollListTo(page);
+    if (await rowsGrow(page, before, Math.min(2000, Math.max(0, until - Date.now())))) return true;
   }
   return false;
 }
 
-/** The longest main-thread task while one more page of rows is asked for and drawn, in ms. */
+/**
+ * The longest main-thread task while one more page of rows is asked for and drawn, in ms: from a
+ * view before the end of the rows, where a user's last flick starts, through the scroll to the
+ * end, the page's answer and its rows, until the page is idle again.
+ */
 export async function longestTaskWhileAppending(browser: Browser, page: Page): Promise<number> {
+  await scrollListTo(page, 1);
+  await page.waitForTimeout(1000);
+  await untilIdle(page);
   await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', '__metadata'] });
   const appended = await appendNextPage(page);
+  if (appended) await untilIdle(page);
   const trace = await browser.stopTracing();
   return appended ? longestMainThreadTask(trace) : Number.NaN;
 }
