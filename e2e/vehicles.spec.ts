@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expectTextsToFit } from './layout_checks';
 import { signInWithPin, unlockInLanguage } from './session_steps';
 import { expect, test, type RecordedRequest } from './stand_in';
 
@@ -56,6 +58,8 @@ test('the vehicles tab lists the stock with its count, page by page, with a Retr
   await expect(vehicleRow(page, '3456 STU')).toContainText('UNDER REPAIR');
   await expect(vehicleRow(page, '5678 LMN').locator('[data-icon="ic_no_photo"]')).toHaveCount(1);
   await page.screenshot({ path: testInfo.outputPath('vehicles-en.png') });
+  await expectTextsToFit(page, 'the vehicles list');
+  await expectAccessible(page, 'the vehicles list');
 
   await scrollTo(page, 60);
   await expect(bar.getByRole('button', { name: 'Filters' })).toBeVisible();
@@ -93,6 +97,8 @@ test('a search, a filter with its mark, and an empty result reset to the whole s
   await expect(page.getByRole('button', { name: 'Category: In Stock' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Status: All' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('vehicles-filter-en.png') });
+  await expectTextsToFit(page, 'the vehicles filter');
+  await expectAccessible(page, 'the vehicles filter');
   await page.getByRole('button', { name: 'Category: In Stock' }).click();
   await page.getByRole('option', { name: 'Sold' }).click();
   await page.getByRole('button', { name: 'Vehicle Type: Any' }).click();
@@ -119,6 +125,8 @@ test('a search, a filter with its mark, and an empty result reset to the whole s
 
   await search.fill('zzq');
   await expect(page.getByText('Results not found')).toBeVisible();
+  await expectTextsToFit(page, 'the vehicles list without a result');
+  await expectAccessible(page, 'the vehicles list without a result');
   await page.getByRole('button', { name: 'Reset all filters' }).click();
   await expect(loadedRows(page)).toHaveAttribute('data-rows', '25');
   await expect(search).toHaveValue('');
@@ -160,6 +168,8 @@ test('an unsold vehicle’s sheet takes a reading, refused then saved; a sold on
     'Cancel',
   ]);
   await page.screenshot({ path: testInfo.outputPath('vehicle-sheet-en.png') });
+  await expectTextsToFit(page, 'a vehicle’s sheet');
+  await expectAccessible(page, 'a vehicle’s sheet');
   await sheet(page).getByRole('button', { name: 'Update Mileage' }).click();
   const mileage = dialog(page).getByRole('textbox', { name: 'Mileage' });
   await expect(mileage).toHaveValue(String(reading));
@@ -168,6 +178,8 @@ test('an unsold vehicle’s sheet takes a reading, refused then saved; a sold on
     'Value Must Be Greater Than Previous Measurements',
   );
   await page.screenshot({ path: testInfo.outputPath('mileage-dialog-en.png') });
+  await expectTextsToFit(page, 'the mileage dialog with its message');
+  await expectAccessible(page, 'the mileage dialog with its message');
   await mileage.fill(String(reading + 150));
   await dialog(page).getByRole('button', { name: 'Save' }).click();
   await expect(dialog(page)).toHaveCount(0);
@@ -215,17 +227,25 @@ for (const [language, tab, filters, more, update, cancel, save] of [
     await page.getByRole('tab', { name: tab }).click();
     await expect(vehicleRow(page, '1234 KBX/FR-01')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`vehicles-${language}.png`) });
+    await expectTextsToFit(page, `the vehicles list in ${language}`);
+    await expectAccessible(page, `the vehicles list in ${language}`);
     await page.getByRole('button', { name: filters }).click();
     await expect(page.getByRole('heading', { name: filters })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`vehicles-filter-${language}.png`) });
+    await expectTextsToFit(page, `the vehicles filter in ${language}`);
+    await expectAccessible(page, `the vehicles filter in ${language}`);
     await page.getByRole('button', { name: cancel }).click();
     await vehicleRow(page, '1234 KBX/FR-01').getByRole('button', { name: more }).click();
     await expect(sheet(page).getByRole('button')).toHaveCount(5);
     await page.screenshot({ path: testInfo.outputPath(`vehicle-sheet-${language}.png`) });
+    await expectTextsToFit(page, `a vehicle’s sheet in ${language}`);
+    await expectAccessible(page, `a vehicle’s sheet in ${language}`);
     await sheet(page).getByRole('button', { name: update }).click();
     await dialog(page).getByRole('textbox').fill('');
     await dialog(page).getByRole('button', { name: save }).click();
     await expect(dialog(page).getByRole('alert')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`mileage-dialog-${language}.png`) });
+    await expectTextsToFit(page, `the mileage dialog with its message in ${language}`);
+    await expectAccessible(page, `the mileage dialog with its message in ${language}`);
   });
 }

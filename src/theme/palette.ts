@@ -45,10 +45,12 @@ export const paletteArgb = Object.freeze({
   readableOverdueRed: 0xffc05454,
   /** Positive balloons and badges. */
   successGreen: 0xff50b848,
-  /** The badge of a sold vehicle. */
+  /** The fill of a green badge under white text: the green deepened to 4.5:1 (2.5:1 before). */
+  readableGreen: 0xff398333,
+  /** The badge of a sold vehicle: white text on it reaches 4.5:1. */
   soldPurple: 0xff9747ff,
-  /** The badge of a vehicle under repair. */
-  repairOrange: 0xfff09973,
+  /** The badge of a vehicle under repair, deepened for white text to 4.5:1 (2.2:1 before). */
+  repairOrange: 0xffc94c16,
   /** The outline of an input in error, the PIN screens' error texts, warning buttons and cells. */
   yellow: 0xfff9e57d,
   /** Borders and dividers of fields and rows; the fill of secondary buttons. */

@@ -36,14 +36,14 @@ function badgeText(vehicle: Vehicle, isOverdue: boolean): string {
 }
 
 // The colour takes its steps in another order than the text: a sold vehicle that is overdue
-// reads "Overdue" on the purple of the sold ones.
+// reads "Overdue" on the purple of the sold ones. Each fill is deep enough for its white text.
 function badgeColor(vehicle: Vehicle, isOverdue: boolean): number {
   if (vehicle.isSale) return paletteArgb.soldPurple;
-  if (vehicle.isArchive) return paletteArgb.grey;
-  if (isOverdue) return paletteArgb.overdueRed;
+  if (vehicle.isArchive) return paletteArgb.readableGrey;
+  if (isOverdue) return paletteArgb.readableOverdueRed;
   if (vehicle.status === inRepair) return paletteArgb.repairOrange;
-  if (vehicle.status === inOffice) return paletteArgb.successGreen;
-  return paletteArgb.brandBlue;
+  if (vehicle.status === inOffice) return paletteArgb.readableGreen;
+  return paletteArgb.readableBlue;
 }
 
 /** The one rule of a vehicle's status line and badge, for every screen that shows a vehicle. */

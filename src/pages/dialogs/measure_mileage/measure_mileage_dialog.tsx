@@ -62,7 +62,7 @@ export function useShowMeasureMileageDialog(): ShowMeasureMileageDialog {
 
 const cellPadding = '12px 14px';
 const chipStyle = {
-  ...textCss({ ...ThemeProvider.bodyLarge, color: Palette.brandBlue }),
+  ...textCss({ ...ThemeProvider.bodyLarge, color: Palette.readableBlue }),
   display: 'inline-flex',
   padding: '4px 10px',
   borderRadius: 8,

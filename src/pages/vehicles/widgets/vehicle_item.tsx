@@ -52,7 +52,7 @@ export const VehicleItem = memo(function VehicleItem({ item, onTap, onMore }: Ve
                 size={16}
                 colour={item.isRedStatus ? Palette.overdueRed : Palette.successGreen}
               />
-              <span style={{ ...statusStyle, color: Palette.grey, marginLeft: 6, ...oneLine }}>
+              <span style={{ ...statusStyle, color: Palette.readableGrey, marginLeft: 6, ...oneLine }}>
                 {item.status}
               </span>
             </div>

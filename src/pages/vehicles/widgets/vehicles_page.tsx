@@ -30,7 +30,7 @@ import { vehicleOfRow } from './vehicle_of_row';
 
 const rowPadding = { top: 0, right: 20, bottom: 12, left: 20 };
 const titleStyle = textCss(appFontRegular(22));
-const countStyle = textCss({ ...appFontRegular(15), color: Palette.grey });
+const countStyle = textCss({ ...appFontRegular(15), color: Palette.readableGrey });
 
 /** The vehicles tab of the main shell: the fleet, searched by model, filtered and paged. */
 export function VehiclesPage() {
