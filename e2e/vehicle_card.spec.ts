@@ -55,6 +55,7 @@ test('the card’s tabs, its photo without the token, and its bookings page by p
   await expect(info).toContainText('GPS ID');
   await expect(cardTab(page, 'Info')).toHaveAttribute('aria-selected', 'true');
   await screenshot(page, testInfo, 'vehicle-card-info-en');
+  await expectAccessible(page, 'the vehicle card’s Info tab');
   await expectTextsToFit(page, 'the vehicle card’s Info tab');
   const vehicleReads = reads(await standIn.requests(), '/api/vehicles');
   expect(vehicleReads.at(-1)?.query).toMatchObject({ vehicleCode: 'VH-2001' });

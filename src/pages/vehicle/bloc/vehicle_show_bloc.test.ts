@@ -64,7 +64,7 @@ describe('the vehicle card’s state holder', () => {
       fullname: 'Honda PCX',
       vehicleType: 'bike',
       badgeText: 'IN OFFICE',
-      badgeColor: paletteArgb.successGreen,
+      badgeColor: paletteArgb.readableGreen,
       currency: 'EUR',
       isLoading: false,
     });
