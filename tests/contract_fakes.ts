@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 import type { Bron } from '../src/data/models/domain/bron';
 import type { Client } from '../src/data/models/domain/client';
+import type { UpdateBron } from '../src/data/models/domain/create_bron';
 import { DocumentType } from '../src/data/models/domain/document_type';
 import type { LocalFile } from '../src/data/models/domain/local_file';
 import type { User } from '../src/data/models/domain/user';
@@ -105,6 +106,11 @@ export function contractFakes() {
     availability: notAskedFor('checkVehicleAvailability'),
   };
   const vehicleSearches: VehicleSearchAsked[] = [];
+  /** How an edited booking's save is answered; the bookings sent are kept in `updates`. */
+  const saveAnswers: { update: (bron: UpdateBron) => Promise<Bron> } = {
+    update: notAskedFor('updateBooking'),
+  };
+  const updates: UpdateBron[] = [];
   const page = async (clients: Promise<readonly Client[]>) => ({ items: await clients, pagination: null });
   const phoneCheck = new IsPhoneNumberValidUseCase(phoneNumberPattern());
   const emailCheck = new IsEmailValidUseCase();
@@ -165,7 +171,12 @@ export function contractFakes() {
     getBookingByCodeUseCase: { run: (code) => asked(`booking ${code}`, () => answers.booking(code)) },
     getClientByCodeUseCase: { run: (code) => asked(`client ${code}`, () => answers.client(code)) },
     getVehicleByCodeUseCase: { run: (code) => asked(`vehicle ${code}`, () => answers.vehicle(code)) },
-    updateBookingUseCase: { run: notAskedFor('updateBooking') },
+    updateBookingUseCase: {
+      run: (bron) => {
+        updates.push(bron);
+        return asked('updateBooking', () => saveAnswers.update(bron));
+      },
+    },
     checkVehicleAvailabilityUseCase: {
       run: (vehicleCode, from, to) =>
         asked(`availability ${vehicleCode}`, () => vehicleAnswers.availability(vehicleCode, from, to)),
@@ -191,6 +202,8 @@ export function contractFakes() {
     clientAnswers,
     vehicleAnswers,
     vehicleSearches,
+    saveAnswers,
+    updates,
     deps,
     requests,
     recorded,

@@ -1,7 +1,9 @@
 import { clientEvents, type ClientEvent } from './client_events';
 import { datesEvents, type DatesEvent } from './dates_events';
+import { moneyEvents, type MoneyEvent } from './money_events';
 import { optionsEvents, type OptionsEvent } from './options_events';
 import { pageEvents, type PageEvent } from './page_events';
+import { saveEvents, type SaveEvent } from './save_events';
 import { vehicleEvents, type VehicleEvent } from './vehicle_events';
 import { documentRowEvents, type DocumentRowEvent } from '../../identity_documents/document_row_events';
 
@@ -10,7 +12,14 @@ import { documentRowEvents, type DocumentRowEvent } from '../../identity_documen
  * module of events and one of handlers per group).
  */
 export type ContractEvent =
-  PageEvent | ClientEvent | DocumentRowEvent | DatesEvent | VehicleEvent | OptionsEvent;
+  | PageEvent
+  | ClientEvent
+  | DocumentRowEvent
+  | DatesEvent
+  | VehicleEvent
+  | OptionsEvent
+  | MoneyEvent
+  | SaveEvent;
 
 export const ContractEvent = Object.freeze({
   ...pageEvents,
@@ -19,4 +28,6 @@ export const ContractEvent = Object.freeze({
   ...datesEvents,
   ...vehicleEvents,
   ...optionsEvents,
+  ...moneyEvents,
+  ...saveEvents,
 });

@@ -60,7 +60,8 @@ export function newBookingViewState(basis: StartBasis, start: NewBookingStart): 
     vehicles: vehicle === null ? basis.defaults.vehicles : Object.freeze([vehicle]),
     selectedVehicle: vehicle,
     bookingDate: start.bookingDate,
-    depositDate: start.bookingDate,
+    // the deposit date is a day: the booking date's day in the user's zone
+    depositDate: start.bookingDate.setZone(basis.defaults.timezone),
     currency: basis.currency,
     documentTypes: basis.documentTypes,
   });
