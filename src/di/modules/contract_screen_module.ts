@@ -25,9 +25,12 @@ import { GetVehicleByCodeUseCase } from '../../data/use_cases/vehicles/get_vehic
 import { SearchVehiclesForBookingUseCase } from '../../data/use_cases/vehicles/search_vehicles_for_booking_use_case';
 import { ContractBloc } from '../../pages/contract/bloc/contract_bloc';
 import type { Container } from '../container';
+import { registerBookingDialogs } from './booking_dialogs_module';
 
 /** The contract wizard's state holder, a new one for each opening of the wizard; loaded with the wizard. */
 export function registerContractScreen(container: Container): void {
+  // the money page edits a booking's fines in the fine dialog
+  registerBookingDialogs(container);
   container.registerFactory(
     ContractBloc,
     () =>

@@ -5,6 +5,7 @@ import { StepNotBuiltYet } from './step_not_built_yet';
 import { ContractStepFourSelectVehicle } from './step_four/contract_step_four_select_vehicle';
 import { ContractStepFive } from './step_five/contract_step_five';
 import { ContractStepOne } from './step_one/contract_step_one';
+import { ContractStepSix } from './step_six/contract_step_six';
 import { ContractStepThreeDates } from './step_three/contract_step_three_dates';
 import { ContractStepTwoEditClient } from './step_two/contract_step_two_edit_client';
 import { ContractStepTwoSelectClient } from './step_two/contract_step_two_select_client';
@@ -22,6 +23,6 @@ export const contractSteps: Readonly<Record<ContractPages, (props: StepProps) =>
   datesEdit: ContractStepThreeDates,
   selectVehicle: ContractStepFourSelectVehicle,
   delivery: ContractStepFive,
-  payments: () => <StepNotBuiltYet name="price and payments" />,
+  payments: ContractStepSix,
   finish: () => <StepNotBuiltYet name="finish" />,
 });

@@ -18,6 +18,7 @@ import { ContractEvent } from '../../../bloc/contract_event';
 import { ContractPages } from '../../../bloc/contract_pages';
 import { ChoicePair } from '../choice_pair';
 import type { StepProps } from '../contract_steps';
+import { SaveButton } from '../save_button';
 import { StepButtons } from '../step_buttons';
 import { StepFrame } from '../step_frame';
 import { helmetCountOf } from './helmet_count_text';
@@ -41,11 +42,14 @@ export function ContractStepFive({ viewState }: StepProps) {
   return (
     <StepFrame
       buttons={
-        <StepButtons
-          onBack={() => bloc.add(ContractEvent.openPage(ContractPages.selectVehicle))}
-          onNext={() => bloc.add(ContractEvent.openPage(ContractPages.payments))}
-          isNextEnabled={!hasFuelError && !hasDeliveryPriceError}
-        />
+        <>
+          <SaveButton viewState={viewState} />
+          <StepButtons
+            onBack={() => bloc.add(ContractEvent.openPage(ContractPages.selectVehicle))}
+            onNext={() => bloc.add(ContractEvent.openPage(ContractPages.payments))}
+            isNextEnabled={!hasFuelError && !hasDeliveryPriceError}
+          />
+        </>
       }
     >
       <div style={{ paddingTop: 16 }}>

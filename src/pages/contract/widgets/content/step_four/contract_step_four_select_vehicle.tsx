@@ -20,6 +20,7 @@ import { ContractPages } from '../../../bloc/contract_pages';
 import type { ContractViewState } from '../../../bloc/contract_view_state';
 import { showsVehicleSearch, vehicleStepPasses } from '../../../bloc/vehicle_rules';
 import type { StepProps } from '../contract_steps';
+import { SaveButton } from '../save_button';
 import { StepButtons } from '../step_buttons';
 import { StepFrame } from '../step_frame';
 import { VehicleListItem } from './vehicle_list_item';
@@ -34,11 +35,14 @@ export function ContractStepFourSelectVehicle({ viewState }: StepProps) {
     <StepFrame
       fillsView
       buttons={
-        <StepButtons
-          onBack={() => bloc.add(ContractEvent.openPage(ContractPages.datesEdit))}
-          onNext={() => bloc.add(ContractEvent.openPage(ContractPages.delivery))}
-          isNextEnabled={vehicleStepPasses(viewState)}
-        />
+        <>
+          <SaveButton viewState={viewState} />
+          <StepButtons
+            onBack={() => bloc.add(ContractEvent.openPage(ContractPages.datesEdit))}
+            onNext={() => bloc.add(ContractEvent.openPage(ContractPages.delivery))}
+            isNextEnabled={vehicleStepPasses(viewState)}
+          />
+        </>
       }
     >
       {showsVehicleSearch(viewState) && <VehicleSearchField text={viewState.vehicleSearch} />}

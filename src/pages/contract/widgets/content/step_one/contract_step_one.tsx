@@ -8,6 +8,7 @@ import { isContactEditable } from '../../../bloc/client_checks';
 import { ContractBloc } from '../../../bloc/contract_bloc';
 import { ContractEvent } from '../../../bloc/contract_event';
 import type { StepProps } from '../contract_steps';
+import { SaveButton } from '../save_button';
 import { StepButtons } from '../step_buttons';
 import { StepFrame } from '../step_frame';
 import { ValueCell } from '../value_cell';
@@ -26,7 +27,14 @@ export function ContractStepOne({ viewState }: StepProps) {
   } = viewState;
   const contactInError = contactMissing || isClientPhoneIncorrect || isClientEmailIncorrect;
   return (
-    <StepFrame buttons={<StepButtons onNext={() => bloc.add(ContractEvent.onSearchClientPressed())} />}>
+    <StepFrame
+      buttons={
+        <>
+          <SaveButton viewState={viewState} />
+          <StepButtons onNext={() => bloc.add(ContractEvent.onSearchClientPressed())} />
+        </>
+      }
+    >
       <FormCard
         inError={contactMissing}
         error={contactInError ? (viewState.clientPhoneOrEmailError ?? s.msgMustFillOneOfFields) : null}

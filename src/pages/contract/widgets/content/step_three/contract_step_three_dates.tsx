@@ -20,6 +20,7 @@ import { ContractEvent } from '../../../bloc/contract_event';
 import { ContractPages } from '../../../bloc/contract_pages';
 import { ChoicePair } from '../choice_pair';
 import type { StepProps } from '../contract_steps';
+import { SaveButton } from '../save_button';
 import { StepButtons } from '../step_buttons';
 import { StepFrame } from '../step_frame';
 
@@ -44,10 +45,13 @@ export function ContractStepThreeDates({ viewState }: StepProps) {
   return (
     <StepFrame
       buttons={
-        <StepButtons
-          onBack={() => bloc.add(ContractEvent.openPage(ContractPages.clientEdit))}
-          onNext={() => bloc.add(ContractEvent.onEditDatesEndPressed())}
-        />
+        <>
+          <SaveButton viewState={viewState} />
+          <StepButtons
+            onBack={() => bloc.add(ContractEvent.openPage(ContractPages.clientEdit))}
+            onNext={() => bloc.add(ContractEvent.onEditDatesEndPressed())}
+          />
+        </>
       }
     >
       <KaldenoLabel text={s.labelVehicleType} padding={labelPadding} />

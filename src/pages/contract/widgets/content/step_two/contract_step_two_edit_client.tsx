@@ -16,6 +16,7 @@ import { ContractBloc } from '../../../bloc/contract_bloc';
 import { ContractEvent } from '../../../bloc/contract_event';
 import { ContractPages } from '../../../bloc/contract_pages';
 import type { StepProps } from '../contract_steps';
+import { SaveButton } from '../save_button';
 import { StepButtons } from '../step_buttons';
 import { StepFrame } from '../step_frame';
 import { ValueCell } from '../value_cell';
@@ -35,10 +36,13 @@ export function ContractStepTwoEditClient({ viewState }: StepProps) {
   return (
     <StepFrame
       buttons={
-        <StepButtons
-          onBack={() => bloc.add(ContractEvent.openPage(ContractPages.clientSearch))}
-          onNext={() => bloc.add(ContractEvent.onEditClientEndPressed())}
-        />
+        <>
+          <SaveButton viewState={viewState} />
+          <StepButtons
+            onBack={() => bloc.add(ContractEvent.openPage(ContractPages.clientSearch))}
+            onNext={() => bloc.add(ContractEvent.onEditClientEndPressed())}
+          />
+        </>
       }
     >
       {viewState.isClientFound && (
