@@ -15,6 +15,8 @@ interface Language {
   readonly create: string;
   readonly edit: string;
   readonly retry: string;
+  /** The price's field on the money page. */
+  readonly rentalPrice: string;
   /** The booking number's field on step one. */
   readonly bookingNumber: string;
   /** What a failure without a message of the service reads. */
@@ -29,6 +31,7 @@ const languages: readonly Language[] = [
     create: 'Create Contract',
     edit: 'Edit Booking',
     retry: 'Retry',
+    rentalPrice: 'Rental Price',
     bookingNumber: 'Booking №',
     somethingWrong: 'Something was wrong, please try again later...',
   },
@@ -39,6 +42,7 @@ const languages: readonly Language[] = [
     create: 'Crear contrato',
     edit: 'Editar reserva',
     retry: 'Reintentar',
+    rentalPrice: 'Precio del alquiler',
     bookingNumber: 'Reserva Nº',
     somethingWrong: 'Algo salió mal, inténtelo de nuevo más tarde...',
   },
@@ -49,6 +53,7 @@ const languages: readonly Language[] = [
     create: 'Создать договор',
     edit: 'Редактировать бронирование',
     retry: 'Повторить',
+    rentalPrice: 'Стоимость аренды',
     bookingNumber: 'Бронь №',
     somethingWrong: 'Что-то пошло не так, повторите попытку позже...',
   },
@@ -99,11 +104,11 @@ for (const language of languages) {
       await openWizard(page, language, { code: 'BR-3001' });
       await expect(page.getByRole('heading', { name: language.edit })).toBeVisible();
       await expect(page.getByText('6 / 6')).toBeVisible();
-      await expect(page.getByText('The price and payments page is not built yet.')).toBeVisible();
+      await expect(page.getByRole('textbox', { name: language.rentalPrice })).toBeVisible();
       await screenshot(page, testInfo.outputPath(`contract-edit-${language.code}.png`));
       await expectAccessible(page, `the wizard's money page in ${language.code}`);
 
-      await page.getByRole('button', { name: language.back }).click();
+      await page.getByRole('banner').getByRole('button', { name: language.back }).click();
       await expect(page.getByRole('heading', { name: 'Screen probe' })).toBeVisible();
       await expect(probeOutcome(page)).toHaveText(
         `${run(language)}: opened with {"code":"BR-3001"}, handed back nothing`,
