@@ -211,7 +211,7 @@ test('a canceled booking’s sheet only changes its status; a running one’s of
   await sheet(page).getByRole('button', { name: 'Edit Booking' }).click();
   await expect(page.getByRole('heading', { name: 'Edit Booking' })).toBeVisible();
   // left without a save, the wizard hands back nothing: the list stays as it is
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
   await expect(row(page, 'R-1001')).toBeVisible();
   await page.waitForTimeout(300);
   expect(await listReadsOf(standIn)).toHaveLength(before);
