@@ -1,4 +1,11 @@
-import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Page } from '@playwright/test';
+import type {
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  CDPSession,
+  Locator,
+  Page,
+} from '@playwright/test';
 import type { Build } from './builds';
 import type { BenchSettings } from './settings';
 
@@ -150,4 +157,82 @@ export async function startFigures(cold: ColdPage, build: Build, drawnAt: number
     'long tasks before the screen, ms': longTasks.total,
     'heap after the screen, MB': await heapInUse(cdp),
   };
+}
+
+/** The long tasks that started from `from` until `until`: how many, the longest, and their time together. */
+export async function longTasksBetween(page: Page, from: number, until: number) {
+  const tasks = await page.evaluate(() => window.benchProbe?.longTasks ?? []);
+  const within = tasks.filter((task) => task.start >= from && task.start < until);
+  return {
+    count: within.length,
+    longest: Math.max(0, ...within.map((task) => task.duration)),
+    total: within.reduce((sum, task) => sum + task.duration, 0),
+  };
+}
+
+/**
+ * Waits until no long task has run for `quietMs`: what a start still does after its first screen
+ * (the tabs behind it, their first pages) is over before a figure of its own is read.
+ */
+export async function untilQuiet(page: Page, quietMs = 1000): Promise<void> {
+  await page.waitForFunction(
+    (quiet) => {
+      const tasks = window.benchProbe?.longTasks ?? [];
+      const lastEnd = tasks.reduce((end, task) => Math.max(end, task.start + task.duration), 0);
+      return performance.now() - lastEnd > quiet;
+    },
+    quietMs,
+    { timeout: 60_000, polling: 100 },
+  );
+}
+
+/** The page's clock, for the moments `longTasksBetween` compares with. */
+export function pageNow(page: Page): Promise<number> {
+  return page.evaluate(() => performance.now());
+}
+
+/**
+ * Scrolls the `ion-content` to the end of what it holds at once, as a flick to the end does; one
+ * that is there already is first moved back a little, so that the flick is a scroll again.
+ */
+export async function scrollToEnd(content: Locator): Promise<void> {
+  await content.evaluate(async (element: HTMLIonContentElement) => {
+    const scroller = await element.getScrollElement();
+    const end = () => scroller.scrollHeight - scroller.clientHeight;
+    if (scroller.scrollTop >= end() - 1) {
+      scroller.scrollTop = end() - 40;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    scroller.scrollTop = end();
+  });
+}
+
+/**
+ * Scrolls the `ion-content` back up from its end, `pixelsPerFrame` a frame for `frames` frames
+ * (as far as it goes), as a steady swipe through a long list does; gives how far it went and the
+ * long tasks while it scrolled.
+ */
+export async function scrollThrough(
+  content: Locator,
+  { pixelsPerFrame = 60, frames = 120 }: { readonly pixelsPerFrame?: number; readonly frames?: number } = {},
+) {
+  const page = content.page();
+  const { from, until, scrolled } = await content.evaluate(
+    async (element: HTMLIonContentElement, { step, count }) => {
+      const scroller = await element.getScrollElement();
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      scroller.scrollTop = scroller.scrollHeight;
+      await frame();
+      await frame();
+      const top = scroller.scrollTop;
+      const start = performance.now();
+      for (let index = 0; index < count && scroller.scrollTop > 0; index += 1) {
+        scroller.scrollTop -= step;
+        await frame();
+      }
+      return { from: start, until: performance.now(), scrolled: top - scroller.scrollTop };
+    },
+    { step: pixelsPerFrame, count: frames },
+  );
+  return { scrolledPx: scrolled, ...(await longTasksBetween(page, from, until)) };
 }

@@ -26,10 +26,16 @@ const bookingPages = (requests: readonly RecordedRequest[], clientCode: string) 
  */
 const scroller = (page: Page) => page.locator('ion-content.kaldeno-paged-list:visible').last();
 
+/** A flick to the end of the list or card; one already there is moved back a little first. */
 async function scrollToEnd(page: Page): Promise<void> {
   await scroller(page).evaluate(async (content: HTMLIonContentElement) => {
     const element = await content.getScrollElement();
-    element.scrollTop = element.scrollHeight;
+    const end = () => element.scrollHeight - element.clientHeight;
+    if (element.scrollTop >= end() - 1) {
+      element.scrollTop = end() - 40;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    element.scrollTop = end();
   });
 }
 
@@ -66,13 +72,18 @@ test('the customers tab lists the clients as the service marks them, page by pag
   await expect(clientRow(page, 'Marco Ricci')).toContainText('OVERDUE');
   await page.screenshot({ path: testInfo.outputPath('clients-en.png') });
 
+  const pagesAsked = async () => listReads(await standIn.requests()).map((request) => request.query.page);
   await scrollToEnd(page);
-  await expect(scroller(page).locator('.kaldeno-paged-row')).toHaveCount(50);
+  await expect.poll(pagesAsked).toEqual(['1', '2']);
+  // the first client of page 2, drawn below the first page
+  await expect(clientRow(page, 'Liam Moreau')).toBeVisible();
   await standIn.fail({ method: 'GET', path: '/api/clients', status: 500, times: 1 });
   await scrollToEnd(page);
   await expect(scroller(page).getByText(networkError)).toBeVisible();
   await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(scroller(page).locator('.kaldeno-paged-row')).toHaveCount(60);
+  await expect.poll(pagesAsked).toEqual(['1', '2', '3', '3']);
+  await scrollToEnd(page);
+  // the last client of all
   await expect(clientRow(page, 'Jonas Rossi')).toBeVisible();
   expect(listReads(await standIn.requests()).map((request) => request.query.page)).toEqual([
     '1',
@@ -150,11 +161,12 @@ test('a row opens the client’s card, whose bookings page as it scrolls; back l
   await page.screenshot({ path: testInfo.outputPath('client-card-en.png') });
 
   await scrollToEnd(page);
-  await expect(scroller(page).locator('.kaldeno-booking-item')).toHaveCount(30);
-  expect(bookingPages(await standIn.requests(), 'CL-1001').map((request) => request.query.page)).toEqual([
-    '1',
-    '2',
-  ]);
+  await expect
+    .poll(async () => bookingPages(await standIn.requests(), 'CL-1001').map((request) => request.query.page))
+    .toEqual(['1', '2']);
+  await scrollToEnd(page);
+  // her thirtieth booking, the last of page 2
+  await expect(scroller(page).getByText('R-1056')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('client-card-end-en.png') });
 
   const reads = listReads(await standIn.requests()).length;

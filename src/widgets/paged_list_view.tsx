@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   isAtEndOfScroll,
   pagedFooter,
@@ -15,14 +15,23 @@ import { ErrorBlock } from './error_block';
 import { ErrorMessage } from './error_message';
 import { KaldenoRefresh } from './kaldeno_refresh';
 import { NothingToShowMessage } from './nothing_to_show_message';
+import { useRowWindow } from './use_row_window';
 import './widgets.css';
 
 export interface PagedListViewProps<T> {
   readonly viewState: PagedRows<T>;
   /** Above the rows, scrolling with them: the search field, as a rule. */
   readonly header?: ReactNode;
+  /**
+   * Draws one row. A row is drawn again only when its item or this function changes, so a screen
+   * keeps it the same object (`useCallback`) while nothing the rows show has changed: appending a
+   * page then draws that page alone, and a screen drawn again for its app bar draws no row.
+   */
   readonly renderItem: (item: T, index: number) => ReactNode;
-  /** Tells the rows apart; rows are only ever appended, so the index may be part of it. */
+  /**
+   * Tells the rows apart; rows are only ever appended, so the index may be part of it. The same
+   * function from one drawing to the next (one of the module) spares the list reading every key again.
+   */
   readonly itemKey: (item: T, index: number) => string;
   /** The end of the rows was reached, or the footer's Retry tapped: ask for the next page. */
   readonly onLoadNextPage: () => void;
@@ -45,8 +54,8 @@ export interface PagedListViewProps<T> {
  * them the footer (the next page's error with Retry, or a progress indicator). Without rows the
  * space below the header shows the indicator while loading, else the error with Retry, else
  * "Results not found" with its reset. Reaching the end of the scroll (within a pixel, as web
- * offsets are fractional) asks for the next page when the paging rules allow it. Rows out of
- * view are skipped by the browser's layout, so a long list scrolls as lightly as a short one.
+ * offsets are fractional) asks for the next page when the paging rules allow it. Only the rows
+ * in and near the view are drawn (`useRowWindow`), so a long list scrolls as lightly as a short one.
  */
 export function PagedListView<T>({
   viewState,
@@ -63,6 +72,12 @@ export function PagedListView<T>({
 }: PagedListViewProps<T>) {
   const s = useS();
   const content = useRef<HTMLIonContentElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const keys = useMemo(
+    () => viewState.items.map((item, index) => itemKey(item, index)),
+    [viewState.items, itemKey],
+  );
+  const { window, rowsTop, measure } = useRowWindow(keys, scroller);
   // the scroll listener reads what the last build showed
   const built = useRef({ viewState, onLoadNextPage, onScroll });
   useEffect(() => {
@@ -87,6 +102,7 @@ export function PagedListView<T>({
       if (gone) return;
       element = scrollElement;
       element.addEventListener('scroll', scrolled, { passive: true });
+      setScroller(scrollElement);
     });
     return () => {
       gone = true;
@@ -115,11 +131,23 @@ export function PagedListView<T>({
           </div>
         ) : (
           <>
-            {viewState.items.map((item, index) => (
-              <div key={itemKey(item, index)} className="kaldeno-paged-row">
-                {renderItem(item, index)}
-              </div>
-            ))}
+            <div ref={rowsTop} />
+            <div style={{ height: window.before, flex: 'none' }} />
+            {viewState.items.slice(window.first, window.end).map((item, offset) => {
+              const index = window.first + offset;
+              const key = keys[index] ?? String(index);
+              return (
+                <PagedRow
+                  key={key}
+                  rowKey={key}
+                  measure={measure}
+                  item={item}
+                  index={index}
+                  renderItem={renderItem}
+                />
+              );
+            })}
+            <div style={{ height: window.after, flex: 'none' }} />
             {footer === 'error' && (
               <ErrorBlock message={viewState.errorMessage ?? ''} onRetry={onLoadNextPage} />
             )}
@@ -134,6 +162,22 @@ export function PagedListView<T>({
     </IonContent>
   );
 }
+
+interface PagedRowProps<T> {
+  readonly rowKey: string;
+  readonly measure: (element: HTMLElement | null) => (() => void) | undefined;
+  readonly item: T;
+  readonly index: number;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+}
+
+const PagedRow = memo(function PagedRow<T>({ rowKey, measure, item, index, renderItem }: PagedRowProps<T>) {
+  return (
+    <div ref={measure} data-row-key={rowKey} className="kaldeno-paged-row">
+      {renderItem(item, index)}
+    </div>
+  );
+}) as <T>(props: PagedRowProps<T>) => ReactNode;
 
 function EmptyList({
   viewState,

@@ -1,8 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import type { Colour } from '../../theme/colour';
 import { Palette } from '../../theme/palette';
+import { glyphSvg } from './glyph_svg';
 import type { IconDrawing } from './icon_drawing';
 import { iconSet, type IconKey } from './icon_set';
+import '../widgets.css';
 
 export interface AppIconProps {
   readonly icon: IconKey;
@@ -35,11 +36,7 @@ export function AppIcon({ icon, colour, size, label }: AppIconProps) {
       }}
     >
       {'glyph' in definition.source ? (
-        <IonIcon
-          icon={definition.source.glyph}
-          aria-hidden="true"
-          style={{ width: '100%', height: '100%' }}
-        />
+        glyphSvg(definition.source.glyph)
       ) : (
         <DrawnIcon drawing={definition.source.drawing} tinted={colour !== undefined} />
       )}
