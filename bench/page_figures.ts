@@ -1,11 +1,4 @@
-import type {
-  Browser,
-  BrowserContext,
-  BrowserContextOptions,
-  CDPSession,
-  Locator,
-  Page,
-} from '@playwright/test';
+import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Page } from '@playwright/test';
 import type { Build } from './builds';
 import type { BenchSettings } from './settings';
 
@@ -159,80 +152,147 @@ export async function startFigures(cold: ColdPage, build: Build, drawnAt: number
   };
 }
 
-/** The long tasks that started from `from` until `until`: how many, the longest, and their time together. */
-export async function longTasksBetween(page: Page, from: number, until: number) {
-  const tasks = await page.evaluate(() => window.benchProbe?.longTasks ?? []);
-  const within = tasks.filter((task) => task.start >= from && task.start < until);
-  return {
-    count: within.length,
-    longest: Math.max(0, ...within.map((task) => task.duration)),
-    total: within.reduce((sum, task) => sum + task.duration, 0),
-  };
+// The reading of a scroll, for every list's scenario: how long the longest task runs while a
+// page of rows is appended, and how long the frames take while the list scrolls. The list is the
+// first `ion-content` of `scroller`; the app's paged lists carry the number of rows they hold in
+// `data-rows` (they draw only the rows near the view).
+
+/** The app's paged list; the reference's tab. */
+export const appList = 'ion-content.kaldeno-paged-list';
+const rows = '[data-rows]';
+const taskNames = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly pid: number;
+  readonly tid: number;
+  readonly dur?: number;
+  readonly args?: { readonly name?: string };
 }
 
 /**
- * Waits until no long task has run for `quietMs`: what a start still does after its first screen
- * (the tabs behind it, their first pages) is over before a figure of its own is read.
+ * The longest task of the page's main thread in a trace, in milliseconds: of the renderers' main
+ * threads, the busiest one is the page's.
  */
-export async function untilQuiet(page: Page, quietMs = 1000): Promise<void> {
-  await page.waitForFunction(
-    (quiet) => {
-      const tasks = window.benchProbe?.longTasks ?? [];
-      const lastEnd = tasks.reduce((end, task) => Math.max(end, task.start + task.duration), 0);
-      return performance.now() - lastEnd > quiet;
-    },
-    quietMs,
-    { timeout: 60_000, polling: 100 },
+function longestMainThreadTask(trace: Buffer): number {
+  const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
+  const mainThreads = new Set(
+    traceEvents
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
   );
-}
-
-/** The page's clock, for the moments `longTasksBetween` compares with. */
-export function pageNow(page: Page): Promise<number> {
-  return page.evaluate(() => performance.now());
+  const byThread = new Map<string, number[]>();
+  for (const event of traceEvents) {
+    const thread = `${event.pid}:${event.tid}`;
+    if (!taskNames.has(event.name) || event.ph !== 'X' || !mainThreads.has(thread)) continue;
+    byThread.set(thread, [...(byThread.get(thread) ?? []), (event.dur ?? 0) / 1000]);
+  }
+  const busiest = [...byThread.values()].sort(
+    (a, b) => b.reduce((sum, task) => sum + task, 0) - a.reduce((sum, task) => sum + task, 0),
+  )[0];
+  return busiest === undefined ? Number.NaN : Math.max(...busiest);
 }
 
 /**
- * Scrolls the `ion-content` to the end of what it holds at once, as a flick to the end does; one
- * that is there already is first moved back a little, so that the flick is a scroll again.
+ * The list's scrolling element, found in the page itself (see `rowCount`): of the lists that match,
+ * the one on view, as the tabs behind it are drawn too.
  */
-export async function scrollToEnd(content: Locator): Promise<void> {
-  await content.evaluate(async (element: HTMLIonContentElement) => {
-    const scroller = await element.getScrollElement();
-    const end = () => scroller.scrollHeight - scroller.clientHeight;
-    if (scroller.scrollTop >= end() - 1) {
-      scroller.scrollTop = end() - 40;
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    }
-    scroller.scrollTop = end();
+function scrolling(page: Page, scroller: string) {
+  return page.evaluateHandle(async (selector) => {
+    const content = Array.from(document.querySelectorAll<HTMLIonContentElement>(selector)).find((element) =>
+      element.checkVisibility({ checkVisibilityCSS: true }),
+    );
+    if (content === undefined) throw new Error(`no ${selector} on view`);
+    return content.getScrollElement();
+  }, scroller);
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  const element = await scrolling(page, appList);
+  await element.evaluate((scrolled) => {
+    scrolled.scrollTop = scrolled.scrollHeight;
   });
+  await element.dispose();
+}
+
+// counted in the page itself: the test runner's own selectors walk every shadow root and would
+// weigh more than the list does
+const rowCount = (page: Page) =>
+  page.evaluate(
+    (selector) =>
+      Number(
+        Array.from(document.querySelectorAll<HTMLElement>(selector)).find((element) =>
+          element.checkVisibility({ checkVisibilityCSS: true }),
+        )?.dataset.rows ?? 0,
+      ),
+    rows,
+  );
+
+/** Scrolls to the end of the rows and waits until the next page is in; false when none came. */
+export async function appendNextPage(page: Page, timeoutMs = 10_000): Promise<boolean> {
+  const before = await rowCount(page);
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    await scrollToEnd(page);
+    if ((await rowCount(page)) > before) return true;
+    await page.waitForTimeout(50);
+  }
+  return false;
+}
+
+/** The longest main-thread task while one more page of rows is asked for and drawn, in ms. */
+export async function longestTaskWhileAppending(browser: Browser, page: Page): Promise<number> {
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', '__metadata'] });
+  const appended = await appendNextPage(page);
+  const trace = await browser.stopTracing();
+  return appended ? longestMainThreadTask(trace) : Number.NaN;
+}
+
+/** Loads pages until the list has them all (the footer's indicator gone) or `limit` rows are in. */
+export async function loadEveryPage(page: Page, limit: number): Promise<number> {
+  while ((await rowCount(page)) < limit && (await appendNextPage(page, 3000))) {
+    // one more page each round
+  }
+  return rowCount(page);
+}
+
+export interface FrameTimes {
+  readonly frames: number;
+  readonly medianMs: number;
+  readonly p95Ms: number;
+  readonly longestMs: number;
 }
 
 /**
- * Scrolls the `ion-content` back up from its end, `pixelsPerFrame` a frame for `frames` frames
- * (as far as it goes), as a steady swipe through a long list does; gives how far it went and the
- * long tasks while it scrolled.
+ * From the top of the list, scrolls `pixelsPerFrame` further on each animation frame for
+ * `durationMs`, and gives the times between frames.
  */
-export async function scrollThrough(
-  content: Locator,
-  { pixelsPerFrame = 60, frames = 120 }: { readonly pixelsPerFrame?: number; readonly frames?: number } = {},
-) {
-  const page = content.page();
-  const { from, until, scrolled } = await content.evaluate(
-    async (element: HTMLIonContentElement, { step, count }) => {
-      const scroller = await element.getScrollElement();
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      scroller.scrollTop = scroller.scrollHeight;
-      await frame();
-      await frame();
-      const top = scroller.scrollTop;
-      const start = performance.now();
-      for (let index = 0; index < count && scroller.scrollTop > 0; index += 1) {
-        scroller.scrollTop -= step;
-        await frame();
-      }
-      return { from: start, until: performance.now(), scrolled: top - scroller.scrollTop };
+export async function frameTimesWhileScrolling(
+  page: Page,
+  scroller: string,
+  { durationMs = 4000, pixelsPerFrame = 40 } = {},
+): Promise<FrameTimes> {
+  const element = await scrolling(page, scroller);
+  const gaps = await element.evaluate(
+    async (scrolled, { duration, step }) => {
+      scrolled.scrollTop = 0;
+      return new Promise<number[]>((resolve) => {
+        const times: number[] = [];
+        const frame = (time: number) => {
+          times.push(time);
+          scrolled.scrollTop += step;
+          if (time - (times[0] ?? time) < duration) requestAnimationFrame(frame);
+          else resolve(times.slice(1).map((at, index) => at - (times[index] ?? at)));
+        };
+        requestAnimationFrame(frame);
+      });
     },
-    { step: pixelsPerFrame, count: frames },
+    { duration: durationMs, step: pixelsPerFrame },
   );
-  return { scrolledPx: scrolled, ...(await longTasksBetween(page, from, until)) };
+  await element.dispose();
+  const sorted = [...gaps].sort((a, b) => a - b);
+  const at = (share: number) =>
+    sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? Number.NaN;
+  return { frames: gaps.length, medianMs: at(0.5), p95Ms: at(0.95), longestMs: sorted.at(-1) ?? Number.NaN };
 }

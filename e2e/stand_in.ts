@@ -44,6 +44,12 @@ export class StandInControl {
     return (await response.json()) as RecordedRequest[];
   }
 
+  /** Adds `count` completed bookings of long ago after the seeded ones, until the next reset. */
+  async seedBrons(count: number): Promise<void> {
+    const response = await this.request.post(`${apiBaseUrl}/__stand-in/seed/brons`, { data: { count } });
+    if (!response.ok()) throw new Error(`the stand-in seeded no bookings: ${await response.text()}`);
+  }
+
   /**
    * The matching requests (the next `times` of them, else all until the reset) get this answer, or
    * a dropped connection.

@@ -44,6 +44,8 @@ const DocumentTypesPage = lazyScreen(() => import('./pages/document_types/docume
 const ClientEditPage = lazyScreen(() => import('./pages/client_edit/client_edit_screen'));
 const DocumentViewer = lazyScreen(() => import('./pages/document_viewer/document_viewer_screen'));
 const ContractPage = lazyScreen(() => import('./pages/contract/contract_screen'));
+const TakePhotoPage = lazyScreen(() => import('./pages/take_photo/take_photo_screen'));
+const BookingPage = lazyScreen(() => import('./pages/booking/booking_screen'));
 
 function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
   return routePage(screen, () => <NotBuiltYetPage path={screen.path} />);
@@ -60,12 +62,12 @@ export const kaldenoPages: readonly RoutePage[] = [
   routePage(legalInfoScreen, () => <LegalInfoPage />),
   routePage(changePinScreen, () => <SetPinPage changeMode />),
   routePage(countriesRoute, () => <CountriesPage />),
-  notBuiltYet(cameraRoute),
+  routePage(cameraRoute, () => <TakePhotoPage />),
   notBuiltYet(notificationsRoute),
   routePage(documentTypesRoute, () => <DocumentTypesPage />),
   notBuiltYet(bookingsFilterRoute),
   notBuiltYet(vehiclesFilterRoute),
-  notBuiltYet(bookingRoute),
+  routePage(bookingRoute, (args) => <BookingPage {...args} />),
   routePage(clientRoute, ({ code }) => <ClientPage code={code} />),
   routePage(clientEditRoute, ({ code }) => <ClientEditPage code={code} />),
   notBuiltYet(expenseEditRoute),

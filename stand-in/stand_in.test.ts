@@ -63,6 +63,61 @@ describe('stand-in', () => {
     expect(standIn.state.faults).toEqual([]);
     expect(standIn.state.requests).toEqual([]);
   });
+
+  it('seeds more old bookings on request, for long lists only, until the next reset', async () => {
+    const signedIn = { headers: { Authorization: `Bearer ${owner.token}` } };
+    const read = async (query: string) =>
+      (await (await fetch(`${standInOrigin}/api/${query}`, signedIn)).json()) as {
+        payload: { brons?: { bronCode: string }[]; pagination?: { total: number; totalPages: number } };
+      };
+    const seed = (count: unknown) =>
+      fetch(`${standInOrigin}/__stand-in/seed/brons`, { method: 'POST', body: JSON.stringify({ count }) });
+    const flags = 'endTomorrow=1&endToday=1&startToday=1&startTomorrow=1&overdued=1&vehicleFee=1';
+    const dashboard = await read(`dashboard?${flags}`);
+    const { pagination } = (await read('brons?page=1&pageSize=25')).payload;
+
+    expect((await seed(30)).status).toBe(200);
+    expect((await seed(20)).status).toBe(200);
+    const total = (pagination?.total ?? 0) + 50;
+    const lastPage = Math.ceil(total / 25);
+    const longer = await read('brons?page=3&pageSize=25');
+    expect(longer.payload.pagination?.total).toBe(total);
+    expect(longer.payload.pagination?.totalPages).toBe(lastPage);
+    const codes = (await read(`brons?page=${lastPage}&pageSize=25`)).payload.brons?.map(
+      (bron) => bron.bronCode,
+    );
+    expect(codes?.at(-1)).toBe('BR-M50');
+    expect(await read(`dashboard?${flags}`)).toEqual(dashboard);
+
+    for (const count of [0, 2.5, 'many', 5001]) expect((await seed(count)).status).toBe(400);
+    await fetch(`${standInOrigin}/__stand-in/reset`, { method: 'POST' });
+    expect((await read('brons?page=1&pageSize=25')).payload.pagination).toEqual(pagination);
+  });
+});
+
+describe('the stand-in’s longer client base', () => {
+  const { standIn } = useStandIn();
+
+  it('seeds more clients on request, after the seeded ones, until the next reset', async () => {
+    const signedIn = { headers: { Authorization: `Bearer ${owner.token}` } };
+    const read = async (query: string) =>
+      (await (await fetch(`${standInOrigin}/api/${query}`, signedIn)).json()) as {
+        payload: { clients: { codeClient: string }[]; pagination: { total: number; totalPages: number } };
+      };
+    const seed = (count: unknown) =>
+      fetch(`${standInOrigin}/__stand-in/seed/clients`, { method: 'POST', body: JSON.stringify({ count }) });
+    const { pagination } = (await read('clients?page=1&pageSize=25')).payload;
+    expect((await seed(990)).status).toBe(200);
+    expect((await seed(10)).status).toBe(200);
+    const total = pagination.total + 1000;
+    const last = await read(`clients?page=${Math.ceil(total / 25)}&pageSize=25`);
+    expect(last.payload.pagination).toMatchObject({ total, totalPages: Math.ceil(total / 25) });
+    expect(last.payload.clients.at(-1)?.codeClient).toBe('CL-M1000');
+    expect(standIn.state.requests.filter((request) => request.path === '/api/clients')).toHaveLength(2);
+    for (const count of [0, 1.5, 'many', 5001]) expect((await seed(count)).status).toBe(400);
+    await fetch(`${standInOrigin}/__stand-in/reset`, { method: 'POST' });
+    expect((await read('clients?page=1&pageSize=25')).payload.pagination).toEqual(pagination);
+  });
 });
 
 describe('the README', () => {

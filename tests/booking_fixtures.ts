@@ -3,10 +3,16 @@ import { createState } from '../stand-in/state';
 import type { JsonObject } from '../src/common/json_parsers';
 import { Bron, type BronFields } from '../src/data/models/domain/bron';
 import type { BronMode } from '../src/data/models/domain/bron_mode';
+import type { BronMoney } from '../src/data/models/domain/bron_money';
 import type { PaginatedList } from '../src/data/models/domain/pagination';
 import { BronMapper } from '../src/data/models/mappers/bron_mapper';
 import { BronResponse } from '../src/data/models/responses/bron_response';
+import type {
+  AddBronMoneyRequest,
+  UpdateBronMoneyRequest,
+} from '../src/data/models/requests/bron_money_requests';
 import type { BronListOptions } from '../src/data/repos/bron_list_query';
+import type { BronMoneyRepository } from '../src/data/repos/bron_money_repository';
 import type { BronRepository } from '../src/data/repos/bron_repository';
 import { HeldCalls } from './held_calls';
 
@@ -52,6 +58,7 @@ export class FakeBronRepository implements BronRepository {
   readonly pages = new HeldCalls<PageRequest, PaginatedList<Bron>>();
   readonly statusChanges = new HeldCalls<{ bronCode: string; status: number }, Bron>();
   readonly contracts = new HeldCalls<{ bronCode: string; savePath: string }, string>();
+  readonly byCode = new HeldCalls<string, Bron | null>();
 
   getBronPaginatedList(
     _mode: BronMode,
@@ -70,11 +77,28 @@ export class FakeBronRepository implements BronRepository {
     return this.contracts.call({ bronCode, savePath });
   }
 
+  getBronByCode(bronCode: string): Promise<Bron | null> {
+    return this.byCode.call(bronCode);
+  }
+
   getBronList = notAsked('getBronList');
-  getBronByCode = notAsked('getBronByCode');
   createBron = notAsked('createBron');
   updateBron = notAsked('updateBron');
   extendBron = notAsked('extendBron');
   completeBron = notAsked('completeBron');
   getBronAccount = notAsked('getBronAccount');
+}
+
+/** The fines repository with its saves held for the test. */
+export class FakeBronMoneyRepository implements BronMoneyRepository {
+  readonly adds = new HeldCalls<AddBronMoneyRequest, BronMoney>();
+  readonly updates = new HeldCalls<UpdateBronMoneyRequest, BronMoney>();
+
+  add(request: AddBronMoneyRequest): Promise<BronMoney> {
+    return this.adds.call(request);
+  }
+
+  update(request: UpdateBronMoneyRequest): Promise<BronMoney> {
+    return this.updates.call(request);
+  }
 }

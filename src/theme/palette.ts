@@ -13,6 +13,11 @@ export const paletteArgb = Object.freeze({
   shadow: 0x1829304d,
   /** Hints, secondary texts, inactive icons. */
   grey: 0xff94a3b8,
+  /**
+   * Secondary texts that must be read on white or the page colour (an explanation, a warning): the
+   * grey deepened to a contrast of 4.5:1, which the grey itself (2.6:1) does not reach.
+   */
+  readableGrey: 0xff64748b,
   /** Error texts under inputs and error messages. */
   errorRed: 0xffff4d4f,
   /** Overdue balloons, badges and counts. */
@@ -27,6 +32,8 @@ export const paletteArgb = Object.freeze({
   page: 0xfff9fafd,
   /** Background of the selected row of a chooser. */
   selectedRow: 0xffe0e7ff,
+  /** Background of the rows a card opens under a total (payments, fines). */
+  openedRow: 0xfff5f6fa,
   /** Fill of input fields: brand blue at alpha 0x19. */
   inputFill: 0x19657ded,
   /** Fill of a compact input while it has the focus: brand blue at alpha 0x0C. */
@@ -38,7 +45,7 @@ export const paletteArgb = Object.freeze({
   /** Input labels: the divider colour at 80 % opacity. */
   inputLabel: 0xcccbd4ff,
   white: 0xffffffff,
-  /** Behind a full-screen image. */
+  /** Behind a full-screen image and a camera's live picture. */
   black: 0xff000000,
   transparent: 0x00000000,
 });

@@ -4,7 +4,7 @@ import { textCss } from '../theme/app_style';
 import { Palette } from '../theme/palette';
 import { ThemeProvider } from '../theme/theme_provider';
 import { SvgIconButton } from './svg_icon_button';
-import { isWiderThanMostOfScreen } from './text_width';
+import { isWiderThanMostOfScreen, singleLineWidth } from './text_width';
 import type { ModalLook } from './use_modal';
 import './widgets.css';
 
@@ -18,8 +18,8 @@ export function titledDialog(title: string): ModalLook {
 
 export interface DialogFrameProps {
   readonly title: string;
-  /** Closes the dialog without a value. */
-  readonly onClose: () => void;
+  /** Closes the dialog without a value; without it the close icon is disabled. */
+  readonly onClose?: () => void;
   readonly children?: ReactNode;
 }
 
@@ -42,12 +42,23 @@ export function DialogFrame({ title, onClose, children }: DialogFrameProps) {
   );
 }
 
-/** A title that would take most of the screen's width on one line is drawn at 24 with side room. */
+// The close icon lies over the right end of the title's line: the title keeps this much clear on
+// each side, so it stays centred; the dialog is 40 narrower than the screen, its body padded 24.
+const closeIconRoom = 28;
+const dialogInsets = 40 + 24 * 2;
+
+/**
+ * A title that would take most of the screen's width on one line, or that would run under the
+ * close icon, is drawn at 24 with room at its sides.
+ */
 function DialogTitle({ title }: { title: string }) {
-  const wide = isWiderThanMostOfScreen(title, ThemeProvider.headlineLarge);
+  const width = singleLineWidth(title, ThemeProvider.headlineLarge);
+  const room = window.innerWidth - dialogInsets - 2 * closeIconRoom;
+  const wide =
+    isWiderThanMostOfScreen(title, ThemeProvider.headlineLarge) || (width !== null && width > room);
   const style = { ...ThemeProvider.headlineLarge, color: Palette.dark, ...(wide ? { fontSize: 24 } : {}) };
   return (
-    <h2 style={{ ...textCss(style), margin: 0, textAlign: 'center', padding: wide ? '0 20px' : 0 }}>
+    <h2 style={{ ...textCss(style), margin: 0, textAlign: 'center', padding: `0 ${closeIconRoom}px` }}>
       {title}
     </h2>
   );

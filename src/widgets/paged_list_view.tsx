@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   isAtEndOfScroll,
   pagedFooter,
@@ -15,7 +16,6 @@ import { ErrorBlock } from './error_block';
 import { ErrorMessage } from './error_message';
 import { KaldenoRefresh } from './kaldeno_refresh';
 import { NothingToShowMessage } from './nothing_to_show_message';
-import { useRowWindow } from './use_row_window';
 import './widgets.css';
 
 export interface PagedListViewProps<T> {
@@ -24,14 +24,10 @@ export interface PagedListViewProps<T> {
   readonly header?: ReactNode;
   /**
    * Draws one row. A row is drawn again only when its item or this function changes, so a screen
-   * keeps it the same object (`useCallback`) while nothing the rows show has changed: appending a
-   * page then draws that page alone, and a screen drawn again for its app bar draws no row.
+   * keeps it stable (`useCallback` over what the rows show, with stable handlers).
    */
   readonly renderItem: (item: T, index: number) => ReactNode;
-  /**
-   * Tells the rows apart; rows are only ever appended, so the index may be part of it. The same
-   * function from one drawing to the next (one of the module) spares the list reading every key again.
-   */
+  /** Tells the rows apart; rows are only ever appended, so the index may be part of it. */
   readonly itemKey: (item: T, index: number) => string;
   /** The end of the rows was reached, or the footer's Retry tapped: ask for the next page. */
   readonly onLoadNextPage: () => void;
@@ -55,7 +51,8 @@ export interface PagedListViewProps<T> {
  * space below the header shows the indicator while loading, else the error with Retry, else
  * "Results not found" with its reset. Reaching the end of the scroll (within a pixel, as web
  * offsets are fractional) asks for the next page when the paging rules allow it. Only the rows
- * in and near the view are drawn (`useRowWindow`), so a long list scrolls as lightly as a short one.
+ * in and near the view are in the page (each measured as it is drawn), so a list of a thousand
+ * rows scrolls as lightly as one of twenty-five.
  */
 export function PagedListView<T>({
   viewState,
@@ -72,22 +69,17 @@ export function PagedListView<T>({
 }: PagedListViewProps<T>) {
   const s = useS();
   const content = useRef<HTMLIonContentElement>(null);
-  const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const keys = useMemo(
-    () => viewState.items.map((item, index) => itemKey(item, index)),
-    [viewState.items, itemKey],
-  );
-  const { window, rowsTop, measure } = useRowWindow(keys, scroller);
   // the scroll listener reads what the last build showed
   const built = useRef({ viewState, onLoadNextPage, onScroll });
   useEffect(() => {
     built.current = { viewState, onLoadNextPage, onScroll };
   });
 
+  const [scrolled, setScrolled] = useState<HTMLElement | null>(null);
   useEffect(() => {
     let element: HTMLElement | null = null;
     let gone = false;
-    const scrolled = () => {
+    const onScrolled = () => {
       if (element === null) return;
       const { viewState: shown, onLoadNextPage: loadNext, onScroll: report } = built.current;
       report?.(element.scrollTop);
@@ -101,12 +93,12 @@ export function PagedListView<T>({
     void content.current?.getScrollElement().then((scrollElement) => {
       if (gone) return;
       element = scrollElement;
-      element.addEventListener('scroll', scrolled, { passive: true });
-      setScroller(scrollElement);
+      element.addEventListener('scroll', onScrolled, { passive: true });
+      setScrolled(scrollElement);
     });
     return () => {
       gone = true;
-      element?.removeEventListener('scroll', scrolled);
+      element?.removeEventListener('scroll', onScrolled);
     };
   }, []);
 
@@ -131,23 +123,7 @@ export function PagedListView<T>({
           </div>
         ) : (
           <>
-            <div ref={rowsTop} />
-            <div style={{ height: window.before, flex: 'none' }} />
-            {viewState.items.slice(window.first, window.end).map((item, offset) => {
-              const index = window.first + offset;
-              const key = keys[index] ?? String(index);
-              return (
-                <PagedRow
-                  key={key}
-                  rowKey={key}
-                  measure={measure}
-                  item={item}
-                  index={index}
-                  renderItem={renderItem}
-                />
-              );
-            })}
-            <div style={{ height: window.after, flex: 'none' }} />
+            <Rows items={viewState.items} scrolled={scrolled} renderItem={renderItem} itemKey={itemKey} />
             {footer === 'error' && (
               <ErrorBlock message={viewState.errorMessage ?? ''} onRetry={onLoadNextPage} />
             )}
@@ -163,21 +139,94 @@ export function PagedListView<T>({
   );
 }
 
-interface PagedRowProps<T> {
-  readonly rowKey: string;
-  readonly measure: (element: HTMLElement | null) => (() => void) | undefined;
-  readonly item: T;
-  readonly index: number;
+/** A row's height until it is drawn and measured: a booking card with its address line. */
+const estimatedRowHeight = 230;
+// rows drawn beyond each end of the view, so a quick flick does not show an empty gap
+const rowsBeyondView = 4;
+
+interface RowsProps<T> {
+  readonly items: readonly T[];
+  /** The element that scrolls; null until it is known. */
+  readonly scrolled: HTMLElement | null;
   readonly renderItem: (item: T, index: number) => ReactNode;
+  readonly itemKey: (item: T, index: number) => string;
 }
 
-const PagedRow = memo(function PagedRow<T>({ rowKey, measure, item, index, renderItem }: PagedRowProps<T>) {
+/**
+ * The rows, windowed: the space of the whole list, with the rows near the view placed in it.
+ * Where nothing is laid out (no view height, as in a document without layout), every row is.
+ */
+function Rows<T>({ items, scrolled, renderItem, itemKey }: RowsProps<T>) {
+  const list = useRef<HTMLDivElement>(null);
+  const windowed = scrolled !== null && scrolled.clientHeight > 0;
+  // the app is built without React's compiler, and the virtualizer redraws the rows itself
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrolled,
+    estimateSize: () => estimatedRowHeight,
+    overscan: rowsBeyondView,
+    scrollMargin: list.current?.offsetTop ?? 0,
+    getItemKey: (index) => {
+      const item = items[index];
+      return item === undefined ? index : itemKey(item, index);
+    },
+    enabled: windowed,
+    // measured rows are placed in the next frame, all at once, not each in a render of its own
+    useFlushSync: false,
+  });
+  if (!windowed) {
+    return (
+      <div ref={list} data-rows={items.length}>
+        {items.map((item, index) => (
+          <PagedRow key={itemKey(item, index)} item={item} index={index} render={renderItem} />
+        ))}
+      </div>
+    );
+  }
+  const margin = virtualizer.options.scrollMargin;
   return (
-    <div ref={measure} data-row-key={rowKey} className="kaldeno-paged-row">
-      {renderItem(item, index)}
+    <div
+      ref={list}
+      data-rows={items.length}
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((row) => {
+        const item = items[row.index];
+        return item === undefined ? null : (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${row.start - margin}px)`,
+            }}
+          >
+            <PagedRow item={item} index={row.index} render={renderItem} />
+          </div>
+        );
+      })}
     </div>
   );
-}) as <T>(props: PagedRowProps<T>) => ReactNode;
+}
+
+interface PagedRowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly render: (item: T, index: number) => ReactNode;
+}
+
+function PagedRowContent<T>({ item, index, render }: PagedRowProps<T>) {
+  return <div className="kaldeno-paged-row">{render(item, index)}</div>;
+}
+
+// A list that grows by a page must not draw the rows it already has again. `memo` drops the type
+// parameter, which the cast gives back.
+const PagedRow = memo(PagedRowContent) as typeof PagedRowContent;
 
 function EmptyList({
   viewState,

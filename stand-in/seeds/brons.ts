@@ -286,3 +286,51 @@ export function seedBrons(now: DateTime = DateTime.utc()): BronRecord[] {
     };
   });
 }
+
+/** The most bookings one call may add: enough for a long list, not enough to stall the stand-in. */
+export const maxMoreBrons = 5000;
+
+/**
+ * Completed bookings of long ago, added after the seeded ones so a list runs over more pages
+ * (three pages for a browser test, a thousand bookings for a benchmark). They end before any
+ * report list looks, are paid in full and carry codes and numbers of their own ("BR-M…",
+ * "M-…"), so the other seeded records and what is asked of them stay as they were.
+ */
+export function moreBrons(count: number, from: number, now: DateTime = DateTime.utc()): BronRecord[] {
+  const today = now.toUTC().startOf('day');
+  const vehicles = ['VH-2001', 'VH-2002', 'VH-2005', 'VH-2006', 'VH-2003', 'VH-2007', 'VH-2008'];
+  const clients = ['CL-1001', 'CL-1002', 'CL-1003', 'CL-1005', 'CL-1006'];
+  return Array.from({ length: count }, (_, offset): BronRecord => {
+    const index = from + offset;
+    const start = today.minus({ days: 400 + index * 2 }).set({ hour: 9 });
+    const price = amountText(60 + (index % 20) * 10);
+    return {
+      bronCode: `BR-M${String(index + 1)}`,
+      account: `M-${String(index + 1).padStart(5, '0')}`,
+      description: null,
+      status: 3,
+      codeClient: clients[index % clients.length] ?? 'CL-1001',
+      vehicleCode: vehicles[index % vehicles.length] ?? 'VH-2001',
+      bronDate: momentText(start.minus({ days: 5 })),
+      dateFrom: momentText(start),
+      dateTo: momentText(start.plus({ days: 1 + (index % 3) })),
+      price,
+      depositType: 0,
+      deposit: null,
+      delivery: null,
+      clientAddress: null,
+      depositCurrency: null,
+      depositComment: null,
+      depositDate: null,
+      isVehicleGiven: true,
+      isVehicleTaken: true,
+      helmetsCount: null,
+      fuelType: null,
+      fuelCount: null,
+      channelId: (index % 3) + 1,
+      payments: [{ price, payTime: momentText(start) }],
+      fines: [],
+      comment: null,
+    };
+  });
+}

@@ -1,3 +1,3 @@
 // What the app loads when the bookings tab is first drawn.
 export { BookingsPage as page } from './widgets/bookings_page';
-export { registerBookingsScreens as register } from '../../di/modules/bookings_screens_module';
+export { registerBookingsScreen as register } from '../../di/modules/bookings_screen_module';

@@ -8,33 +8,46 @@ import { useShowAddFineDialog } from './add_fine/widgets/add_fine_dialog';
 import { useShowChangeBookingStatusDialog } from './change_booking_status/widgets/change_booking_status_dialog';
 
 export interface BookingActionsOwner {
-  /** Reloads what the screen shows; called only while the screen is still on view and signed in. */
-  readonly reload: () => void;
+  /**
+   * Reloads what the screen shows, with the code the booking has now (the one the wizard hands
+   * back after an edit); called only while the screen is still on view.
+   */
+  readonly reload: (bronCode: string) => void;
   /** Get Contract: the screen's state holder downloads and opens it. */
   readonly getContract: (booking: Bron) => void;
+  /** A fine taken reloads the screen too (the booking card, which shows the fines). */
+  readonly reloadsAfterFine?: boolean;
 }
 
 /**
- * The booking action sheet with what each entry does on every screen that lists bookings: an
- * edit saved in the wizard and a new status reload the screen; a fine taken reloads nothing.
+ * The booking action sheet with what each entry does on every screen that shows bookings: an
+ * edit saved in the wizard and a new status reload the screen; a fine taken reloads only the
+ * screens that ask for it.
  */
-export function useBookingActions({ reload, getContract }: BookingActionsOwner): (booking: Bron) => void {
+export function useBookingActions({
+  reload,
+  getContract,
+  reloadsAfterFine = false,
+}: BookingActionsOwner): (booking: Bron) => void {
   const navigator = useNavigator();
-  const stillOnView = useStillOnView();
   const openSheet = useBookingActionSheet();
   const showChangeStatus = useShowChangeBookingStatusDialog();
   const showAddFine = useShowAddFineDialog();
+  // a dialog or wizard closed by the end of the session brings no work back with it
+  const stillOn = useStillOnView();
 
   const edit = async (booking: Bron) => {
     const result = await AppRoutes.pushContract(navigator, { code: booking.bronCode });
-    if (isNavigationResultWithPayload(result) && stillOnView()) reload();
+    if (isNavigationResultWithPayload(result) && typeof result.payload === 'string' && stillOn()) {
+      reload(result.payload);
+    }
   };
   const changeStatus = async (booking: Bron) => {
     const result = await showChangeStatus(booking.bronCode, booking.status);
-    if (result !== null && stillOnView()) reload();
+    if (result !== null && stillOn()) reload(booking.bronCode);
   };
-  const takeFine = (booking: Bron) => {
-    void showAddFine({
+  const takeFine = async (booking: Bron) => {
+    const result = await showAddFine({
       account: booking.account,
       bronCode: booking.bronCode,
       vehicleBrand: booking.vehicleBrand,
@@ -42,13 +55,14 @@ export function useBookingActions({ reload, getContract }: BookingActionsOwner):
       vehicleNum: booking.vehicleNum,
       vehicleNum2: booking.vehicleNum2,
     });
+    if (reloadsAfterFine && result !== null && stillOn()) reload(booking.bronCode);
   };
 
   return (booking) => {
     void openSheet(booking, {
       onEdit: (chosen) => void edit(chosen),
       onChangeStatus: (chosen) => void changeStatus(chosen),
-      onTakeFine: takeFine,
+      onTakeFine: (chosen) => void takeFine(chosen),
       onGetContract: getContract,
     });
   };

@@ -43,3 +43,21 @@ export const filtersOnPrimaryDrawing: IconDrawing = {
     { d: 'M7 7.5h10l-3.8 4.6v4.2l-2.4 1.3v-5.5z', paint: 'stroke', colour: 'white' },
   ],
 };
+
+/** A fuel pump with its hose, for the fuel in the tank. */
+export const fuelDrawing: IconDrawing = {
+  shapes: [
+    { d: 'M4.5 20.5v-15a2 2 0 0 1 2-2h6a2 2 0 0 1 2 2v15z', paint: 'stroke' },
+    { d: 'M3 20.5h13', paint: 'stroke' },
+    { d: 'M7 6.5h5v4h-5z', paint: 'stroke' },
+    { d: 'M14.5 10h2a1.5 1.5 0 0 1 1.5 1.5v5a1.5 1.5 0 0 0 3 0v-8l-2.5-2.5', paint: 'stroke' },
+  ],
+};
+
+/** A rider's helmet, its visor to the right. */
+export const helmetDrawing: IconDrawing = {
+  shapes: [
+    { d: 'M3.5 16.5a8.5 8.5 0 0 1 17 0v1.5a1 1 0 0 1-1 1h-15a1 1 0 0 1-1-1z', paint: 'stroke' },
+    { d: 'M12 8v4.5h8.2', paint: 'stroke' },
+  ],
+};

@@ -6,6 +6,7 @@ import {
   bicycleOutline,
   calendar,
   calendarClearOutline,
+  calendarNumberOutline,
   calendarOutline,
   callOutline,
   cameraOutline,
@@ -56,6 +57,7 @@ import {
   shareSocialOutline,
   shieldCheckmarkOutline,
   speedometerOutline,
+  storefrontOutline,
   swapHorizontalOutline,
   timeOutline,
   trashOutline,
@@ -63,7 +65,14 @@ import {
   warningOutline,
 } from 'ionicons/icons';
 import type { PaletteColour } from '../../theme/palette';
-import { deliveryDrawing, filtersOnDrawing, filtersOnPrimaryDrawing, type IconDrawing } from './icon_drawing';
+import {
+  deliveryDrawing,
+  filtersOnDrawing,
+  filtersOnPrimaryDrawing,
+  fuelDrawing,
+  helmetDrawing,
+  type IconDrawing,
+} from './icon_drawing';
 
 /**
  * Where an icon comes from: an ionicons glyph (an icon object, never a name looked up at run
@@ -101,6 +110,7 @@ export const iconSet = {
   ic_booking_20: glyph(readerOutline, 'grey', 20),
   ic_bookings_24: glyph(calendarOutline, 'dark'),
   ic_bookings_selected_24: glyph(calendar, 'brandBlue'),
+  ic_calendar_event: glyph(calendarNumberOutline, 'grey'),
   ic_car: glyph(carOutline, 'grey'),
   ic_change_24: glyph(swapHorizontalOutline, 'brandBlue'),
   ic_chevron_down: glyph(chevronDown, 'dark'),
@@ -115,6 +125,7 @@ export const iconSet = {
   ic_dash_24: glyph(gridOutline, 'dark'),
   ic_dash_selected_24: glyph(grid, 'brandBlue'),
   ic_date_from_20: glyph(calendarClearOutline, 'grey', 20),
+  ic_date_to_20: glyph(calendarOutline, 'grey', 20),
   ic_delete: glyph(backspaceOutline, 'white'),
   ic_delivery: drawn(deliveryDrawing, 'successGreen'),
   ic_document: glyph(idCardOutline, 'grey'),
@@ -127,7 +138,9 @@ export const iconSet = {
   ic_filters_on: drawn(filtersOnDrawing, 'brandBlue'),
   ic_filters_on_primary: drawn(filtersOnPrimaryDrawing, 'brandBlue'),
   ic_gallery: glyph(imagesOutline, 'brandBlue'),
+  ic_gas_station: drawn(fuelDrawing, 'grey'),
   ic_gear_24: glyph(settingsOutline, 'grey'),
+  ic_helmet: drawn(helmetDrawing, 'grey'),
   ic_home_20: glyph(homeOutline, 'grey', 20),
   ic_key: glyph(keyOutline, 'brandBlue'),
   ic_keyboard: glyph(keypadOutline, 'grey'),
@@ -144,6 +157,7 @@ export const iconSet = {
   ic_poo: glyph(banOutline, 'grey'),
   ic_profile: glyph(personOutline, 'grey'),
   ic_remove_account: glyph(personRemoveOutline, 'grey'),
+  ic_sales_channels: glyph(storefrontOutline, 'grey'),
   ic_scan_24: glyph(scanOutline, 'dark'),
   ic_scan_selected_24: glyph(scan, 'brandBlue'),
   ic_schedule_20: glyph(timeOutline, 'dark', 20),

@@ -1,5 +1,5 @@
 import { SystemZone, type Zone } from 'luxon';
-import { Bloc, debounceSequential, type Emitter } from '../../../core/bloc';
+import { Bloc, debounceSequential, viewStateOr, type Emitter } from '../../../core/bloc';
 import { PagedList } from '../../../core/paging/paged_list';
 import { searchDebounceMs, searchStartsLoad } from '../../../core/paging/paged_list_rules';
 import { reloadSignals } from '../../../core/paging/reload_signals';
@@ -88,7 +88,7 @@ export class BookingsBloc extends Bloc<BookingsEvent, BookingsState> {
     const user = await this.userService.getUser();
     this.#timezone = user?.location ?? SystemZone.instance;
     this.#currency = user?.currency ?? '';
-    await this.#list.start(this.#shower(emit), defaultBookingsViewState(this.#currency, this.#timezone));
+    await this.#list.start(this.#shower(emit), this.#inUsersWays(defaultBookingsViewState));
   }
 
   #refresh(emit: Emitter<BookingsState>, changes: Partial<BookingsViewState> = {}): Promise<void> {
@@ -105,9 +105,12 @@ export class BookingsBloc extends Bloc<BookingsEvent, BookingsState> {
   }
 
   #viewState(): BookingsViewState {
-    return this.state.type === 'show'
-      ? this.state.viewState
-      : defaultBookingsViewState(this.#currency, this.#timezone);
+    return viewStateOr(this.state, this.#inUsersWays(defaultBookingsViewState));
+  }
+
+  /** The view state in the user's currency and zone, as far as they have been read. */
+  #inUsersWays(viewState: BookingsViewState): BookingsViewState {
+    return { ...viewState, currency: this.#currency, timezone: this.#timezone };
   }
 
   #update(emit: Emitter<BookingsState>, changes: Partial<BookingsViewState>): void {

@@ -1,4 +1,4 @@
-import type { Zone } from 'luxon';
+import { SystemZone, type Zone } from 'luxon';
 import { emptyPagedViewState, type PagedViewState } from '../../../core/paging/paged_view_state';
 import type { BookingsFilter } from '../../../data/models/domain/bookings_filter';
 import type { Bron } from '../../../data/models/domain/bron';
@@ -15,16 +15,17 @@ export interface BookingsViewState extends PagedViewState<Bron> {
   readonly toastMessage: string;
 }
 
-/** A list with nothing loaded, no search and no filter, in the user's currency and zone. */
-export function defaultBookingsViewState(currency: string, timezone: Zone): BookingsViewState {
-  return Object.freeze({
-    ...emptyPagedViewState<Bron>(),
-    currency,
-    filter: null,
-    timezone,
-    toastMessage: '',
-  });
-}
+/**
+ * A list with nothing loaded, no search and no filter; its holder puts in the user's currency and
+ * zone once it has read the user.
+ */
+export const defaultBookingsViewState: BookingsViewState = Object.freeze({
+  ...emptyPagedViewState<Bron>(),
+  currency: '',
+  filter: null,
+  timezone: SystemZone.instance,
+  toastMessage: '',
+});
 
 export type BookingsState =
   { readonly type: 'initial' } | { readonly type: 'show'; readonly viewState: BookingsViewState };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { BookingsFilter } from '../../../data/models/domain/bookings_filter';
 import type { Bron } from '../../../data/models/domain/bron';
@@ -18,6 +18,7 @@ import { PagedListView } from '../../../widgets/paged_list_view';
 import { releaseFocus } from '../../../widgets/release_focus';
 import { SvgIconButton } from '../../../widgets/svg_icon_button';
 import { useMounted } from '../../../widgets/use_mounted';
+import { useStableCallback } from '../../../widgets/use_stable_callback';
 import { useBookingActions } from '../../dialogs/use_booking_actions';
 import { BookingsBloc } from '../bloc/bookings_bloc';
 import { BookingsEvent } from '../bloc/bookings_event';
@@ -56,10 +57,13 @@ function BookingsBody() {
   const showMessage = useMessageBar();
   const [flags, setFlags] = useState(flat);
   const reload = () => bloc.add(BookingsEvent.refresh());
-  const openSheet = useBookingActions({
-    reload,
-    getContract: (booking) => bloc.add(BookingsEvent.onGetContractPressed(booking.bronCode, booking.account)),
-  });
+  const openSheet = useStableCallback(
+    useBookingActions({
+      reload,
+      getContract: (booking) =>
+        bloc.add(BookingsEvent.onGetContractPressed(booking.bronCode, booking.account)),
+    }),
+  );
 
   useBlocListener(bloc, (next) => {
     if (next.type !== 'show') return;
@@ -78,11 +82,28 @@ function BookingsBody() {
     const result = await navigator.pushRoute(bookingsFilterRoute, filter ?? BookingsFilter.defaultFilter);
     if (result instanceof BookingsFilter && mounted.current) bloc.add(BookingsEvent.applyFilters(result));
   };
-  const openCard = async (booking: Bron) => {
+  const openCard = useStableCallback(async (booking: Bron) => {
     const openedAt = Date.now();
     await AppRoutes.pushBooking(booking.account, booking.bronCode, navigator);
     if (Date.now() - openedAt > cardReloadAfterMs && mounted.current) reload();
-  };
+  });
+  const currency = viewState?.currency ?? '';
+  const timezone = viewState?.timezone;
+  const renderBooking = useCallback(
+    (booking: Bron) =>
+      timezone === undefined ? null : (
+        <BookingItem
+          booking={booking}
+          currency={currency}
+          timezone={timezone}
+          onMore={openSheet}
+          onTap={openCard}
+          onUrlTap={openLink}
+          padding={rowPadding}
+        />
+      ),
+    [currency, timezone, openSheet, openCard],
+  );
   const followScroll = (offset: number) => {
     const next = { isElevated: offset >= 2, isFilterInAppBar: offset >= 54 };
     setFlags((shown) =>
@@ -136,17 +157,7 @@ function BookingsBody() {
                 }
               />
             }
-            renderItem={(booking) => (
-              <BookingItem
-                booking={booking}
-                currency={viewState.currency}
-                timezone={viewState.timezone}
-                onMore={openSheet}
-                onTap={openCard}
-                onUrlTap={openLink}
-                padding={rowPadding}
-              />
-            )}
+            renderItem={renderBooking}
             itemKey={(booking, index) => `${index}:${booking.bronCode}`}
             onLoadNextPage={() => bloc.add(BookingsEvent.loadPage(viewState.pageNumber + 1))}
             onRefresh={reload}

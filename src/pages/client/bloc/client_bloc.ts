@@ -9,7 +9,7 @@ import type { GetBookingContractUseCase } from '../../../data/use_cases/bookings
 import type { GetBookingsUseCase } from '../../../data/use_cases/bookings/get_bookings_use_case';
 import type { GetClientByCodeUseCase } from '../../../data/use_cases/clients/get_client_by_code_use_case';
 import type { OpenFileUseCase } from '../../../data/use_cases/files/open_file_use_case';
-import { token } from '../../../di/container';
+import { token } from '../../../core/locator/token';
 import { S } from '../../../generated/l10n';
 import { openBookingContract, type BookingContractOpeners } from '../../dialogs/open_booking_contract';
 import type { ClientEvent } from './client_event';

@@ -4,7 +4,7 @@ import { useBackButton } from '../../../navigation/use_navigator';
 import { textCss } from '../../../theme/app_style';
 import { ThemeProvider } from '../../../theme/theme_provider';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
-import { useIsShownTab } from '../../main/widgets/shown_tab';
+import { useIsShownTab } from '../../../widgets/shown_tab';
 import type { DashboardReport } from '../bloc/dashboard_report';
 
 const titles: Readonly<Record<DashboardReport, TextKey>> = {

@@ -1,13 +1,13 @@
-import { Bloc, type Emitter } from '../../../../core/bloc';
+import { Bloc, viewStateOr, type Emitter } from '../../../../core/bloc';
 import { failureTextOrNetwork } from '../../../../data/repos/exceptions/failure_text';
 import type { ErrorRecorder } from '../../../../data/services/error_recorder';
 import type { ChangeBookingStatusUseCase } from '../../../../data/use_cases/bookings/change_booking_status_use_case';
 import type { GetBronStatusesUseCase } from '../../../../data/use_cases/bron_statuses/get_bron_statuses_use_case';
-import { token } from '../../../../di/container';
+import { token } from '../../../../core/locator/token';
 import type { ChangeBookingStatusEvent } from './change_booking_status_event';
 import {
   ChangeBookingStatusState,
-  viewStateOf,
+  defaultChangeBookingStatusViewState,
   type ChangeBookingStatusViewState,
 } from './change_booking_status_state';
 
@@ -55,7 +55,7 @@ export class ChangeBookingStatusBloc extends Bloc<ChangeBookingStatusEvent, Chan
   }
 
   async #save(emit: Emitter<ChangeBookingStatusState>): Promise<void> {
-    const { selected } = viewStateOf(this.state);
+    const { selected } = viewStateOr(this.state, defaultChangeBookingStatusViewState);
     if (this.#saving || selected === null) return;
     this.#saving = true;
     this.#edit(emit, { isLoading: true });
@@ -75,7 +75,12 @@ export class ChangeBookingStatusBloc extends Bloc<ChangeBookingStatusEvent, Chan
   }
 
   #edit(emit: Emitter<ChangeBookingStatusState>, changes: Partial<ChangeBookingStatusViewState>): void {
-    emit(ChangeBookingStatusState.edit({ ...viewStateOf(this.state), ...changes }));
+    emit(
+      ChangeBookingStatusState.edit({
+        ...viewStateOr(this.state, defaultChangeBookingStatusViewState),
+        ...changes,
+      }),
+    );
   }
 }
 

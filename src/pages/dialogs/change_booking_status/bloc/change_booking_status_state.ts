@@ -29,8 +29,3 @@ export const ChangeBookingStatusState = Object.freeze({
   /** The new status was saved: the dialog closes with its result. */
   success: (): ChangeBookingStatusState => ({ type: 'success' }),
 });
-
-/** The view state on screen; the default one while the dialog is not editing. */
-export function viewStateOf(state: ChangeBookingStatusState): ChangeBookingStatusViewState {
-  return state.type === 'edit' ? state.viewState : defaultChangeBookingStatusViewState;
-}

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { ResultWrapper } from '../../../../common/results/result_wrapper';
+import { viewStateOr } from '../../../../core/bloc';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
 import { getIt } from '../../../../di/get_it';
 import { S } from '../../../../generated/l10n';
@@ -12,7 +13,7 @@ import { RadioCard } from '../../../../widgets/radio_card';
 import { useModal, type ModalArgs } from '../../../../widgets/use_modal';
 import { ChangeBookingStatusBloc, ChangeBookingStatusBlocFactory } from '../bloc/change_booking_status_bloc';
 import { ChangeBookingStatusEvent } from '../bloc/change_booking_status_event';
-import { viewStateOf } from '../bloc/change_booking_status_state';
+import { defaultChangeBookingStatusViewState } from '../bloc/change_booking_status_state';
 
 /**
  * Opens the change-status dialog of a booking with its current status chosen: a success result
@@ -82,7 +83,7 @@ function DialogContent({ args }: { readonly args: DialogArgs }) {
       bloc.add(ChangeBookingStatusEvent.resetError());
     }
   });
-  const viewState = viewStateOf(state);
+  const viewState = viewStateOr(state, defaultChangeBookingStatusViewState);
   const isBusy = state.type !== 'edit' || viewState.isLoading;
   return (
     <DialogFrame title={s.changeStatus} onClose={args.dismiss}>
