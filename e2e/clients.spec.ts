@@ -1,4 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expectTextsToFit } from './layout_checks';
+import { screenOnView } from './screen_on_view';
+import { screenshot } from './screenshots';
 import { defaultPin, signInWithPin, typePin } from './session_steps';
 import { expect, test, type RecordedRequest } from './stand_in';
 
@@ -6,6 +10,8 @@ import { expect, test, type RecordedRequest } from './stand_in';
 // its sections and the client's bookings, and the contract of one of them.
 
 const networkError = 'A network error has occurred, please try again later';
+// the rows' grey, green and balloon colours are the ones the rental company's design gives them
+const designColours = { leaving: ['color-contrast'] };
 
 /** The list reads of the customers tab: pages of clients, not one client by code. */
 const listReads = (requests: readonly RecordedRequest[]) =>
@@ -123,7 +129,7 @@ test('a row’s sheet opens the wizard or the editor for the client, and the lis
   await signInWithPin(page);
   await openCustomers(page);
   await clientRow(page, 'Lucía Ortega').locator('..').getByRole('button', { name: 'More Actions' }).click();
-  const sheet = page.locator('ion-modal.kaldeno-action-sheet');
+  const sheet = page.locator('ion-modal.kaldeno-button-sheet');
   await expect(sheet.getByRole('button')).toHaveText(['Rent', 'Edit', 'Cancel']);
   await page.screenshot({ path: testInfo.outputPath('client-sheet-en.png') });
   await sheet.getByRole('button', { name: 'Rent' }).click();
@@ -183,7 +189,7 @@ test('a booking’s contract opens from the card in a tab of its own, and a refu
   await openCustomers(page);
   await clientRow(page, 'Lucía Ortega').click();
   const booking = scroller(page).locator('.kaldeno-booking-item').first();
-  const sheet = page.locator('ion-modal.kaldeno-action-sheet');
+  const sheet = page.locator('ion-modal.kaldeno-button-sheet');
   await booking.getByRole('button', { name: 'More Actions' }).click();
   const tab = page.waitForEvent('popup');
   await sheet.getByRole('button', { name: 'Get Contract' }).click();
@@ -205,26 +211,35 @@ test('a booking’s contract opens from the card in a tab of its own, and a refu
 });
 
 for (const [language, tab, back] of [
+  ['en', 'Customers', 'Back'],
   ['es', 'Clientes', 'Atrás'],
   ['ru', 'Клиенты', 'Назад'],
 ] as const) {
-  test(`the list, a row’s sheet and the card in ${language}`, async ({ page }, testInfo) => {
+  test(`the list, a row’s sheet and the card fit and reach in ${language}`, async ({ page }, testInfo) => {
     // a second start, unlocked by the PIN, on top of the whole first road
     test.slow();
     await signInWithPin(page);
-    await restartIn(page, language);
+    if (language !== 'en') await restartIn(page, language);
     await openCustomers(page, tab);
-    await page.screenshot({ path: testInfo.outputPath(`clients-${language}.png`) });
+    await expectTextsToFit(page, `the customers list in ${language}`);
+    await expectAccessible(page, `the customers list in ${language}`, designColours);
+    await screenshot(page, testInfo, `clients-${language}`);
+
     await clientRow(page, 'Lucía Ortega').locator('..').locator('button[aria-label]').click();
-    await expect(page.locator('ion-modal.kaldeno-action-sheet').getByRole('button')).toHaveCount(3);
-    await page.screenshot({ path: testInfo.outputPath(`client-sheet-${language}.png`) });
+    await expect(page.locator('ion-modal.kaldeno-button-sheet').getByRole('button')).toHaveCount(3);
+    await expectTextsToFit(page, `a client’s sheet in ${language}`);
+    await expectAccessible(page, `a client’s sheet in ${language}`, designColours);
+    await screenshot(page, testInfo, `client-sheet-${language}`);
     await page.keyboard.press('Escape');
-    await expect(page.locator('ion-modal.kaldeno-action-sheet')).toHaveCount(0);
+    await expect(page.locator('ion-modal.kaldeno-button-sheet')).toHaveCount(0);
+
     await clientRow(page, 'Lucía Ortega').click();
     await expect(page.getByRole('heading', { name: 'Lucía Ortega', level: 1 })).toBeVisible();
     await expect(scroller(page).locator('.kaldeno-booking-item').first()).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`client-card-${language}.png`) });
-    await page.getByRole('button', { name: back }).click();
+    await expectTextsToFit(page, `the client card in ${language}`);
+    await expectAccessible(page, `the client card in ${language}`, designColours);
+    await screenshot(page, testInfo, `client-card-${language}`);
+    await screenOnView(page).getByRole('button', { name: back }).click();
     await expect(clientRow(page, 'Lucía Ortega')).toBeVisible();
   });
 }
