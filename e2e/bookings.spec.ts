@@ -28,10 +28,12 @@ async function listReadsOf(standIn: StandInControl) {
 
 /** Scrolls the list to its very end, as far as it reaches now. */
 async function scrollToEnd(page: Page) {
-  await page.locator('ion-content.kaldeno-paged-list').evaluate(async (content: HTMLIonContentElement) => {
-    const element = await content.getScrollElement();
-    element.scrollTop = element.scrollHeight;
-  });
+  await page
+    .locator('ion-content.kaldeno-paged-list:visible')
+    .evaluate(async (content: HTMLIonContentElement) => {
+      const element = await content.getScrollElement();
+      element.scrollTop = element.scrollHeight;
+    });
 }
 
 /**
@@ -43,7 +45,7 @@ async function scrollToRow(page: Page, account: string) {
     .poll(async () => {
       if (await row(page, account).isVisible()) return true;
       await page
-        .locator('ion-content.kaldeno-paged-list')
+        .locator('ion-content.kaldeno-paged-list:visible')
         .evaluate(async (content: HTMLIonContentElement) => {
           const element = await content.getScrollElement();
           element.scrollTop += 300;
@@ -118,7 +120,7 @@ test('a search finds bookings by vehicle, an empty result resets to the default 
 });
 
 test('scrolling pages through to the last page and asks for nothing past it', async ({ page, standIn }) => {
-  await standIn.seedBrons(30);
+  await standIn.seedBrons(10);
   await signInWithPin(page);
   await openBookings(page);
   await expect(row(page, 'R-1001')).toBeVisible();
@@ -130,8 +132,10 @@ test('scrolling pages through to the last page and asks for nothing past it', as
     })
     .toEqual(['1', '2', '3']);
   await scrollToEnd(page);
-  await expect(row(page, 'M-00030')).toBeVisible();
-  await expect(page.locator('.kaldeno-paged-list-body [role="progressbar"]')).toHaveCount(0);
+  await expect(row(page, 'M-00010')).toBeVisible();
+  await expect(
+    page.locator('ion-content.kaldeno-paged-list:visible .kaldeno-paged-list-body [role="progressbar"]'),
+  ).toHaveCount(0);
   await scrollToEnd(page);
   await page.waitForTimeout(300);
   expect(await pages()).toEqual(['1', '2', '3']);
