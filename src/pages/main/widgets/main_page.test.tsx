@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ReplaySubject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { pressBackButton } from '../../../../tests/back_button';
 import { bronPage, seededBrons } from '../../../../tests/booking_fixtures';
 import { bookingsTabFakes } from '../../../../tests/bookings_tab_fakes';
@@ -79,6 +79,17 @@ const tapTab = (name: string) => {
 const layerOf = (text: string) => screen.getByText(text).closest('div[style*="visibility"]');
 
 describe('the main shell', () => {
+  // the tabs load as chunks of their own: compiled before the shell asks for them, so a loaded
+  // machine slows the hook and not the tests
+  beforeAll(
+    () =>
+      Promise.all([
+        import('../../dashboard/dashboard_screen'),
+        import('../../bookings/bookings_screen'),
+        import('../../clients/clients_screen'),
+      ]),
+    60_000,
+  );
   beforeEach(async () => {
     getIt.get(SessionLock).unlock();
     device.app = new FakeDeviceApp();
@@ -94,7 +105,6 @@ describe('the main shell', () => {
   });
   afterEach(() => void S.load({ languageCode: 'en' }));
 
-  // the two list tabs load as chunks of their own, which takes a while on a loaded machine
   it(
     'opens on the dashboard with the other tabs already built behind it, but not the scanner',
     { timeout: 15_000 },
