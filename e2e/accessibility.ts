@@ -8,16 +8,10 @@ const tapTargetSize = 44;
 /**
  * Checks the screen on view (and a dialog open over it): fails on every serious or critical fault
  * axe-core finds, and on a tap target smaller than 44 × 44 pixels. One call per screen state.
- * `leaving` names axe rules a screen is not held to, each for a reason the caller gives.
  */
-export async function expectAccessible(
-  page: Page,
-  where: string,
-  { leaving = [] }: { readonly leaving?: readonly string[] } = {},
-): Promise<void> {
+export async function expectAccessible(page: Page, where: string): Promise<void> {
   await screenSettled(page);
-  const axe = new AxeBuilder({ page }).exclude(coveredScreens);
-  const results = await (leaving.length === 0 ? axe : axe.disableRules([...leaving])).analyze();
+  const results = await new AxeBuilder({ page }).exclude(coveredScreens).analyze();
   const faults = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(

@@ -10,8 +10,6 @@ import { expect, test, type RecordedRequest } from './stand_in';
 // its sections and the client's bookings, and the contract of one of them.
 
 const networkError = 'A network error has occurred, please try again later';
-// the rows' grey, green and balloon colours are the ones the rental company's design gives them
-const designColours = { leaving: ['color-contrast'] };
 
 /** The list reads of the customers tab: pages of clients, not one client by code. */
 const listReads = (requests: readonly RecordedRequest[]) =>
@@ -222,13 +220,13 @@ for (const [language, tab, back] of [
     if (language !== 'en') await restartIn(page, language);
     await openCustomers(page, tab);
     await expectTextsToFit(page, `the customers list in ${language}`);
-    await expectAccessible(page, `the customers list in ${language}`, designColours);
+    await expectAccessible(page, `the customers list in ${language}`);
     await screenshot(page, testInfo, `clients-${language}`);
 
     await clientRow(page, 'Lucía Ortega').locator('..').locator('button[aria-label]').click();
     await expect(page.locator('ion-modal.kaldeno-button-sheet').getByRole('button')).toHaveCount(3);
     await expectTextsToFit(page, `a client’s sheet in ${language}`);
-    await expectAccessible(page, `a client’s sheet in ${language}`, designColours);
+    await expectAccessible(page, `a client’s sheet in ${language}`);
     await screenshot(page, testInfo, `client-sheet-${language}`);
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-modal.kaldeno-button-sheet')).toHaveCount(0);
@@ -237,7 +235,7 @@ for (const [language, tab, back] of [
     await expect(page.getByRole('heading', { name: 'Lucía Ortega', level: 1 })).toBeVisible();
     await expect(scroller(page).locator('.kaldeno-booking-item').first()).toBeVisible();
     await expectTextsToFit(page, `the client card in ${language}`);
-    await expectAccessible(page, `the client card in ${language}`, designColours);
+    await expectAccessible(page, `the client card in ${language}`);
     await screenshot(page, testInfo, `client-card-${language}`);
     await screenOnView(page).getByRole('button', { name: back }).click();
     await expect(clientRow(page, 'Lucía Ortega')).toBeVisible();
