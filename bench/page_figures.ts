@@ -108,6 +108,15 @@ export async function longTasksBefore(page: Page, until: number) {
   return { count: before.length, total: before.reduce((sum, task) => sum + task.duration, 0) };
 }
 
+/** The page's clock, for `longestTaskSince`. */
+export const now = (page: Page) => page.evaluate(() => performance.now());
+
+/** The longest task that started at `since` or later (the bench's own probe keeps them), in ms. */
+export async function longestTaskSince(page: Page, since: number): Promise<number> {
+  const tasks = await page.evaluate(() => window.benchProbe?.longTasks ?? []);
+  return Math.max(0, ...tasks.filter((task) => task.start >= since).map((task) => task.duration));
+}
+
 /** The JavaScript heap in use once garbage is collected, in MB. */
 export async function heapInUse(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');

@@ -1,8 +1,15 @@
 import type { Scenario } from '../scenario';
 import { bookingsList } from './bookings_list';
+import { contractVehicles } from './contract_vehicles';
 import { customersList } from './customers_list';
 import { firstStart } from './first_start';
 import { returningStart } from './returning_start';
 
 /** Every scenario of `npm run bench`, in the order it runs and prints them. */
-export const scenarios: readonly Scenario[] = [firstStart, returningStart, bookingsList, customersList];
+export const scenarios: readonly Scenario[] = [
+  firstStart,
+  returningStart,
+  bookingsList,
+  customersList,
+  contractVehicles,
+];
