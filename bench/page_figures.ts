@@ -166,9 +166,9 @@ export async function startFigures(cold: ColdPage, build: Build, drawnAt: number
 // first `ion-content` of `scroller`; the app's paged lists carry the number of rows they hold in
 // `data-rows` (they draw only the rows near the view).
 
-/** The app's paged list; the reference's tab. */
-export const appList = 'ion-content.kaldeno-paged-list';
-const rows = '[data-rows]';
+/** The app's paged list of the tab on view (the shell keeps the other tabs, inert, beside it). */
+export const appList = 'ion-content.kaldeno-paged-list:not([inert] *)';
+const rows = '[data-rows]:not([inert] *)';
 const taskNames = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 
 interface TraceEvent {
@@ -217,11 +217,12 @@ function scrolling(page: Page, scroller: string) {
   }, scroller);
 }
 
-async function scrollToEnd(page: Page): Promise<void> {
+/** Scrolls the list to the end of its rows, or to `viewsBefore` views of it before the end. */
+async function scrollListTo(page: Page, viewsBefore = 0): Promise<void> {
   const element = await scrolling(page, appList);
-  await element.evaluate((scrolled) => {
-    scrolled.scrollTop = scrolled.scrollHeight;
-  });
+  await element.evaluate((scrolled, views) => {
+    scrolled.scrollTop = scrolled.scrollHeight - (1 + views) * scrolled.clientHeight;
+  }, viewsBefore);
   await element.dispose();
 }
 
@@ -238,24 +239,71 @@ const rowCount = (page: Page) =>
     rows,
   );
 
-/** Scrolls to the end of the rows and waits until the next page is in; false when none came. */
+/** Waits up to `timeoutMs` for the list to hold more than `before` rows; false when it does not. */
+async function rowsGrow(page: Page, before: number, timeoutMs: number): Promise<boolean> {
+  return page
+    .waitForFunction(
+      ([selector, count]) => Number(document.querySelector<HTMLElement>(selector)?.dataset.rows ?? 0) > count,
+      [rows, before] as const,
+      { polling: 50, timeout: timeoutMs },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+/** Resolves once the page has had a moment with nothing to do (or after a few seconds). */
+function untilIdle(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 3000 })),
+  );
+}
+
+/**
+ * Scrolls to the end of the rows and waits until the next page is in; false when none came. It
+ * scrolls again only when a page is slow to come, as a scroll to the end of a list that has
+ * just grown would ask for the page after it.
+ */
 export async function appendNextPage(page: Page, timeoutMs = 10_000): Promise<boolean> {
   const before = await rowCount(page);
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
-    await scrollToEnd(page);
-    if ((await rowCount(page)) > before) return true;
-    await page.waitForTimeout(50);
+    await scrollListTo(page);
+    if (await rowsGrow(page, before, Math.min(2000, Math.max(0, until - Date.now())))) return true;
   }
   return false;
 }
 
-/** The longest main-thread task while one more page of rows is asked for and drawn, in ms. */
+/**
+ * The longest main-thread task while one more page of rows is asked for and drawn, in ms: from a
+ * view before the end of the rows, where a user's last flick starts, through the scroll to the
+ * end, the page's answer and its rows, until the page is idle again.
+ */
 export async function longestTaskWhileAppending(browser: Browser, page: Page): Promise<number> {
+  await scrollListTo(page, 1);
+  await page.waitForTimeout(1000);
+  await untilIdle(page);
   await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', '__metadata'] });
   const appended = await appendNextPage(page);
+  if (appended) await untilIdle(page);
   const trace = await browser.stopTracing();
   return appended ? longestMainThreadTask(trace) : Number.NaN;
+}
+
+/** The longest main-thread task while `work` runs, in ms; NaN when the work says it failed. */
+export async function longestTaskWhile(
+  browser: Browser,
+  page: Page,
+  work: () => Promise<boolean>,
+): Promise<number> {
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', '__metadata'] });
+  const done = await work().catch(async (error: unknown) => {
+    await browser.stopTracing();
+    throw error;
+  });
+  const trace = await browser.stopTracing();
+  return done ? longestMainThreadTask(trace) : Number.NaN;
 }
 
 /** Loads pages until the list has them all (the footer's indicator gone) or `limit` rows are in. */

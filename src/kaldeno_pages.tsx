@@ -44,11 +44,13 @@ const CountriesPage = lazyScreen(() => import('./pages/countries/countries_scree
 const DocumentTypesPage = lazyScreen(() => import('./pages/document_types/document_types_screen'));
 const ClientEditPage = lazyScreen(() => import('./pages/client_edit/client_edit_screen'));
 const DocumentViewer = lazyScreen(() => import('./pages/document_viewer/document_viewer_screen'));
+const VehiclesFilterPage = lazyScreen(() => import('./pages/vehicles_filter/vehicles_filter_screen'));
 const ContractPage = lazyScreen(() => import('./pages/contract/contract_screen'));
 const TakePhotoPage = lazyScreen(() => import('./pages/take_photo/take_photo_screen'));
 const BookingPage = lazyScreen(() => import('./pages/booking/booking_screen'));
 const BookingsFilterPage = lazyScreen(() => import('./pages/bookings_filter/bookings_filter_screen'));
 const ExtendBookingPage = lazyScreen(() => import('./pages/extend_booking/extend_booking_screen'));
+const VehicleCardPage = lazyScreen(() => import('./pages/vehicle/vehicle_show_screen'));
 
 function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
   return routePage(screen, () => <NotBuiltYetPage path={screen.path} />);
@@ -69,13 +71,13 @@ export const kaldenoPages: readonly RoutePage[] = [
   notBuiltYet(notificationsRoute),
   routePage(documentTypesRoute, () => <DocumentTypesPage />),
   routePage(bookingsFilterRoute, (filter) => <BookingsFilterPage initialFilter={filter} />),
-  notBuiltYet(vehiclesFilterRoute),
+  routePage(vehiclesFilterRoute, (filter) => <VehiclesFilterPage filter={filter} />),
   routePage(bookingRoute, (args) => <BookingPage {...args} />),
   routePage(clientRoute, ({ code }) => <ClientPage code={code} />),
   routePage(clientEditRoute, ({ code }) => <ClientEditPage code={code} />),
   notBuiltYet(expenseEditRoute),
   notBuiltYet(expenseTypesRoute),
-  notBuiltYet(vehicleRoute),
+  routePage(vehicleRoute, (args) => <VehicleCardPage {...args} />),
   routePage(contractRoute, (args) => <ContractPage {...args} />),
   routePage(extendBookingScreen, ({ booking, nextBronDate }) => (
     <ExtendBookingPage booking={booking} nextBronDate={nextBronDate} />

@@ -1,9 +1,9 @@
 import { pagedListScenario } from './paged_list';
 
-/** The bookings tab with the stand-in's seeded bookings and a thousand more: a busy office's list. */
+/** The stand-in's seeded bookings and a thousand more: the list a busy office pages through. */
 export const bookingsList = pagedListScenario({
   name: 'bookings list: a page appended, 1,000 bookings scrolled / the first tab scrolled',
   tab: 'Bookings',
-  records: 'brons',
-  count: 1000,
+  seedPath: '/__stand-in/seed/brons',
+  seedCount: 1000,
 });

@@ -4,6 +4,6 @@ import { pagedListScenario } from './paged_list';
 export const customersList = pagedListScenario({
   name: 'customers list: a page appended, 1,000 clients scrolled / the first tab scrolled',
   tab: 'Customers',
-  records: 'clients',
-  count: 1000,
+  seedPath: '/__stand-in/seed/clients',
+  seedCount: 1000,
 });

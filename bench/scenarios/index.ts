@@ -4,6 +4,8 @@ import { contractVehicles } from './contract_vehicles';
 import { customersList } from './customers_list';
 import { firstStart } from './first_start';
 import { returningStart } from './returning_start';
+import { vehicleCard } from './vehicle_card';
+import { vehiclesList } from './vehicles_list';
 
 /** Every scenario of `npm run bench`, in the order it runs and prints them. */
 export const scenarios: readonly Scenario[] = [
@@ -11,5 +13,7 @@ export const scenarios: readonly Scenario[] = [
   returningStart,
   bookingsList,
   customersList,
+  vehiclesList,
   contractVehicles,
+  vehicleCard,
 ];

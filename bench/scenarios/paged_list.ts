@@ -12,17 +12,6 @@ import { benchSettings } from '../settings';
 import { referenceFirstTab } from './first_start';
 import { storedSession } from './returning_start';
 
-/** A tab of the main shell with a paged list, and the stand-in's records it is made longer with. */
-export interface PagedListTab {
-  readonly name: string;
-  /** The tab's name in the bottom bar. */
-  readonly tab: string;
-  /** The kind of record the stand-in seeds more of: `/__stand-in/seed/<records>`. */
-  readonly records: string;
-  /** How many more it seeds. */
-  readonly count: number;
-}
-
 function figures(appendedMs: number, rows: number, frames: FrameTimes): Figures {
   return {
     'longest task while 25 rows are appended, ms': appendedMs,
@@ -33,20 +22,29 @@ function figures(appendedMs: number, rows: number, frames: FrameTimes): Figures 
   };
 }
 
+export interface PagedListScenario {
+  readonly name: string;
+  /** The shell's tab that shows the list. */
+  readonly tab: string;
+  /** The stand-in's control route that adds the list's records (`/__stand-in/seed/…`). */
+  readonly seedPath: string;
+  readonly seedCount: number;
+}
+
 /**
- * A list tab: the longest task while its second page of 25 is asked for and drawn, then the
- * frames while the whole list (every page loaded first, at full speed) scrolls. The starter has
- * no pages: its side is the frames of its first tab of 25 rows.
+ * A tab's paged list with many more records seeded: the longest task while its second page of
+ * 25 is asked for and drawn, then the frames while the whole list (every page loaded first, at
+ * full speed) scrolls. The starter has no pages: its side is the frames of its first tab of 25 rows.
  */
-export function pagedListScenario({ name, tab, records, count }: PagedListTab): Scenario {
+export function pagedListScenario({ name, tab, seedPath, seedCount }: PagedListScenario): Scenario {
   return {
     name,
     prepare: async (bench) => {
-      const seeded = await fetch(`http://127.0.0.1:${bench.settings.apiPort}/__stand-in/seed/${records}`, {
+      const seeded = await fetch(`http://127.0.0.1:${bench.settings.apiPort}${seedPath}`, {
         method: 'POST',
-        body: JSON.stringify({ count }),
+        body: JSON.stringify({ count: seedCount }),
       });
-      if (!seeded.ok) throw new Error(`The stand-in seeded no ${records}: ${await seeded.text()}`);
+      if (!seeded.ok) throw new Error(`The stand-in seeded nothing at ${seedPath}: ${await seeded.text()}`);
       return storedSession(bench);
     },
     app: async ({ page, cdp, origin }) => {
@@ -57,19 +55,16 @@ export function pagedListScenario({ name, tab, records, count }: PagedListTab): 
       await typePin(page, defaultPin);
       await expectMainShell(page);
       await page.getByRole('tab', { name: tab }).click();
-      // the list of the tab on view: the other tabs' lists are drawn behind it
-      await page.waitForFunction(() =>
-        Array.from(document.querySelectorAll<HTMLElement>('[data-rows]')).some(
-          (list) => list.checkVisibility({ checkVisibilityCSS: true }) && Number(list.dataset.rows) > 0,
-        ),
+      await page.waitForFunction(
+        () => Number(document.querySelector<HTMLElement>('[data-rows]:not([inert] *)')?.dataset.rows) > 0,
       );
       const { cpuSlowdown } = benchSettings();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       const appendedMs = await longestTaskWhileAppending(browser, page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      const loaded = await loadEveryPage(page, Number.POSITIVE_INFINITY);
+      const rows = await loadEveryPage(page, Number.POSITIVE_INFINITY);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      return figures(appendedMs, loaded, await frameTimesWhileScrolling(page, appList));
+      return figures(appendedMs, rows, await frameTimesWhileScrolling(page, appList));
     },
     reference: async ({ page, origin }) => {
       await openUntilDrawn(page, origin, referenceFirstTab);

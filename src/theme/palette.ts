@@ -45,8 +45,15 @@ export const paletteArgb = Object.freeze({
   readableOverdueRed: 0xffc05454,
   /** Positive balloons and badges. */
   successGreen: 0xff50b848,
-  /** Small green texts (amounts paid) and the fill of a green balloon under white text: the success green deepened to 4.5:1 (2.5:1 before). */
-  readableGreen: 0xff2e7d32,
+  /**
+   * Small green texts (amounts paid) and the fill of a green balloon or badge under white text:
+   * the success green deepened to 4.5:1 (2.5:1 before).
+   */
+  readableGreen: 0xff398333,
+  /** The badge of a sold vehicle: white text on it reaches 4.5:1. */
+  soldPurple: 0xff9747ff,
+  /** The badge of a vehicle under repair, deepened for white text to 4.5:1 (2.2:1 before). */
+  repairOrange: 0xffc94c16,
   /** The outline of an input in error, the PIN screens' error texts, warning buttons and cells. */
   yellow: 0xfff9e57d,
   /** Borders and dividers of fields and rows; the fill of secondary buttons. */

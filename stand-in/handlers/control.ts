@@ -2,7 +2,19 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { rentalWorld } from '../resources/rental_world';
 import { maxMoreBrons, moreBrons } from '../seeds/brons';
 import { maxMoreClients, moreClients } from '../seeds/clients';
+import { maxMoreVehicles, moreVehicles } from '../seeds/vehicles';
 import { resetState, type Fault, type StandInState } from '../state';
+
+/** A route that adds `count` records of a kind, from 1 to `max`, and answers how many there are now. */
+function seedRoute(kind: string, max: number, add: (count: number) => number): RequestHandler {
+  return http.post(`*/__stand-in/seed/${kind}`, async ({ request }) => {
+    const { count } = (await request.json()) as { count?: unknown };
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > max) {
+      return HttpResponse.json({ message: `count must be a whole number from 1 to ${max}` }, { status: 400 });
+    }
+    return HttpResponse.json({ status: 'seeded', total: add(count) });
+  });
+}
 
 /** Routes for tests and local runs, outside the service's own "/api" paths. */
 export function controlHandlers(state: StandInState): RequestHandler[] {
@@ -18,36 +30,23 @@ export function controlHandlers(state: StandInState): RequestHandler[] {
       state.faults.push({ ...fault, method: fault.method.toUpperCase() });
       return HttpResponse.json({ status: 'added' });
     }),
-    // more bookings for long lists, until the next reset
-    http.post('*/__stand-in/seed/brons', async ({ request }) => {
-      const { count } = (await request.json()) as { count?: unknown };
-      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > maxMoreBrons) {
-        return HttpResponse.json(
-          { message: `count must be a whole number from 1 to ${maxMoreBrons}` },
-          { status: 400 },
-        );
-      }
+    // more bookings, vehicles and clients for long lists, until the next reset
+    seedRoute('brons', maxMoreBrons, (count) => {
       const { brons } = rentalWorld(state);
-      const added = moreBrons(count, brons.filter((bron) => bron.bronCode.startsWith('BR-M')).length);
-      brons.push(...added);
-      return HttpResponse.json({ status: 'seeded', total: brons.length });
+      brons.push(...moreBrons(count, brons.filter((bron) => bron.bronCode.startsWith('BR-M')).length));
+      return brons.length;
     }),
-    // more clients for long lists, until the next reset
-    http.post('*/__stand-in/seed/clients', async ({ request }) => {
-      const { count } = (await request.json()) as { count?: unknown };
-      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > maxMoreClients) {
-        return HttpResponse.json(
-          { message: `count must be a whole number from 1 to ${maxMoreClients}` },
-          { status: 400 },
-        );
-      }
+    seedRoute('vehicles', maxMoreVehicles, (count) => {
+      const { vehicles } = rentalWorld(state);
+      const added = vehicles.filter((vehicle) => vehicle.vehicleCode.startsWith('VH-M')).length;
+      vehicles.push(...moreVehicles(count, added));
+      return vehicles.length;
+    }),
+    seedRoute('clients', maxMoreClients, (count) => {
       const { clients } = rentalWorld(state);
-      const added = moreClients(
-        count,
-        clients.filter((client) => client.codeClient.startsWith('CL-M')).length,
-      );
-      clients.push(...added);
-      return HttpResponse.json({ status: 'seeded', total: clients.length });
+      const added = clients.filter((client) => client.codeClient.startsWith('CL-M')).length;
+      clients.push(...moreClients(count, added));
+      return clients.length;
     }),
   ];
 }

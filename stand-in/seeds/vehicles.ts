@@ -1,6 +1,9 @@
 import { DateTime } from 'luxon';
 import { momentText } from './brons';
 
+/** Where the photo of a seeded vehicle is served, on the photo host. */
+export const vehiclePhotoPath = (vehicleCode: string) => `/photos/vehicles/${vehicleCode}.jpg`;
+
 // The fleet as the rental service stores it. What follows from the other records (the reading,
 // bookings, amounts paid and spent, availability) is worked out when a vehicle is answered.
 
@@ -22,6 +25,7 @@ export interface VehicleRecord {
   locationName: string;
   isSale: number;
   isArchive: number;
+  /** The photo's path on the photo host; the wire gives its whole address. */
   img: string | null;
   gpsId: string | null;
   gpsManufacturerName: string | null;
@@ -233,7 +237,7 @@ function record(plan: Plan, today: DateTime): VehicleRecord {
     locationName: offices.get(office) ?? '',
     isSale: plan.sold === undefined ? 0 : 1,
     isArchive: plan.archived === true ? 1 : 0,
-    img: plan.photo === true ? `https://cdn.rental.example/vehicles/${plan.code}.jpg` : null,
+    img: plan.photo === true ? vehiclePhotoPath(plan.code) : null,
     gpsId: plan.tracker === true ? `GPS-${digits}` : null,
     gpsManufacturerName: plan.tracker === true ? 'Teltonika' : null,
     isOwn: plan.boughtDaysAgo === undefined ? 0 : 1,
@@ -252,4 +256,32 @@ function record(plan: Plan, today: DateTime): VehicleRecord {
 export function seedVehicles(now: DateTime = DateTime.utc()): VehicleRecord[] {
   const today = now.toUTC().startOf('day');
   return [...handcrafted, ...stock()].map((plan) => record(plan, today));
+}
+
+/** The most vehicles one call may add: enough for a long list, not enough to stall the stand-in. */
+export const maxMoreVehicles = 5000;
+
+/**
+ * Vehicles in stock added after the seeded ones so the list runs over many pages (a thousand
+ * rows for a benchmark). They carry codes and numbers of their own ("VH-M…", "… MRE") and no
+ * bookings, so the other seeded records and what is asked of them stay as they were.
+ */
+export function moreVehicles(count: number, from: number, now: DateTime = DateTime.utc()): VehicleRecord[] {
+  const today = now.toUTC().startOf('day');
+  return Array.from({ length: count }, (_, offset) => {
+    const index = from + offset;
+    const [type, brand, model] = stockModels[index % stockModels.length] ?? [1, 'Honda', 'SH 125'];
+    const plan: Plan = {
+      code: `VH-M${String(index + 1)}`,
+      type,
+      brand,
+      model,
+      num: `${String(index + 1).padStart(4, '0')} MRE`,
+      status: index % 9 === 4 ? 2 : 1,
+      office: (index % 2) + 1,
+      tracker: index % 4 === 0,
+      photo: index % 5 === 0,
+    };
+    return record(plan, today);
+  });
 }

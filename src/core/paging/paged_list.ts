@@ -12,6 +12,8 @@ export interface PagedListSource<T, V extends PagedRows<T>> {
   readonly failureText: () => string;
   /** Milliseconds since the epoch; the clock by default. */
   readonly now?: () => number;
+  /** What else the view state takes from an answer it shows (the list's total, say). */
+  readonly fromAnswer?: (answer: ListPage<T>) => Partial<V>;
 }
 
 type Show<V> = (viewState: V) => void;
@@ -74,6 +76,7 @@ export class PagedList<T, V extends PagedRows<T>> {
       const now = this.source.current();
       show({
         ...now,
+        ...this.source.fromAnswer?.(answer),
         items: [...now.items, ...answer.items],
         pageNumber: answer.pagination?.page ?? page,
         pageCount: answer.pagination?.totalPages ?? null,

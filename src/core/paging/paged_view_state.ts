@@ -42,6 +42,8 @@ export function emptyPagedViewState<T>(): PagedViewState<T> {
 
 /** Where a page stands among the pages of its list, as the service says it. */
 export interface PageNumbers {
+  /** How many rows the whole list has; not every list is told. */
+  readonly total?: number | null;
   readonly page: number | null;
   readonly totalPages: number | null;
 }

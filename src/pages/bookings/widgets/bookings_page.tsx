@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { BookingsFilter } from '../../../data/models/domain/bookings_filter';
 import type { Bron } from '../../../data/models/domain/bron';
@@ -7,15 +7,16 @@ import { useS } from '../../../generated/use_s';
 import { AppRoutes } from '../../../navigation/app_routes';
 import { bookingsFilterRoute } from '../../../navigation/named_routes';
 import { useNavigator } from '../../../navigation/use_navigator';
-import { Palette } from '../../../theme/palette';
 import { BookingItem } from '../../../widgets/booking_item';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
+import { AppIcon } from '../../../widgets/icons/app_icon';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
-import { ListSearchField } from '../../../widgets/list_search_field';
+import { ListFilterButton, useListScrollFlags } from '../../../widgets/list_filter_button';
 import { useMessageBar } from '../../../widgets/message_bar';
 import { openLink } from '../../../widgets/open_link';
 import { PagedListView } from '../../../widgets/paged_list_view';
 import { releaseFocus } from '../../../widgets/release_focus';
+import { SearchField } from '../../../widgets/search_field';
 import { SvgIconButton } from '../../../widgets/svg_icon_button';
 import { useMounted } from '../../../widgets/use_mounted';
 import { useStableCallback } from '../../../widgets/use_stable_callback';
@@ -26,15 +27,8 @@ import { BookingsEvent } from '../bloc/bookings_event';
 /** A card open longer than this may have changed the booking: the list reloads when it closes. */
 const cardReloadAfterMs = 5000;
 
-interface ScrollFlags {
-  /** Scrolled by 2 px or more: the app bar is raised. */
-  readonly isElevated: boolean;
-  /** Scrolled by 54 px or more: the search field's filter button is out of sight. */
-  readonly isFilterInAppBar: boolean;
-}
-
-const flat: ScrollFlags = Object.freeze({ isElevated: false, isFilterInAppBar: false });
 const rowPadding = { top: 0, right: 16, bottom: 12, left: 16 };
+const bookingKey = (booking: Bron, index: number) => `${index}:${booking.bronCode}`;
 
 /** The bookings tab of the main shell: every booking, searched, filtered and paged. */
 export function BookingsPage() {
@@ -55,7 +49,7 @@ function BookingsBody() {
   const navigator = useNavigator();
   const mounted = useMounted();
   const showMessage = useMessageBar();
-  const [flags, setFlags] = useState(flat);
+  const { flags, follow, lower } = useListScrollFlags();
   const reload = () => bloc.add(BookingsEvent.refresh());
   const openSheet = useStableCallback(
     useBookingActions({
@@ -67,7 +61,7 @@ function BookingsBody() {
 
   useBlocListener(bloc, (next) => {
     if (next.type !== 'show') return;
-    if (next.viewState.items.length === 0) setFlags((shown) => ({ ...shown, isElevated: false }));
+    if (next.viewState.items.length === 0) lower();
     if (next.viewState.toastMessage !== '') {
       showMessage(next.viewState.toastMessage);
       bloc.add(BookingsEvent.resetError());
@@ -104,12 +98,6 @@ function BookingsBody() {
       ),
     [currency, timezone, openSheet, openCard],
   );
-  const followScroll = (offset: number) => {
-    const next = { isElevated: offset >= 2, isFilterInAppBar: offset >= 54 };
-    setFlags((shown) =>
-      shown.isElevated === next.isElevated && shown.isFilterInAppBar === next.isFilterInAppBar ? shown : next,
-    );
-  };
 
   return (
     <div onClick={releaseFocus} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -119,12 +107,7 @@ function BookingsBody() {
         actions={
           <>
             {flags.isFilterInAppBar && (
-              <SvgIconButton
-                icon={isFiltered ? 'ic_filters_on_primary' : 'ic_filter'}
-                untinted={isFiltered}
-                label={s.filter}
-                onPressed={() => void openFilter()}
-              />
+              <ListFilterButton place="appBar" isFiltered={isFiltered} onPressed={() => void openFilter()} />
             )}
             <SvgIconButton
               icon="ic_add"
@@ -141,29 +124,32 @@ function BookingsBody() {
           <PagedListView
             viewState={viewState}
             header={
-              <ListSearchField
+              <SearchField
                 text={viewState.search}
                 hint={s.hintEnterModelOrNumber}
                 onChanged={(text) => bloc.add(BookingsEvent.onSearchChanged(text))}
                 padding={{ top: 4, right: 16, bottom: 12, left: 16 }}
+                prefix={
+                  <span style={{ display: 'flex', marginRight: 8 }}>
+                    <AppIcon icon="ic_search" />
+                  </span>
+                }
                 suffix={
-                  <SvgIconButton
-                    icon={isFiltered ? 'ic_filters_on' : 'ic_filter'}
-                    color={Palette.grey}
-                    untinted={isFiltered}
-                    label={s.filter}
+                  <ListFilterButton
+                    place="searchField"
+                    isFiltered={isFiltered}
                     onPressed={() => void openFilter()}
                   />
                 }
               />
             }
             renderItem={renderBooking}
-            itemKey={(booking, index) => `${index}:${booking.bronCode}`}
+            itemKey={bookingKey}
             onLoadNextPage={() => bloc.add(BookingsEvent.loadPage(viewState.pageNumber + 1))}
             onRefresh={reload}
             onRetry={reload}
             onReset={() => bloc.add(BookingsEvent.resetFilters())}
-            onScroll={followScroll}
+            onScroll={follow}
           />
         )}
       </div>

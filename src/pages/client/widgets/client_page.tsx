@@ -7,9 +7,9 @@ import { getIt } from '../../../di/get_it';
 import { useS } from '../../../generated/use_s';
 import { AppRoutes } from '../../../navigation/app_routes';
 import { useCloseScreen, useNavigator } from '../../../navigation/use_navigator';
+import { useActionSheet } from '../../../widgets/action_sheet';
 import { BookingItem } from '../../../widgets/booking_item';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
-import { useClientActionSheet } from '../../../widgets/client_action_sheet';
 import { ErrorMessage } from '../../../widgets/error_message';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
 import { KaldenoLabel } from '../../../widgets/kaldeno_label';
@@ -51,7 +51,7 @@ function ClientCard() {
   const close = useCloseScreen();
   const stillOnView = useStillOnView();
   const showMessage = useMessageBar();
-  const openSheet = useClientActionSheet();
+  const openSheet = useActionSheet();
   const [elevated, setElevated] = useState(false);
   const reload = () => bloc.add(ClientEvent.started());
 
@@ -90,7 +90,13 @@ function ClientCard() {
   };
   const openClientSheet = () => {
     if (client === null) return;
-    void openSheet(client, { onRent: actions.onRent, onEdit: actions.onEdit });
+    void openSheet({
+      name: `${client.fname} ${client.lname}`,
+      entries: [
+        { title: s.btnRent, onPressed: actions.onRent },
+        { title: s.btnEdit, icon: { icon: 'ic_edit' }, onPressed: actions.onEdit },
+      ],
+    });
   };
 
   return (

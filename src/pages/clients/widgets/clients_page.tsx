@@ -6,8 +6,8 @@ import { getIt } from '../../../di/get_it';
 import { useS } from '../../../generated/use_s';
 import { AppRoutes } from '../../../navigation/app_routes';
 import { useNavigator } from '../../../navigation/use_navigator';
+import { useActionSheet } from '../../../widgets/action_sheet';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
-import { useClientActionSheet } from '../../../widgets/client_action_sheet';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
 import { ListSearchField } from '../../../widgets/list_search_field';
 import { PagedListView } from '../../../widgets/paged_list_view';
@@ -38,7 +38,7 @@ function ClientsBody() {
   const state = useBlocState(bloc);
   const navigator = useNavigator();
   const stillOnView = useStillOnView();
-  const openSheet = useClientActionSheet();
+  const openSheet = useActionSheet();
   const [elevated, setElevated] = useState(false);
 
   useBlocListener(bloc, (next) => {
@@ -55,16 +55,23 @@ function ClientsBody() {
   );
   const openRowSheet = useCallback(
     (client: Client) =>
-      void openSheet(
-        client,
-        {
-          onRent: () =>
-            void reloadAfter(AppRoutes.pushContract(navigator, { clientCode: client.codeClient })),
-          onEdit: () => void reloadAfter(AppRoutes.pushClientEdit(navigator, client.codeClient)),
-        },
-        { rentIcon: true },
-      ),
-    [navigator, openSheet, reloadAfter],
+      void openSheet({
+        name: `${client.fname} ${client.lname}`,
+        entries: [
+          {
+            title: s.btnRent,
+            icon: { icon: 'ic_key' },
+            onPressed: () =>
+              void reloadAfter(AppRoutes.pushContract(navigator, { clientCode: client.codeClient })),
+          },
+          {
+            title: s.btnEdit,
+            icon: { icon: 'ic_edit' },
+            onPressed: () => void reloadAfter(AppRoutes.pushClientEdit(navigator, client.codeClient)),
+          },
+        ],
+      }),
+    [navigator, openSheet, reloadAfter, s],
   );
   const openCard = useCallback(
     (client: Client) => void AppRoutes.pushClient(navigator, client.codeClient),

@@ -7,6 +7,7 @@ import { bookingsTabFakes } from '../../../../tests/bookings_tab_fakes';
 import { clientsTabFakes } from '../../../../tests/client_fakes';
 import { clientPage, seededClients } from '../../../../tests/client_fixtures';
 import { renderScreensFrom } from '../../../../tests/render_screens';
+import { vehiclePage, vehiclesTabFakes } from '../../../../tests/vehicle_fixtures';
 import type { ContentPage } from '../../../data/models/domain/content_page';
 import type { LanguageSettingsRepository } from '../../../data/repos/language_settings_repository';
 import { RefreshContentService } from '../../../data/services/refresh_content_service';
@@ -28,6 +29,7 @@ import { BookingsBloc } from '../../bookings/bloc/bookings_bloc';
 import { ClientsBloc } from '../../clients/bloc/clients_bloc';
 import { DashboardCubit } from '../../dashboard/bloc/dashboard_cubit';
 import { dashboardFakes, dashboardValues } from '../../../../tests/dashboard_fakes';
+import { VehiclesBloc } from '../../vehicles/bloc/vehicles_bloc';
 import { MainBloc } from '../bloc/main_bloc';
 import { MainPage } from './main_page';
 
@@ -59,6 +61,8 @@ let bookings = await bookingsTabFakes();
 getIt.registerFactory(BookingsBloc, () => bookings.make());
 let clients = clientsTabFakes();
 getIt.registerFactory(ClientsBloc, () => clients.make());
+let vehicles = vehiclesTabFakes();
+getIt.registerFactory(VehiclesBloc, () => vehicles.make());
 getIt.registerLazySingleton(Cameras, () => device.cameras);
 getIt.registerLazySingleton(CodeReader, () => new FakeCodeReader());
 getIt.registerLazySingleton(AppVisibility, () => new FakeAppVisibility());
@@ -102,6 +106,7 @@ describe('the main shell', () => {
     device.dashboard.dashboard.standing = dashboardValues({ startTomorrow: 4 });
     bookings = await bookingsTabFakes({ pages: device.refresh, languages: device.languageCodes });
     clients = clientsTabFakes({ pages: device.refresh, languages: device.languageCodes });
+    vehicles = vehiclesTabFakes({ pages: device.refresh, languages: device.languageCodes });
   });
   afterEach(() => void S.load({ languageCode: 'en' }));
 
@@ -118,11 +123,12 @@ describe('the main shell', () => {
         'Bookings',
         'Customers',
       ]);
-      for (const name of ['vehicles']) {
-        const layer = layerOf(`The ${name} tab is not built yet.`);
-        expect(layer).toHaveAttribute('inert');
-        expect(layer).toHaveStyle({ visibility: 'hidden' });
-      }
+      // the vehicles ask for their first page as the shell opens, behind the dashboard
+      const vehiclesBar = await screen.findByText('Vehicles', { selector: 'h1' });
+      expect(vehiclesBar.closest('div[style*="visibility"]')).toHaveAttribute('inert');
+      expect(vehiclesBar.closest('div[style*="visibility"]')).toHaveStyle({ visibility: 'hidden' });
+      await waitFor(() => expect(vehicles.repository.pages.calls).toHaveLength(1));
+      await act(() => vehicles.repository.pages.resolve(0, vehiclePage([], null)));
       // the bookings ask for their first page as the shell opens, behind the dashboard
       const bookingsBar = await screen.findByText('Bookings', { selector: 'h1' });
       expect(bookingsBar.closest('div[style*="visibility"]')).toHaveAttribute('inert');
