@@ -124,7 +124,7 @@ test('a search finds bookings by vehicle, an empty result resets to the default 
 });
 
 test('scrolling pages through to the last page and asks for nothing past it', async ({ page, standIn }) => {
-  await standIn.seedBrons(10);
+  await standIn.seedBrons(30);
   await signInWithPin(page);
   await openBookings(page);
   await expect(row(page, 'R-1001')).toBeVisible();
