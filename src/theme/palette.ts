@@ -19,6 +19,8 @@ export const paletteArgb = Object.freeze({
   overdueRed: 0xfff36a6a,
   /** Positive balloons and badges. */
   successGreen: 0xff50b848,
+  /** The balloon of a vehicle handed to its client. */
+  dispatchedOrange: 0xfff09973,
   /** The outline of an input in error, the PIN screens' error texts, warning buttons and cells. */
   yellow: 0xfff9e57d,
   /** Borders and dividers of fields and rows; the fill of secondary buttons. */

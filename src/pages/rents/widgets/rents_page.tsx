@@ -1,0 +1,170 @@
+import { IonContent } from '@ionic/react';
+import { useCallback, useEffect } from 'react';
+import { toUri } from '../../../common/extensions/text_extensions';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import type { Bron } from '../../../data/models/domain/bron';
+import { BronMode } from '../../../data/models/domain/bron_mode';
+import { getIt } from '../../../di/get_it';
+import type { TextKey } from '../../../generated/l10n';
+import { useS } from '../../../generated/use_s';
+import { AppRoutes } from '../../../navigation/app_routes';
+import { useBackButton, useNavigator } from '../../../navigation/use_navigator';
+import { UrlOpener } from '../../../platform/url_opener';
+import { textCss } from '../../../theme/app_style';
+import { Palette } from '../../../theme/palette';
+import { ThemeProvider } from '../../../theme/theme_provider';
+import { AppButton } from '../../../widgets/app_button';
+import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
+import { ErrorMessage } from '../../../widgets/error_message';
+import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
+import { oneLine } from '../../../widgets/line_clamp';
+import { useMessageBar } from '../../../widgets/message_bar';
+import { useScrollElevation } from '../../../widgets/use_scroll_elevation';
+import { useIsShownTab } from '../../main/widgets/shown_tab';
+import { RentsCubit, RentsCubitFactory } from '../bloc/rents_cubit';
+import type { RentsViewState } from '../bloc/rents_state';
+import { RentItem } from './rent_item';
+import type { ReportMode } from './rent_item_rules';
+import { useRentSheet } from './use_rent_sheet';
+
+export interface RentsPageProps {
+  /** Which bookings the list shows. */
+  readonly mode: ReportMode;
+  /** The app-bar arrow and the back button both leave the list this way. */
+  readonly onBack: () => void;
+}
+
+/** The title of each report list. */
+export const rentsTitles: Readonly<Record<ReportMode, TextKey>> = {
+  [BronMode.endToday]: 'widgetTitleRentEndsToday',
+  [BronMode.endTomorrow]: 'widgetTitleRentEndsTomorrow',
+  [BronMode.startToday]: 'widgetTitleRentStartsToday',
+  [BronMode.startTomorrow]: 'widgetTitleRentStartsTomorrow',
+  [BronMode.overdued]: 'widgetTitleOverdueBookings',
+};
+
+/**
+ * A report list in place of the dashboard's body: the bookings of one mode, each with the
+ * report's sheet; read when it opens and after a change made from a sheet.
+ */
+export function RentsPage({ mode, onBack }: RentsPageProps) {
+  return (
+    <BlocProvider create={() => getIt.get(RentsCubitFactory, mode)} onCreate={(cubit) => void cubit.onInit()}>
+      <RentsBody mode={mode} onBack={onBack} />
+    </BlocProvider>
+  );
+}
+
+function RentsBody({ mode, onBack }: RentsPageProps) {
+  const s = useS();
+  const cubit = useBloc(RentsCubit);
+  const state = useBlocState(cubit);
+  const showMessage = useMessageBar();
+  // the back button belongs to the list only while the dashboard's tab is on view
+  useBackButton(onBack, useIsShownTab());
+  const { elevated, onScroll, lower } = useScrollElevation();
+
+  useBlocListener(cubit, (next) => {
+    if (next.type === 'show' && next.viewState.toastMessage !== '') {
+      showMessage(next.viewState.toastMessage);
+      cubit.onMessageShown();
+    }
+  });
+  // a body that is replaced starts at its top
+  const shown = state.type === 'show' ? state.viewState : null;
+  useEffect(() => {
+    if (shown === null) lower();
+  }, [shown, lower]);
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <KaldenoAppBar
+        elevation={elevated ? 4 : 0}
+        toolbarHeight={58}
+        onBack={onBack}
+        titleWidget={
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <h1
+              style={{
+                ...textCss({ ...ThemeProvider.headlineSmall, fontSize: 22, color: Palette.dark }),
+                margin: 0,
+                maxWidth: '100%',
+                ...oneLine,
+              }}
+            >
+              {s[rentsTitles[mode]]}
+            </h1>
+            <span
+              style={{ ...textCss({ ...ThemeProvider.bodySmall, color: Palette.grey }), minHeight: '1lh' }}
+            >
+              {shown === null ? '' : s.vehiclesCount(shown.items.length)}
+            </span>
+          </div>
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {state.type === 'error' && (
+          <ErrorMessage
+            text={s.somethingWasWrong}
+            button={
+              <AppButton
+                title={s.btnRetry}
+                isEnabled
+                onPressed={() => void cubit.onInit()}
+                style="base"
+                type="primary"
+                size="normal"
+              />
+            }
+          />
+        )}
+        {(state.type === 'initial' || state.type === 'loading') && <CenteredProgressIndicator />}
+        {shown?.items.length === 0 && <ErrorMessage text={s.emptyList} />}
+        {shown !== null && shown.items.length > 0 && (
+          <IonContent scrollEvents onIonScroll={onScroll}>
+            <RentRows mode={mode} viewState={shown} />
+          </IonContent>
+        )}
+      </div>
+    </div>
+  );
+}
+
+const rowPadding = { padding: '0 16px 12px' };
+
+function RentRows({ mode, viewState }: { readonly mode: ReportMode; readonly viewState: RentsViewState }) {
+  const cubit = useBloc(RentsCubit);
+  const navigator = useNavigator();
+  const openSheet = useRentSheet({
+    mode,
+    reload: useCallback(() => void cubit.onInit(), [cubit]),
+    printContract: useCallback(
+      (booking: Bron) => void cubit.onPrintContractClicked(booking.bronCode, booking.account),
+      [cubit],
+    ),
+  });
+  const openCard = useCallback(
+    (booking: Bron) => void AppRoutes.pushBooking(booking.account, booking.bronCode, navigator),
+    [navigator],
+  );
+  const openLink = useCallback((text: string) => {
+    const uri = toUri(text);
+    if (uri !== null) void getIt.get(UrlOpener).open(uri.href);
+  }, []);
+  return (
+    <div style={{ paddingTop: 4 }}>
+      {viewState.items.map((booking, index) => (
+        <div key={`${index}:${booking.bronCode}`} className="kaldeno-paged-row" style={rowPadding}>
+          <RentItem
+            booking={booking}
+            mode={mode}
+            timezone={viewState.location}
+            onMore={openSheet}
+            onUrlTap={openLink}
+            onTap={openCard}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
