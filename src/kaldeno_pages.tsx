@@ -44,6 +44,7 @@ const ClientEditPage = lazyScreen(() => import('./pages/client_edit/client_edit_
 const DocumentViewer = lazyScreen(() => import('./pages/document_viewer/document_viewer_screen'));
 const ContractPage = lazyScreen(() => import('./pages/contract/contract_screen'));
 const BookingPage = lazyScreen(() => import('./pages/booking/booking_screen'));
+const NotificationListPage = lazyScreen(() => import('./pages/notifications/notifications_screen'));
 
 function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
   return routePage(screen, () => <NotBuiltYetPage path={screen.path} />);
@@ -61,7 +62,7 @@ export const kaldenoPages: readonly RoutePage[] = [
   routePage(changePinScreen, () => <SetPinPage changeMode />),
   routePage(countriesRoute, () => <CountriesPage />),
   notBuiltYet(cameraRoute),
-  notBuiltYet(notificationsRoute),
+  routePage(notificationsRoute, () => <NotificationListPage />),
   routePage(documentTypesRoute, () => <DocumentTypesPage />),
   notBuiltYet(bookingsFilterRoute),
   notBuiltYet(vehiclesFilterRoute),

@@ -32,6 +32,8 @@ export interface PagedListViewProps<T> {
   readonly onRetry: () => void;
   /** "Reset all filters" of an empty result. */
   readonly onReset: () => void;
+  /** Stands in place of "Results not found" with its reset, for a list that found nothing. */
+  readonly nothingFound?: ReactNode;
   /** Each new scroll offset, for the screen's app bar. */
   readonly onScroll?: (offset: number) => void;
   /** When an idle list shows the progress indicator below its rows; while more pages remain by default. */
@@ -57,6 +59,7 @@ export function PagedListView<T>({
   onReset,
   onScroll,
   idleProgress = whileMorePagesRemain,
+  nothingFound,
 }: PagedListViewProps<T>) {
   const s = useS();
   const content = useRef<HTMLIonContentElement>(null);
@@ -104,7 +107,12 @@ export function PagedListView<T>({
         {header}
         {viewState.items.length === 0 ? (
           <div style={{ flex: 1, minHeight: 0 }}>
-            <EmptyList viewState={viewState} onRetry={onRetry} onReset={onReset} retryTitle={s.btnRetry} />
+            <EmptyList
+              viewState={viewState}
+              onRetry={onRetry}
+              nothingFound={nothingFound ?? <NothingToShowMessage onReset={onReset} />}
+              retryTitle={s.btnRetry}
+            />
           </div>
         ) : (
           <>
@@ -131,16 +139,16 @@ export function PagedListView<T>({
 function EmptyList({
   viewState,
   onRetry,
-  onReset,
+  nothingFound,
   retryTitle,
 }: {
   viewState: PagedViewState<unknown>;
   onRetry: () => void;
-  onReset: () => void;
+  nothingFound: ReactNode;
   retryTitle: string;
 }) {
   if (viewState.isLoading) return <CenteredProgressIndicator />;
-  if (viewState.errorMessage === null) return <NothingToShowMessage onReset={onReset} />;
+  if (viewState.errorMessage === null) return nothingFound;
   return (
     <ErrorMessage
       text={viewState.errorMessage}

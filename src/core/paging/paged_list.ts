@@ -10,6 +10,8 @@ export interface PagedListSource<T, V extends PagedViewState<T>> {
   readonly report: (error: unknown) => Promise<void>;
   /** What the user reads for a failed load. */
   readonly failureText: () => string;
+  /** What an answer changes in the view state beside the rows and page numbers (a total, say). */
+  readonly fromAnswer?: (answer: ListPage<T>) => Partial<V>;
   /** Milliseconds since the epoch; the clock by default. */
   readonly now?: () => number;
 }
@@ -74,6 +76,7 @@ export class PagedList<T, V extends PagedViewState<T>> {
       const now = this.source.current();
       show({
         ...now,
+        ...this.source.fromAnswer?.(answer),
         items: [...now.items, ...answer.items],
         pageNumber: answer.pagination?.page ?? page,
         pageCount: answer.pagination?.totalPages ?? null,

@@ -33,6 +33,8 @@ export function emptyPagedViewState<T>(): PagedViewState<T> {
 export interface PageNumbers {
   readonly page: number | null;
   readonly totalPages: number | null;
+  /** How many rows the whole list has, where the service says it. */
+  readonly total?: number | null;
 }
 
 /** One page of rows as a list's source hands it over (a `PaginatedList` is one). */

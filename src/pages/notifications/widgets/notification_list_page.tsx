@@ -1,0 +1,143 @@
+import { IonPage } from '@ionic/react';
+import { useCallback, useState } from 'react';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import type { IdleProgressRule } from '../../../core/paging/paged_list_rules';
+import { getIt } from '../../../di/get_it';
+import { useS } from '../../../generated/use_s';
+import { AppRoutes } from '../../../navigation/app_routes';
+import { SessionLock } from '../../../navigation/session_lock';
+import { useCloseScreen, useNavigator } from '../../../navigation/use_navigator';
+import { textCss } from '../../../theme/app_style';
+import { Palette } from '../../../theme/palette';
+import { ThemeProvider } from '../../../theme/theme_provider';
+import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
+import { AppIcon } from '../../../widgets/icons/app_icon';
+import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
+import { oneLine } from '../../../widgets/line_clamp';
+import { NothingToShowMessage } from '../../../widgets/nothing_to_show_message';
+import { PagedListView } from '../../../widgets/paged_list_view';
+import { releaseFocus } from '../../../widgets/release_focus';
+import { SearchField } from '../../../widgets/search_field';
+import { useMounted } from '../../../widgets/use_mounted';
+import { useStableCallback } from '../../../widgets/use_stable_callback';
+import { NotificationListBloc } from '../bloc/notification_list_bloc';
+import { NotificationListEvent } from '../bloc/notification_list_event';
+import type { NotificationUi } from '../bloc/notification_ui';
+import { NotificationItem } from './notification_item';
+import { reminderExpense, reminderVehicle } from './reminder_expense';
+
+/**
+ * The spinner stays below the cards until the page before the last has come; from then on it
+ * shows only while the last page loads.
+ */
+const beforeLastPage: IdleProgressRule = (pageNumber, pageCount) => pageNumber < (pageCount ?? 0) - 1;
+
+const rowPadding = { padding: '0 16px 12px' };
+
+/** The fleet's service reminders, searched and paged; a card opens the expense that settles it. */
+export function NotificationListPage() {
+  return (
+    <BlocProvider
+      create={() => getIt.get(NotificationListBloc)}
+      onCreate={(bloc) => bloc.add(NotificationListEvent.started())}
+    >
+      <NotificationListScreen />
+    </BlocProvider>
+  );
+}
+
+function NotificationListScreen() {
+  const s = useS();
+  const bloc = useBloc(NotificationListBloc);
+  const state = useBlocState(bloc);
+  const close = useCloseScreen();
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  const [isScrolled, setScrolled] = useState(false);
+
+  useBlocListener(bloc, (next) => {
+    if (next.type === 'show' && next.viewState.items.length === 0) setScrolled(false);
+  });
+
+  // back from the editor, saved or not, the list starts over and the bell's count is read anew;
+  // not once the session has ended meanwhile
+  const openExpense = useStableCallback(async (item: NotificationUi) => {
+    await AppRoutes.pushExpense(navigator, reminderVehicle(item), reminderExpense(item));
+    if (mounted.current && getIt.get(SessionLock).isUnlocked) bloc.add(NotificationListEvent.refresh(true));
+  });
+  const renderItem = useCallback(
+    (item: NotificationUi) => (
+      <div style={rowPadding}>
+        <NotificationItem item={item} onTap={(tapped) => void openExpense(tapped)} />
+      </div>
+    ),
+    [openExpense],
+  );
+
+  const viewState = state.type === 'show' ? state.viewState : null;
+  const count = viewState === null || viewState.count === 0 ? '' : String(viewState.count);
+  const refresh = () => bloc.add(NotificationListEvent.refresh(false));
+  const resetSearch = () => bloc.add(NotificationListEvent.onSearchChanged(''));
+
+  return (
+    <IonPage>
+      <KaldenoAppBar
+        elevation={isScrolled ? 4 : 0}
+        onBack={close}
+        titleWidget={
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <h1
+              style={{
+                ...textCss({ ...ThemeProvider.headlineSmall, fontSize: 22, color: Palette.dark }),
+                margin: 0,
+                maxWidth: '100%',
+                ...oneLine,
+              }}
+            >
+              {s.notifications}
+            </h1>
+            <span
+              style={{
+                ...textCss({ ...ThemeProvider.bodySmall, fontSize: 15, color: Palette.grey }),
+                minHeight: '1lh',
+              }}
+            >
+              {count}
+            </span>
+          </div>
+        }
+      />
+      <div onClick={releaseFocus} style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {viewState === null ? (
+          <CenteredProgressIndicator />
+        ) : (
+          <PagedListView
+            viewState={viewState}
+            header={
+              <SearchField
+                text={viewState.search}
+                hint={s.enterExpenseName}
+                onChanged={(text) => bloc.add(NotificationListEvent.onSearchChanged(text))}
+                padding={{ top: 4, right: 16, bottom: 12, left: 16 }}
+                prefix={
+                  <span style={{ display: 'flex', marginRight: 8 }}>
+                    <AppIcon icon="ic_search" />
+                  </span>
+                }
+              />
+            }
+            renderItem={renderItem}
+            itemKey={(item, index) => `${index}:${item.id}`}
+            onLoadNextPage={() => bloc.add(NotificationListEvent.loadPage(viewState.pageNumber + 1))}
+            onRefresh={refresh}
+            onRetry={refresh}
+            onReset={resetSearch}
+            nothingFound={viewState.search === '' ? <NothingToShowMessage subtitle="" /> : undefined}
+            idleProgress={beforeLastPage}
+            onScroll={(offset) => setScrolled(offset >= 2)}
+          />
+        )}
+      </div>
+    </IonPage>
+  );
+}
