@@ -7,13 +7,10 @@ import { useS } from '../../../generated/use_s';
 import { AppRoutes } from '../../../navigation/app_routes';
 import { SessionLock } from '../../../navigation/session_lock';
 import { useCloseScreen, useNavigator } from '../../../navigation/use_navigator';
-import { textCss } from '../../../theme/app_style';
-import { Palette } from '../../../theme/palette';
-import { ThemeProvider } from '../../../theme/theme_provider';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
 import { AppIcon } from '../../../widgets/icons/app_icon';
+import { AppBarTitle } from '../../../widgets/app_bar_title';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
-import { oneLine } from '../../../widgets/line_clamp';
 import { NothingToShowMessage } from '../../../widgets/nothing_to_show_message';
 import { PagedListView } from '../../../widgets/paged_list_view';
 import { releaseFocus } from '../../../widgets/release_focus';
@@ -84,28 +81,7 @@ function NotificationListScreen() {
       <KaldenoAppBar
         elevation={isScrolled ? 4 : 0}
         onBack={close}
-        titleWidget={
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <h1
-              style={{
-                ...textCss({ ...ThemeProvider.headlineSmall, fontSize: 22, color: Palette.dark }),
-                margin: 0,
-                maxWidth: '100%',
-                ...oneLine,
-              }}
-            >
-              {s.notifications}
-            </h1>
-            <span
-              style={{
-                ...textCss({ ...ThemeProvider.bodySmall, fontSize: 15, color: Palette.grey }),
-                minHeight: '1lh',
-              }}
-            >
-              {count}
-            </span>
-          </div>
-        }
+        titleWidget={<AppBarTitle title={s.notifications} subtitle={count} />}
       />
       <div onClick={releaseFocus} style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {viewState === null ? (

@@ -10,14 +10,11 @@ import { useS } from '../../../generated/use_s';
 import { AppRoutes } from '../../../navigation/app_routes';
 import { useBackButton, useNavigator } from '../../../navigation/use_navigator';
 import { UrlOpener } from '../../../platform/url_opener';
-import { textCss } from '../../../theme/app_style';
-import { Palette } from '../../../theme/palette';
-import { ThemeProvider } from '../../../theme/theme_provider';
 import { AppButton } from '../../../widgets/app_button';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
 import { ErrorMessage } from '../../../widgets/error_message';
+import { AppBarTitle } from '../../../widgets/app_bar_title';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
-import { oneLine } from '../../../widgets/line_clamp';
 import { useMessageBar } from '../../../widgets/message_bar';
 import { useScrollElevation } from '../../../widgets/use_scroll_elevation';
 import { useIsShownTab } from '../../main/widgets/shown_tab';
@@ -83,23 +80,10 @@ function RentsBody({ mode, onBack }: RentsPageProps) {
         toolbarHeight={58}
         onBack={onBack}
         titleWidget={
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <h1
-              style={{
-                ...textCss({ ...ThemeProvider.headlineSmall, fontSize: 22, color: Palette.dark }),
-                margin: 0,
-                maxWidth: '100%',
-                ...oneLine,
-              }}
-            >
-              {s[rentsTitles[mode]]}
-            </h1>
-            <span
-              style={{ ...textCss({ ...ThemeProvider.bodySmall, color: Palette.grey }), minHeight: '1lh' }}
-            >
-              {shown === null ? '' : s.vehiclesCount(shown.items.length)}
-            </span>
-          </div>
+          <AppBarTitle
+            title={s[rentsTitles[mode]]}
+            subtitle={shown === null ? '' : s.vehiclesCount(shown.items.length)}
+          />
         }
       />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>

@@ -56,7 +56,7 @@ function TransportTaxBody({ onBack }: TransportTaxPageProps) {
         {rows?.length === 0 && <ErrorMessage text={s.emptyList} />}
         {rows !== null && rows.length > 0 && (
           <IonContent scrollEvents onIonScroll={onScroll}>
-            <div style={{ padding: '4px 16px 16px' }}>
+            <div className="kaldeno-transport-tax" style={{ padding: '4px 16px 16px' }}>
               <KaldenoCard radius={8}>
                 {rows.map((fee, index) => (
                   <Fragment key={index}>
