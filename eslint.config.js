@@ -49,7 +49,12 @@ export default tseslint.config(
   },
   {
     files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [layer('di', 'Locator keys come from core/locator; only the app fills the container.')] },
+      ],
+    },
   },
   {
     files: ['src/data/**', 'src/common/**', 'src/core/**'],
@@ -61,6 +66,7 @@ export default tseslint.config(
             onlyPlatformTouchesNative,
             layer('pages', 'The data and common layers never reach up into screens.'),
             layer('widgets', 'The data and common layers never reach up into components.'),
+            layer('di', 'Locator keys come from core/locator; only the app fills the container.'),
           ],
         },
       ],

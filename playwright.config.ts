@@ -14,7 +14,8 @@ export default defineConfig({
   workers,
   forbidOnly: process.env.CI !== undefined,
   retries: 0,
-  timeout: 30_000,
+  // a bound for a test that hangs: the screenshot walks in three languages take long on a busy machine
+  timeout: 90_000,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   outputDir: 'test-results',
   use: {

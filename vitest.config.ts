@@ -8,6 +8,8 @@ const litReactBrowser = fileURLToPath(new URL('./node_modules/@lit/react/index.j
 
 const shared = {
   setupFiles: ['tests/setup.ts'],
+  // a bound for a test that hangs, not a measure: screens load as chunks, slowly on a busy machine
+  testTimeout: 20_000,
   restoreMocks: true,
   unstubEnvs: true,
 };

@@ -5,6 +5,7 @@ import { chromium } from '@playwright/test';
 import { ensurePortFree, startOrExplain } from '../scripts/ports.mjs';
 import { buildApp, buildReference, type Build } from './builds';
 import { firstChunkParts } from './first_chunk_parts';
+import { scannerTable } from './scanner';
 import { openCold } from './page_figures';
 import { scenarioTable, type ScenarioRuns } from './report';
 import type { Bench, Figures, Scenario } from './scenario';
@@ -110,6 +111,7 @@ async function measureBoth(): Promise<void> {
     for (const scenario of scenarios) {
       console.log(`\n${scenarioTable(await runScenario(scenario, bench, reference))}`);
     }
+    console.log(`\n${await scannerTable(settings, bench.app.origin)}`);
     console.log(`\n${await firstChunkReport(appBuild)}`);
   } finally {
     await browser?.close();

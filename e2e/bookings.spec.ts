@@ -34,6 +34,26 @@ async function scrollToEnd(page: Page) {
   });
 }
 
+/**
+ * Scrolls down until the card of this booking is drawn: the list draws only the rows near the
+ * view.
+ */
+async function scrollToRow(page: Page, account: string) {
+  await expect
+    .poll(async () => {
+      if (await row(page, account).isVisible()) return true;
+      await page
+        .locator('ion-content.kaldeno-paged-list')
+        .evaluate(async (content: HTMLIonContentElement) => {
+          const element = await content.getScrollElement();
+          element.scrollTop += 300;
+        });
+      return false;
+    })
+    .toBe(true);
+  await row(page, account).scrollIntoViewIfNeeded();
+}
+
 /** A page the app opens outside itself; the links lead nowhere real, so they are answered here. */
 async function nextOpenedPage(context: BrowserContext, open: () => Promise<void>) {
   const opened = context.waitForEvent('page');
@@ -140,7 +160,7 @@ test('a page that fails shows why with Retry, in place of the list and below it'
     .toBe(1);
   await expect(page.getByRole('alert').filter({ hasText: failure })).toBeVisible();
   await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(row(page, 'R-1032')).toBeVisible();
+  await scrollToRow(page, 'R-1032');
   expect((await listReadsOf(standIn)).map((request) => request.query.page)).toEqual(['1', '1', '2', '2']);
 });
 
@@ -247,6 +267,7 @@ test('a contract opens outside the app, and so does the map link of an address',
   expect(downloads.map((request) => request.query)).toEqual([{ bronCode: 'BR-3001' }]);
   await contract.close();
 
+  await scrollToRow(page, 'R-1012');
   const map = await nextOpenedPage(context, () =>
     row(page, 'R-1012').getByRole('button', { name: 'Open the Map' }).click(),
   );

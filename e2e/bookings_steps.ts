@@ -15,7 +15,7 @@ export async function openBookings(page: Page, texts: MessageTexts = messagesEn)
 export const row = (page: Page, account: string) =>
   page.locator('.kaldeno-booking-item').filter({ has: page.getByText(account, { exact: true }) });
 
-export const sheet = (page: Page) => page.locator('ion-modal.kaldeno-action-sheet');
+export const sheet = (page: Page) => page.locator('ion-modal.kaldeno-button-sheet');
 export const dialog = (page: Page) => page.locator('ion-modal.kaldeno-dialog');
 export const messageBar = (page: Page) => page.locator('ion-toast .toast-message');
 

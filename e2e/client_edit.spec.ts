@@ -126,7 +126,9 @@ test('Take a Photo opens the photo page, and leaving it attaches nothing', async
   await page.getByRole('button', { name: 'Add Document' }).click();
   await documentRow(page, 1).getByRole('button', { name: 'Attach Photo' }).click();
   await page.getByRole('button', { name: 'Take a Photo' }).click();
-  await expect(page.getByText('/camera is not built yet.')).toBeVisible();
+  // this browser has no camera: the photo page says so, and its back hands back nothing
+  await expect(page.getByRole('heading', { name: 'Camera' })).toBeVisible();
+  await expect(page.getByText('Some problems with the camera')).toBeVisible();
   await backOnTop(page).click();
   await expect(documentRow(page, 1).getByRole('button', { name: 'Attach Photo' })).toBeVisible();
   await expect(documentRow(page, 1).getByRole('button', { name: 'View' })).toHaveCount(0);

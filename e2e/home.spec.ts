@@ -88,8 +88,9 @@ test('the dashboard greets the user, shows the service’s figures and opens a r
     `${fees.ending} rgb(101, 125, 237)`,
     'Transport\nTax rgb(41, 48, 77)',
   ]);
-  const bell = page.getByRole('button', { name: 'Notifications' });
-  await expect(bell).toHaveText(String(Math.min(figures.reminders, 999)));
+  const shownCount = String(Math.min(figures.reminders, 999));
+  const bell = page.getByRole('button', { name: `Notifications: ${shownCount}` });
+  await expect(bell).toHaveText(shownCount);
   await page.screenshot({ path: testInfo.outputPath('dashboard.png') });
 
   // the report stands in place of the dashboard's body, under the shell's tabs
@@ -134,7 +135,7 @@ test('switching to Russian and back changes every text and the language the serv
 
   // back on the dashboard, which reads its figures again in the new language
   await expect(page.getByText('Здравствуйте,')).toBeVisible();
-  await expect(tile(page, 'Аренда начинается сегодня')).toBeVisible();
+  await expect(tile(page, 'Выдача сегодня')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Сводка' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(async () => dashboardReads((await standIn.requests()).slice(before)).length).toBe(1);
   for (const sent of (await standIn.requests()).slice(before)) {

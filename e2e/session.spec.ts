@@ -55,6 +55,30 @@ test.describe('signing in', () => {
     ]);
   });
 
+  test('the keyboard’s Go in either field signs in once, with what the form shows', async ({
+    page,
+    standIn,
+  }, testInfo) => {
+    await openToSignIn(page);
+    const login = page.getByRole('textbox', { name: 'Login' });
+    const password = page.getByRole('textbox', { name: 'Password' });
+    await login.fill(owner.profile.login);
+    await login.press('Enter');
+    await expect(page.getByRole('alert')).toHaveText('Password is required.');
+    expect(signIns(await standIn.requests())).toEqual([]);
+    // the field being typed in shows it
+    await expect(password).toHaveAttribute('enterkeyhint', 'go');
+    await password.fill(owner.password);
+    await expect(password).toBeFocused();
+    await expect(password).toHaveCSS('outline-style', 'solid');
+    await page.screenshot({ path: testInfo.outputPath('sign-in-focused.png') });
+    await password.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Set PIN-Code' })).toBeVisible();
+    expect(signIns(await standIn.requests()).map((request) => JSON.parse(request.body) as unknown)).toEqual([
+      { login: 'ann', password: owner.password },
+    ]);
+  });
+
   test('the sign-up link opens the service’s sign-up page outside the app', async ({ page }) => {
     await openToSignIn(page);
     const opened = page.waitForEvent('popup');

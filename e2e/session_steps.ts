@@ -75,3 +75,15 @@ export async function unlock(page: Page, pin: string = defaultPin): Promise<void
   await typePin(page, pin);
   await expectMainShell(page);
 }
+
+/**
+ * A returning start in another language ("ru", "es", "en"): the choice is stored as the language
+ * screen stores it, and the restarted app, which restores it, is unlocked with the PIN.
+ */
+export async function unlockInLanguage(page: Page, languageCode: string, pin: string = defaultPin) {
+  await page.evaluate((code) => localStorage.setItem('CapacitorStorage.lang', code), languageCode);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: '1', exact: true })).toBeVisible();
+  await typePin(page, pin);
+  await expectMainShell(page);
+}

@@ -15,6 +15,7 @@ import { DeviceApp } from './platform/device_app';
 import { TextSize } from './platform/text_size';
 import { ThemeProvider } from './theme/theme_provider';
 import { PageErrorBoundary } from './widgets/page_error_boundary';
+import { useDocumentLanguage } from './widgets/use_document_language';
 
 function reportPageError(error: unknown, info: ErrorInfo): void {
   const componentStack = info.componentStack ?? '';
@@ -37,6 +38,7 @@ function PageBoundary({ children }: { readonly children: ReactNode }) {
  * browser tests' own build passes a page table of its own.
  */
 export function KaldenoApp({ pages = kaldenoPages }: { readonly pages?: readonly RoutePage[] }) {
+  useDocumentLanguage();
   useEffect(() => {
     // Texts keep the sizes their styles give, whatever the device's accessibility text size.
     getIt

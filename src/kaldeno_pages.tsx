@@ -43,6 +43,7 @@ const DocumentTypesPage = lazyScreen(() => import('./pages/document_types/docume
 const ClientEditPage = lazyScreen(() => import('./pages/client_edit/client_edit_screen'));
 const DocumentViewer = lazyScreen(() => import('./pages/document_viewer/document_viewer_screen'));
 const ContractPage = lazyScreen(() => import('./pages/contract/contract_screen'));
+const TakePhotoPage = lazyScreen(() => import('./pages/take_photo/take_photo_screen'));
 const BookingPage = lazyScreen(() => import('./pages/booking/booking_screen'));
 const NotificationListPage = lazyScreen(() => import('./pages/notifications/notifications_screen'));
 
@@ -61,7 +62,7 @@ export const kaldenoPages: readonly RoutePage[] = [
   routePage(legalInfoScreen, () => <LegalInfoPage />),
   routePage(changePinScreen, () => <SetPinPage changeMode />),
   routePage(countriesRoute, () => <CountriesPage />),
-  notBuiltYet(cameraRoute),
+  routePage(cameraRoute, () => <TakePhotoPage />),
   routePage(notificationsRoute, () => <NotificationListPage />),
   routePage(documentTypesRoute, () => <DocumentTypesPage />),
   notBuiltYet(bookingsFilterRoute),

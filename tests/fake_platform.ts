@@ -1,9 +1,15 @@
 import type { Container } from '../src/di/container';
+import { AppVisibility } from '../src/platform/app_visibility';
+import { Cameras } from '../src/platform/camera';
 import { CameraList } from '../src/platform/camera_list';
+import { CodeReader } from '../src/platform/code_reader';
 import { CrashReporter } from '../src/platform/crash_reporter';
 import { DeviceApp } from '../src/platform/device_app';
 import { FakeDeviceApp } from '../src/platform/fakes/fake_device_app';
+import { FakeAppVisibility } from '../src/platform/fakes/fake_app_visibility';
 import { FakeCameraList } from '../src/platform/fakes/fake_camera_list';
+import { FakeCameras } from '../src/platform/fakes/fake_cameras';
+import { FakeCodeReader } from '../src/platform/fakes/fake_code_reader';
 import { FakeFileOpener } from '../src/platform/fakes/fake_file_opener';
 import { FakeFilePicker } from '../src/platform/fakes/fake_file_picker';
 import { FakeShareSheet } from '../src/platform/fakes/fake_share_sheet';
@@ -34,6 +40,9 @@ export function fakePlatform() {
     shareSheet: new FakeShareSheet(),
     fileOpener: new FakeFileOpener(),
     cameraList: new FakeCameraList(),
+    cameras: new FakeCameras(),
+    codeReader: new FakeCodeReader(),
+    appVisibility: new FakeAppVisibility(),
     urlOpener: new FakeUrlOpener(),
     systemBars: new FakeSystemBars(),
     deviceApp: new FakeDeviceApp(),
@@ -48,6 +57,9 @@ export function fakePlatform() {
     container.registerLazySingleton(ShareSheet, () => fakes.shareSheet);
     container.registerLazySingleton(FileOpener, () => fakes.fileOpener);
     container.registerLazySingleton(CameraList, () => fakes.cameraList);
+    container.registerLazySingleton(Cameras, () => fakes.cameras);
+    container.registerLazySingleton(CodeReader, () => fakes.codeReader);
+    container.registerLazySingleton(AppVisibility, () => fakes.appVisibility);
     container.registerLazySingleton(UrlOpener, () => fakes.urlOpener);
     container.registerLazySingleton(SystemBars, () => fakes.systemBars);
     container.registerLazySingleton(DeviceApp, () => fakes.deviceApp);

@@ -47,6 +47,8 @@ export function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+export type Deferred<T> = ReturnType<typeof deferred<T>>;
+
 /** A crash reporter in memory behind the app's `LogService`. */
 export function memoryLog() {
   const reporter = new MemoryCrashReporter();

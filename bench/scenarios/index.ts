@@ -1,6 +1,7 @@
 import type { Scenario } from '../scenario';
+import { bookingsList } from './bookings_list';
 import { firstStart } from './first_start';
 import { returningStart } from './returning_start';
 
 /** Every scenario of `npm run bench`, in the order it runs and prints them. */
-export const scenarios: readonly Scenario[] = [firstStart, returningStart];
+export const scenarios: readonly Scenario[] = [firstStart, returningStart, bookingsList];

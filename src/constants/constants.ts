@@ -1,4 +1,4 @@
-import { token } from '../di/container';
+import { token } from '../core/locator/token';
 
 /** The build flavour's settings: the addresses of the rental service's REST interface and web site. */
 export interface Constants {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createContainer, token } from './container';
+import { token } from '../core/locator/token';
+import { createContainer } from './container';
 
 interface Clock {
   now(): number;

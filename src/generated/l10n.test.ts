@@ -140,7 +140,7 @@ describe('S.load', () => {
     expect(S.current).not.toBe(english);
 
     void S.load({ languageCode: 'ru' });
-    expect(english.bookings).toBe('Бронирования');
+    expect(english.bookings).toBe('Брони');
     expect(english.daysCount(3)).toBe('3 ДНЕЙ');
   });
 
@@ -186,11 +186,7 @@ describe('a start, before the other catalogues and the formatter have loaded', (
     expect(listener).not.toHaveBeenCalled();
 
     const russian = await loading;
-    expect([fresh.currentLocaleName(), russian.save, russian.bookings]).toEqual([
-      'ru',
-      'Сохранить',
-      'Бронирования',
-    ]);
+    expect([fresh.currentLocaleName(), russian.save, russian.bookings]).toEqual(['ru', 'Сохранить', 'Брони']);
     expect(listener).toHaveBeenCalledOnce();
     // loaded now, the next switch is done when the call returns
     void fresh.S.load({ languageCode: 'en' });

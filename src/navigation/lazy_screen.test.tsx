@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { token } from '../di/container';
+import { token } from '../core/locator/token';
 import { getIt } from '../di/get_it';
 import { lazyScreen, type ScreenModule } from './lazy_screen';
 

@@ -1,4 +1,4 @@
-import { token } from '../di/container';
+import { token } from '../core/locator/token';
 
 export type LensDirection = 'back' | 'front' | 'external';
 

@@ -1,4 +1,4 @@
-import { token } from '../di/container';
+import { token } from '../core/locator/token';
 
 /**
  * One report as it leaves the app. It is built only by the app's scrubber, so it holds no

@@ -1,4 +1,4 @@
-import { token } from '../di/container';
+import { token } from '../core/locator/token';
 
 /** The app as the device's system sees it: its back button and its exit. */
 export interface DeviceApp {

@@ -1,4 +1,4 @@
-import { token } from '../di/container';
+import { token } from '../core/locator/token';
 
 /** Opening a local file in another app that handles its type. */
 export interface FileOpener {

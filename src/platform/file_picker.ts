@@ -1,4 +1,4 @@
-import { token } from '../di/container';
+import { token } from '../core/locator/token';
 
 /** A file the user picked: its own name, extension included, and its bytes. */
 export interface PickedFile {

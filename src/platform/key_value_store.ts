@@ -1,4 +1,4 @@
-import { token } from '../di/container';
+import { token } from '../core/locator/token';
 
 /** A persistent store of texts by key on the device. */
 export interface KeyValueStore {

@@ -1,4 +1,4 @@
-import { token } from '../di/container';
+import { token } from '../core/locator/token';
 
 /** One entry directly inside a directory, with the time of its last change. */
 export interface LocalEntry {

@@ -1,4 +1,4 @@
-import { token } from '../di/container';
+import { token } from '../core/locator/token';
 
 /** The system share sheet. */
 export interface ShareSheet {

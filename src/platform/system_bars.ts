@@ -1,4 +1,4 @@
-import { token } from '../di/container';
+import { token } from '../core/locator/token';
 
 /** The device's status bar, which the app draws under. */
 export interface SystemBars {

@@ -1,4 +1,4 @@
-import { token } from '../di/container';
+import { token } from '../core/locator/token';
 
 /** The device's accessibility text size, which the app deliberately does not follow. */
 export interface TextSize {

@@ -1,4 +1,4 @@
-import { token } from '../di/container';
+import { token } from '../core/locator/token';
 
 /** Errors nobody caught: failing event handlers and promises nobody waited for. */
 export interface UncaughtErrors {

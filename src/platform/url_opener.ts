@@ -1,4 +1,4 @@
-import { token } from '../di/container';
+import { token } from '../core/locator/token';
 
 /** Opens a web page outside the app: the system browser on the device, a new tab on the web. */
 export interface UrlOpener {

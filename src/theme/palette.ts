@@ -13,6 +13,11 @@ export const paletteArgb = Object.freeze({
   shadow: 0x1829304d,
   /** Hints, secondary texts, inactive icons. */
   grey: 0xff94a3b8,
+  /**
+   * Secondary texts that must be read on white or the page colour (an explanation, a warning): the
+   * grey deepened to a contrast of 4.5:1, which the grey itself (2.6:1) does not reach.
+   */
+  readableGrey: 0xff64748b,
   /** Error texts under inputs and error messages. */
   errorRed: 0xffff4d4f,
   /** Overdue balloons, badges and counts. */
@@ -42,7 +47,7 @@ export const paletteArgb = Object.freeze({
   /** Input labels: the divider colour at 80 % opacity. */
   inputLabel: 0xcccbd4ff,
   white: 0xffffffff,
-  /** Behind a full-screen image. */
+  /** Behind a full-screen image and a camera's live picture. */
   black: 0xff000000,
   transparent: 0x00000000,
 });

@@ -35,6 +35,11 @@ export interface AppButtonProps {
   readonly padding?: Insets;
   /** The button's name for assistive technology; required when it has no title. */
   readonly label?: string;
+  /**
+   * The button submits the form it is in, so the keyboard's Go or Enter in one of its fields
+   * presses it too.
+   */
+  readonly submits?: boolean;
 }
 
 const cornerRadius: Readonly<Record<Style, number>> = { base: 6, semiround: 18, none: 18 };
@@ -72,12 +77,13 @@ export function AppButton({
   rightIcon,
   padding,
   label,
+  submits = false,
 }: AppButtonProps) {
   const { background, foreground } = colours(style, type, isEnabled);
   return (
     <div style={paddedBy(padding)}>
       <button
-        type="button"
+        type={submits ? 'submit' : 'button'}
         className="kaldeno-plain-button ion-activatable ion-focusable kaldeno-app-button"
         disabled={!isEnabled}
         aria-label={label}

@@ -1,11 +1,11 @@
 import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { textCss } from '../theme/app_style';
 import type { Colour } from '../theme/colour';
 import { ThemeProvider } from '../theme/theme_provider';
 import { cardFrame, KaldenoCard } from './kaldeno_card';
 import { clampedLines } from './line_clamp';
 import { tapProps } from './tap_props';
+import { WordWrapText } from './word_wrap_text';
 
 export interface BaseDashboardWidgetProps {
   readonly title: string;
@@ -21,10 +21,7 @@ const tileHeight = 166;
 /** A dashboard tile: its content at the top, its title at the bottom. */
 export function BaseDashboardWidget({ title, content, titleColor, onTap }: BaseDashboardWidgetProps) {
   // titles such as "Transport\nTax" carry their own line break
-  const titleStyle = {
-    ...textCss({ ...ThemeProvider.headlineSmall, fontSize: 19, color: titleColor }),
-    whiteSpace: 'pre-line',
-  } as const;
+  const titleStyle = { ...ThemeProvider.headlineSmall, fontSize: 19, color: titleColor };
   return (
     <div style={{ height: tileHeight }}>
       <KaldenoCard radius={12}>
@@ -44,9 +41,7 @@ export function BaseDashboardWidget({ title, content, titleColor, onTap }: BaseD
           }}
         >
           {content}
-          <span className={clampedLines(2)} style={titleStyle}>
-            {title}
-          </span>
+          <WordWrapText text={title} style={titleStyle} className={clampedLines(2)} />
           {onTap !== undefined && <IonRippleEffect />}
         </div>
       </KaldenoCard>

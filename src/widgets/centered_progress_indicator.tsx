@@ -1,12 +1,26 @@
 import { IonSpinner } from '@ionic/react';
+import type { Colour } from '../theme/colour';
 import { Palette } from '../theme/palette';
 
-/** The busy spinner in brand blue, in the middle of the space it is given. */
-export function CenteredProgressIndicator() {
+export interface ProgressMarkProps {
+  /** Brand blue when absent; white on the session screens' dark background. */
+  readonly colour?: Colour;
+}
+
+/** The busy spinner: the mark that work is under way. */
+export function ProgressMark({ colour = Palette.brandBlue }: ProgressMarkProps) {
+  return (
+    <span role="progressbar" aria-busy="true" style={{ display: 'inline-flex' }}>
+      {/* the span is the one progress bar assistive technology meets */}
+      <IonSpinner name="circular" aria-hidden="true" style={{ color: colour }} />
+    </span>
+  );
+}
+
+/** The busy spinner in the middle of the space it is given. */
+export function CenteredProgressIndicator({ colour }: ProgressMarkProps) {
   return (
     <div
-      role="progressbar"
-      aria-busy="true"
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -15,7 +29,7 @@ export function CenteredProgressIndicator() {
         height: '100%',
       }}
     >
-      <IonSpinner name="circular" style={{ color: Palette.brandBlue }} />
+      <ProgressMark colour={colour} />
     </div>
   );
 }

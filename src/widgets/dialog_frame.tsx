@@ -18,8 +18,8 @@ export function titledDialog(title: string): ModalLook {
 
 export interface DialogFrameProps {
   readonly title: string;
-  /** Closes the dialog without a value. */
-  readonly onClose: () => void;
+  /** Closes the dialog without a value; without it the close icon is disabled. */
+  readonly onClose?: () => void;
   readonly children?: ReactNode;
 }
 

@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   isAtEndOfScroll,
   pagedFooter,
@@ -21,6 +22,10 @@ export interface PagedListViewProps<T> {
   readonly viewState: PagedViewState<T>;
   /** Above the rows, scrolling with them: the search field, as a rule. */
   readonly header?: ReactNode;
+  /**
+   * Draws one row. A row is drawn again only when its item or this function changes, so a screen
+   * keeps it stable (`useCallback` over what the rows show, with stable handlers).
+   */
   readonly renderItem: (item: T, index: number) => ReactNode;
   /** Tells the rows apart; rows are only ever appended, so the index may be part of it. */
   readonly itemKey: (item: T, index: number) => string;
@@ -45,8 +50,9 @@ export interface PagedListViewProps<T> {
  * them the footer (the next page's error with Retry, or a progress indicator). Without rows the
  * space below the header shows the indicator while loading, else the error with Retry, else
  * "Results not found" with its reset. Reaching the end of the scroll (within a pixel, as web
- * offsets are fractional) asks for the next page when the paging rules allow it. Rows out of
- * view are skipped by the browser's layout, so a long list scrolls as lightly as a short one.
+ * offsets are fractional) asks for the next page when the paging rules allow it. Only the rows
+ * in and near the view are in the page (each measured as it is drawn), so a list of a thousand
+ * rows scrolls as lightly as one of twenty-five.
  */
 export function PagedListView<T>({
   viewState,
@@ -69,10 +75,11 @@ export function PagedListView<T>({
     built.current = { viewState, onLoadNextPage, onScroll };
   });
 
+  const [scrolled, setScrolled] = useState<HTMLElement | null>(null);
   useEffect(() => {
     let element: HTMLElement | null = null;
     let gone = false;
-    const scrolled = () => {
+    const onScrolled = () => {
       if (element === null) return;
       const { viewState: shown, onLoadNextPage: loadNext, onScroll: report } = built.current;
       report?.(element.scrollTop);
@@ -86,11 +93,12 @@ export function PagedListView<T>({
     void content.current?.getScrollElement().then((scrollElement) => {
       if (gone) return;
       element = scrollElement;
-      element.addEventListener('scroll', scrolled, { passive: true });
+      element.addEventListener('scroll', onScrolled, { passive: true });
+      setScrolled(scrollElement);
     });
     return () => {
       gone = true;
-      element?.removeEventListener('scroll', scrolled);
+      element?.removeEventListener('scroll', onScrolled);
     };
   }, []);
 
@@ -116,11 +124,7 @@ export function PagedListView<T>({
           </div>
         ) : (
           <>
-            {viewState.items.map((item, index) => (
-              <div key={itemKey(item, index)} className="kaldeno-paged-row">
-                {renderItem(item, index)}
-              </div>
-            ))}
+            <Rows items={viewState.items} scrolled={scrolled} renderItem={renderItem} itemKey={itemKey} />
             {footer === 'error' && (
               <ErrorBlock message={viewState.errorMessage ?? ''} onRetry={onLoadNextPage} />
             )}
@@ -135,6 +139,95 @@ export function PagedListView<T>({
     </IonContent>
   );
 }
+
+/** A row's height until it is drawn and measured: a booking card with its address line. */
+const estimatedRowHeight = 230;
+// rows drawn beyond each end of the view, so a quick flick does not show an empty gap
+const rowsBeyondView = 4;
+
+interface RowsProps<T> {
+  readonly items: readonly T[];
+  /** The element that scrolls; null until it is known. */
+  readonly scrolled: HTMLElement | null;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  readonly itemKey: (item: T, index: number) => string;
+}
+
+/**
+ * The rows, windowed: the space of the whole list, with the rows near the view placed in it.
+ * Where nothing is laid out (no view height, as in a document without layout), every row is.
+ */
+function Rows<T>({ items, scrolled, renderItem, itemKey }: RowsProps<T>) {
+  const list = useRef<HTMLDivElement>(null);
+  const windowed = scrolled !== null && scrolled.clientHeight > 0;
+  // the app is built without React's compiler, and the virtualizer redraws the rows itself
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrolled,
+    estimateSize: () => estimatedRowHeight,
+    overscan: rowsBeyondView,
+    scrollMargin: list.current?.offsetTop ?? 0,
+    getItemKey: (index) => {
+      const item = items[index];
+      return item === undefined ? index : itemKey(item, index);
+    },
+    enabled: windowed,
+    // measured rows are placed in the next frame, all at once, not each in a render of its own
+    useFlushSync: false,
+  });
+  if (!windowed) {
+    return (
+      <div ref={list} data-rows={items.length}>
+        {items.map((item, index) => (
+          <PagedRow key={itemKey(item, index)} item={item} index={index} render={renderItem} />
+        ))}
+      </div>
+    );
+  }
+  const margin = virtualizer.options.scrollMargin;
+  return (
+    <div
+      ref={list}
+      data-rows={items.length}
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((row) => {
+        const item = items[row.index];
+        return item === undefined ? null : (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: '100%',
+              transform: `translateY(${row.start - margin}px)`,
+            }}
+          >
+            <PagedRow item={item} index={row.index} render={renderItem} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+interface PagedRowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly render: (item: T, index: number) => ReactNode;
+}
+
+function PagedRowContent<T>({ item, index, render }: PagedRowProps<T>) {
+  return <div className="kaldeno-paged-row">{render(item, index)}</div>;
+}
+
+// A list that grows by a page must not draw the rows it already has again. `memo` drops the type
+// parameter, which the cast gives back.
+const PagedRow = memo(PagedRowContent) as typeof PagedRowContent;
 
 function EmptyList({
   viewState,

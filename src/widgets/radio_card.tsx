@@ -1,8 +1,6 @@
 import { Palette } from '../theme/palette';
-import { ThemeProvider } from '../theme/theme_provider';
 import { KaldenoCard } from './kaldeno_card';
-import { tapProps } from './tap_props';
-import { TextCell } from './text_cell';
+import { RadiobuttonCell } from './radiobutton_cell';
 
 export interface RadioCardProps {
   readonly title: string;
@@ -13,9 +11,7 @@ export interface RadioCardProps {
   readonly isFirst: boolean;
 }
 
-const nameStyle = { ...ThemeProvider.bodyMedium, color: Palette.dark };
-
-/** One choice of a single-choice dialog: a card with its radio mark, light blue while checked. */
+/** One choice of a single-choice dialog: the radio row on a card, light blue while checked. */
 export function RadioCard({ title, isChecked, onTap, isFirst }: RadioCardProps) {
   return (
     <KaldenoCard
@@ -23,14 +19,7 @@ export function RadioCard({ title, isChecked, onTap, isFirst }: RadioCardProps) 
       color={isChecked ? Palette.selectedRow : Palette.white}
       padding={isFirst ? undefined : { top: 1, right: 0, bottom: 0, left: 0 }}
     >
-      <div {...tapProps(onTap)} role="radio" aria-checked={isChecked}>
-        <TextCell
-          icon={{ icon: isChecked ? 'btn_radio_checked' : 'btn_radio_unchecked' }}
-          title={title}
-          titleStyle={nameStyle}
-          isMultiline
-        />
-      </div>
+      <RadiobuttonCell title={title} isChecked={isChecked} onTap={onTap} />
     </KaldenoCard>
   );
 }

@@ -7,12 +7,22 @@ function context(): OffscreenCanvasRenderingContext2D | null {
   return measuring;
 }
 
-/** The width of the text on one line in the style, in pixels; null where text cannot be measured. */
-export function singleLineWidth(text: string, style: AppStyle): number | null {
+/** The style as a CSS font shorthand ("900 19px 'Inter', sans-serif"). */
+export function fontOf(style: AppStyle): string {
+  return `${style.fontWeight} ${style.fontSize}px ${appFontFamily}`;
+}
+
+/** The width of the text on one line in the font, in pixels; null where text cannot be measured. */
+export function textWidth(text: string, font: string): number | null {
   const canvas = context();
   if (canvas === null) return null;
-  canvas.font = `${style.fontWeight} ${style.fontSize}px ${appFontFamily}`;
+  canvas.font = font;
   return canvas.measureText(text).width;
+}
+
+/** The width of the text on one line in the style, in pixels; null where text cannot be measured. */
+export function singleLineWidth(text: string, style: AppStyle): number | null {
+  return textWidth(text, fontOf(style));
 }
 
 /**

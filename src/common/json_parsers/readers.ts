@@ -180,11 +180,6 @@ function parsedDay(key: string, text: string): DateTime {
   return day;
 }
 
-/** A required day: the calendar date written in the text, at local midnight. */
-export function requireDay(json: JsonObject, key: string): DateTime {
-  return parsedDay(key, requireText(json, key));
-}
-
 /** A day or nothing; a text that does not parse fails. */
 export function optionalDay(json: JsonObject, key: string): DateTime | null {
   const text = optionalText(json, key);
@@ -259,13 +254,5 @@ export function requireTruncatedIntList(json: JsonObject, key: string): number[]
   return requireArray(json, key).map((item, index) => {
     if (typeof item !== 'number') fail(`${key}[${index}]`, 'a number', item);
     return Math.trunc(item) || 0;
-  });
-}
-
-/** An array of JSON integers; a missing or null array is an empty list. */
-export function readIntList(json: JsonObject, key: string): number[] {
-  return (optionalArray(json, key) ?? []).map((item, index) => {
-    if (!isInteger(item)) fail(`${key}[${index}]`, 'an integer', item);
-    return item;
   });
 }

@@ -1,5 +1,5 @@
 import { v4 } from 'uuid';
-import { token } from '../../di/container';
+import { token } from '../../core/locator/token';
 
 /** Internal ids of the payments and documents being edited. */
 export interface UuidGenerator {

@@ -1,4 +1,4 @@
-import { token } from '../../di/container';
+import { token } from '../../core/locator/token';
 import { AuthResponse } from '../models/responses/auth_response';
 import type { ErrorRecorder } from '../services/error_recorder';
 import type { HttpService } from '../services/http_service';

@@ -1,5 +1,5 @@
 import { asJsonObject, optionalObject } from '../../common/json_parsers';
-import { token } from '../../di/container';
+import { token } from '../../core/locator/token';
 import type { BronMoney } from '../models/domain/bron_money';
 import { BronMoneyResponseMapper } from '../models/mappers/bron_money_mapper';
 import type { AddBronMoneyRequest, UpdateBronMoneyRequest } from '../models/requests/bron_money_requests';

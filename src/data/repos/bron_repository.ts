@@ -1,4 +1,4 @@
-import { token } from '../../di/container';
+import { token } from '../../core/locator/token';
 import type { Bron } from '../models/domain/bron';
 import type { BronMode } from '../models/domain/bron_mode';
 import type { PaginatedList } from '../models/domain/pagination';

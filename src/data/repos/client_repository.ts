@@ -1,5 +1,5 @@
 import { asJsonObject, requireObject } from '../../common/json_parsers';
-import { token } from '../../di/container';
+import { token } from '../../core/locator/token';
 import type { Client } from '../models/domain/client';
 import type { PaginatedList } from '../models/domain/pagination';
 import { ClientMapper } from '../models/mappers/client_mapper';

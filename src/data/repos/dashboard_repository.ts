@@ -1,4 +1,4 @@
-import { token } from '../../di/container';
+import { token } from '../../core/locator/token';
 import type { DashboardValues } from '../models/domain/dashboard_values';
 import { DashboardMapper } from '../models/mappers/dashboard_mappers';
 import { DashboardResponse } from '../models/responses/dashboard_response';

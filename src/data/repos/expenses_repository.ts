@@ -1,5 +1,5 @@
 import { asJsonObject, requireObject } from '../../common/json_parsers';
-import { token } from '../../di/container';
+import { token } from '../../core/locator/token';
 import type { Expense, ExpenseType } from '../models/domain/expense';
 import { pageSize, type PaginatedList } from '../models/domain/pagination';
 import { ExpenseMapper, ExpenseTypeResponseMapper } from '../models/mappers/expense_mappers';

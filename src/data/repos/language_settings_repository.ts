@@ -1,6 +1,6 @@
 import { ReplaySubject, type Observable } from 'rxjs';
 import { currentLocaleName } from '../../common/intl/current_locale';
-import { token } from '../../di/container';
+import { token } from '../../core/locator/token';
 import type { KeyValueStore } from '../../platform/key_value_store';
 
 /** The language the user chose, and the stream that tells the lists to reload in it. */

@@ -1,5 +1,5 @@
 import { asJsonObject } from '../../common/json_parsers';
-import { token } from '../../di/container';
+import { token } from '../../core/locator/token';
 import type { KeyValueStore } from '../../platform/key_value_store';
 import { UserMapper, UserResponseMapper } from '../models/mappers/user_mappers';
 import type { User } from '../models/domain/user';

@@ -1,4 +1,4 @@
-import { token } from '../../di/container';
+import { token } from '../../core/locator/token';
 import type { Notification } from '../models/domain/notification';
 import { pageSize, type PaginatedList } from '../models/domain/pagination';
 import { NotificationResponseMapper } from '../models/mappers/notification_mapper';

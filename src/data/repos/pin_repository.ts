@@ -1,4 +1,4 @@
-import { token } from '../../di/container';
+import { token } from '../../core/locator/token';
 import type { KeyValueStore } from '../../platform/key_value_store';
 import { readSecureEntry } from './secure_entry';
 

@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 import { toApiDateString, toIso8601WoUsString } from '../../common/extensions/date_time_extensions';
 import { asJsonObject, readObjectList } from '../../common/json_parsers';
-import { token } from '../../di/container';
+import { token } from '../../core/locator/token';
 import type { Mileage } from '../models/domain/mileage';
 import { pageSize as defaultPageSize, type PaginatedList } from '../models/domain/pagination';
 import type { Status } from '../models/domain/status';

@@ -1,4 +1,4 @@
-import { token } from '../../di/container';
+import { token } from '../../core/locator/token';
 import type { User } from '../models/domain/user';
 
 /** The signed-in user's profile and API token, kept on the device. */

@@ -1,11 +1,15 @@
+import { AppVisibility } from '../../platform/app_visibility';
 import { BrowserUrlOpener } from '../../platform/browser_url_opener';
+import { Cameras } from '../../platform/camera';
 import { CameraList } from '../../platform/camera_list';
+import { CapacitorAppVisibility } from '../../platform/capacitor_app_visibility';
 import { CapacitorDeviceApp } from '../../platform/capacitor_device_app';
 import { CapacitorFileOpener } from '../../platform/capacitor_file_opener';
 import { CapacitorFilePicker } from '../../platform/capacitor_file_picker';
 import { CapacitorFiles } from '../../platform/capacitor_files';
 import { CapacitorShareSheet } from '../../platform/capacitor_share_sheet';
 import { CapacitorSystemBars } from '../../platform/capacitor_system_bars';
+import { CodeReader } from '../../platform/code_reader';
 import { ConsoleCrashReporter } from '../../platform/console_crash_reporter';
 import { CrashReporter } from '../../platform/crash_reporter';
 import { DeviceApp } from '../../platform/device_app';
@@ -21,7 +25,9 @@ import { SystemBars } from '../../platform/system_bars';
 import { TextSize } from '../../platform/text_size';
 import { UncaughtErrors, WindowUncaughtErrors } from '../../platform/uncaught_errors';
 import { UrlOpener } from '../../platform/url_opener';
+import { WebCameras } from '../../platform/web_cameras';
 import { WebViewTextSize } from '../../platform/web_view_text_size';
+import { WorkerCodeReader } from '../../platform/worker_code_reader';
 import type { Container } from '../container';
 
 /** The device facilities; tests register fakes under the same keys. */
@@ -35,6 +41,9 @@ export function registerPlatform(container: Container): void {
   container.registerLazySingleton(ShareSheet, () => new CapacitorShareSheet(container.get(LocalFiles)));
   container.registerLazySingleton(FileOpener, () => new CapacitorFileOpener(container.get(LocalFiles)));
   container.registerLazySingleton(CameraList, () => new MediaDevicesCameraList());
+  container.registerLazySingleton(Cameras, () => new WebCameras(container.get(LocalFiles)));
+  container.registerLazySingleton(CodeReader, () => new WorkerCodeReader());
+  container.registerLazySingleton(AppVisibility, () => new CapacitorAppVisibility());
   container.registerLazySingleton(UrlOpener, () => new BrowserUrlOpener());
   container.registerLazySingleton(SystemBars, () => new CapacitorSystemBars());
   // no crash-reporting settings in this build: reports go to the debug console

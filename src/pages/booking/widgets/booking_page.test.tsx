@@ -108,7 +108,7 @@ async function shownCard(booking: Bron = bronWith({})) {
 }
 
 const more = () => screen.getByRole('button', { name: 'More Actions' });
-const sheet = () => document.querySelector<HTMLElement>('ion-modal.kaldeno-action-sheet');
+const sheet = () => document.querySelector<HTMLElement>('ion-modal.kaldeno-button-sheet');
 
 async function choose(entry: string) {
   fireEvent.click(more());

@@ -1,4 +1,4 @@
-import { useState, type MouseEvent } from 'react';
+import { useCallback, useState, type MouseEvent } from 'react';
 import { toUri } from '../../../common/extensions/text_extensions';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { BookingsFilter } from '../../../data/models/domain/bookings_filter';
@@ -19,6 +19,7 @@ import { PagedListView } from '../../../widgets/paged_list_view';
 import { SearchField } from '../../../widgets/search_field';
 import { SvgIconButton } from '../../../widgets/svg_icon_button';
 import { useMounted } from '../../../widgets/use_mounted';
+import { useStableCallback } from '../../../widgets/use_stable_callback';
 import { useBookingActions } from '../../dialogs/use_booking_actions';
 import { BookingsBloc } from '../bloc/bookings_bloc';
 import { BookingsEvent } from '../bloc/bookings_event';
@@ -48,6 +49,12 @@ export function BookingsPage() {
   );
 }
 
+/** A link of an address opens outside the app, only when it is a web address. */
+function openLink(text: string) {
+  const uri = toUri(text);
+  if (uri !== null) void getIt.get(UrlOpener).open(uri.href);
+}
+
 /** A tap that no control takes closes the keyboard. */
 function releaseFocus(event: MouseEvent) {
   const focused = document.activeElement;
@@ -63,10 +70,13 @@ function BookingsBody() {
   const showMessage = useMessageBar();
   const [flags, setFlags] = useState(flat);
   const reload = () => bloc.add(BookingsEvent.refresh());
-  const openSheet = useBookingActions({
-    reload,
-    getContract: (booking) => bloc.add(BookingsEvent.onGetContractPressed(booking.bronCode, booking.account)),
-  });
+  const openSheet = useStableCallback(
+    useBookingActions({
+      reload,
+      getContract: (booking) =>
+        bloc.add(BookingsEvent.onGetContractPressed(booking.bronCode, booking.account)),
+    }),
+  );
 
   useBlocListener(bloc, (next) => {
     if (next.type !== 'show') return;
@@ -85,15 +95,28 @@ function BookingsBody() {
     const result = await navigator.pushRoute(bookingsFilterRoute, filter ?? BookingsFilter.defaultFilter);
     if (result instanceof BookingsFilter && mounted.current) bloc.add(BookingsEvent.applyFilters(result));
   };
-  const openCard = async (booking: Bron) => {
+  const openCard = useStableCallback(async (booking: Bron) => {
     const openedAt = Date.now();
     await AppRoutes.pushBooking(booking.account, booking.bronCode, navigator);
     if (Date.now() - openedAt > cardReloadAfterMs && mounted.current) reload();
-  };
-  const openLink = (text: string) => {
-    const uri = toUri(text);
-    if (uri !== null) void getIt.get(UrlOpener).open(uri.href);
-  };
+  });
+  const currency = viewState?.currency ?? '';
+  const timezone = viewState?.timezone;
+  const renderBooking = useCallback(
+    (booking: Bron) =>
+      timezone === undefined ? null : (
+        <BookingItem
+          booking={booking}
+          currency={currency}
+          timezone={timezone}
+          onMore={openSheet}
+          onTap={openCard}
+          onUrlTap={openLink}
+          padding={rowPadding}
+        />
+      ),
+    [currency, timezone, openSheet, openCard],
+  );
   const followScroll = (offset: number) => {
     const next = { isElevated: offset >= 2, isFilterInAppBar: offset >= 54 };
     setFlags((shown) =>
@@ -152,17 +175,7 @@ function BookingsBody() {
                 }
               />
             }
-            renderItem={(booking) => (
-              <BookingItem
-                booking={booking}
-                currency={viewState.currency}
-                timezone={viewState.timezone}
-                onMore={openSheet}
-                onTap={openCard}
-                onUrlTap={openLink}
-                padding={rowPadding}
-              />
-            )}
+            renderItem={renderBooking}
             itemKey={(booking, index) => `${index}:${booking.bronCode}`}
             onLoadNextPage={() => bloc.add(BookingsEvent.loadPage(viewState.pageNumber + 1))}
             onRefresh={reload}

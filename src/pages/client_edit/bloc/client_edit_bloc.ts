@@ -42,7 +42,7 @@ import {
   isIncompleteRow,
 } from './client_edit_checks';
 import type { ClientEditEvent } from './client_edit_event';
-import { token } from '../../../di/container';
+import { token } from '../../../core/locator/token';
 import { ClientEditState, viewStateOf, type ClientEditViewState } from './client_edit_state';
 
 type Emit = Emitter<ClientEditState>;

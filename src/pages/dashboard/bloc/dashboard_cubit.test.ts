@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
 import { deferred } from '../../../../tests/session_fakes';
-import { dashboardFakes, dashboardValues, ownerUser } from '../dashboard_fakes';
+import { dashboardFakes, dashboardValues, ownerUser } from '../../../../tests/dashboard_fakes';
 import type { DashboardCubit } from './dashboard_cubit';
 import { DashboardReport } from './dashboard_report';
 import { DashboardState, type DashboardViewState } from './dashboard_state';

@@ -5,6 +5,7 @@ import { Palette } from '../../../theme/palette';
 import { ThemeProvider } from '../../../theme/theme_provider';
 import { Balloon } from '../../../widgets/balloon';
 import { AppIcon } from '../../../widgets/icons/app_icon';
+import { insetsSymmetric } from '../../../widgets/insets';
 import { oneLine } from '../../../widgets/line_clamp';
 import { SvgIconButton } from '../../../widgets/svg_icon_button';
 import '../../../widgets/widgets.css';
@@ -15,6 +16,8 @@ export interface DashboardHeaderProps {
   readonly onNotifications: () => void;
   readonly onSettings: () => void;
 }
+
+const bellBalloonPadding = insetsSymmetric({ horizontal: 4 });
 
 /** The greeting with the user's name, the bell with the waiting reminders and the gear. */
 export function DashboardHeader({
@@ -44,7 +47,9 @@ export function DashboardHeader({
         <button
           type="button"
           className="kaldeno-plain-button ion-activatable ion-focusable kaldeno-icon-button"
-          aria-label={s.notifications}
+          aria-label={
+            notificationsCount === 0 ? s.notifications : `${s.notifications}: ${notificationsCount}`
+          }
           onClick={onNotifications}
           style={{ overflow: 'visible', display: 'flex', padding: 8 }}
         >
@@ -54,8 +59,8 @@ export function DashboardHeader({
               <Balloon
                 text={String(notificationsCount)}
                 color={Palette.overdueRed}
-                padding={{ top: 1, right: 4, bottom: 1, left: 4 }}
-                borderRadius={8}
+                padding={bellBalloonPadding}
+                borderRadius={14}
               />
             </span>
           )}

@@ -18,7 +18,7 @@ import { Palette } from '../../../theme/palette';
 import { BronMode } from '../../../data/models/domain/bron_mode';
 import { RentsCubitFactory } from '../../rents/bloc/rents_cubit';
 import { DashboardCubit } from '../bloc/dashboard_cubit';
-import { dashboardFakes, dashboardValues } from '../dashboard_fakes';
+import { dashboardFakes, dashboardValues } from '../../../../tests/dashboard_fakes';
 import { DashboardPage } from './dashboard_page';
 import { TaxFigure } from './tax_figure';
 
@@ -129,13 +129,13 @@ describe('the dashboard', () => {
   });
 
   it.each([
-    [0, null],
-    [7, '7'],
-    [1000, '999'],
-  ])('with %i reminders waiting the bell shows %s', async (count, balloon) => {
+    [0, null, 'Notifications'],
+    [7, '7', 'Notifications: 7'],
+    [1000, '999', 'Notifications: 999'],
+  ])('with %i reminders waiting the bell shows %s and is named "%s"', async (count, balloon, name) => {
     fakes.count.standing = count;
     await openDashboard();
-    const bell = screen.getByRole('button', { name: 'Notifications' });
+    const bell = screen.getByRole('button', { name });
     expect(bell.textContent === '' ? null : bell.textContent).toBe(balloon);
   });
 
@@ -170,9 +170,9 @@ describe('the dashboard', () => {
     fakes.count.standing = 2;
     await openDashboard();
     fakes.count.standing = 1;
-    fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Notifications/ }));
     fireEvent.click(await screen.findByText('Leave Reminders'));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Notifications' }).textContent).toBe('1'));
+    await waitFor(() => expect(screen.getByRole('button', { name: /^Notifications/ }).textContent).toBe('1'));
     expect(fakes.dashboard.calls).toBe(1);
 
     fireEvent.click(screen.getByRole('button', { name: 'Settings' }));

@@ -51,10 +51,12 @@ describe('EnterPinCubit', () => {
 
   it('checks four digits 300 ms after the last one; a wrong PIN empties the dots until the next digit', async () => {
     const { cubit, getUser, press } = enterPin();
-    press('1235');
-    expect(cubit.state).toEqual(edit('1235'));
+    press('123');
+    expect(cubit.state).toEqual(edit('123'));
+    press('5');
+    expect(cubit.state).toEqual(edit('1235', { isChecking: true }));
     await vi.advanceTimersByTimeAsync(299);
-    expect(cubit.state).toEqual(edit('1235'));
+    expect(cubit.state).toEqual(edit('1235', { isChecking: true }));
     await vi.advanceTimersByTimeAsync(1);
     expect(cubit.state).toEqual(edit('', { isWrongPin: true }));
     press('5');
@@ -153,11 +155,11 @@ describe('EnterPinCubit', () => {
     const answer = deferred<UserResponse>();
     const { cubit, getUser, press } = enterPin(() => answer.promise);
     press('12345');
-    expect(cubit.state).toEqual(edit('12345'));
+    expect(cubit.state).toEqual(edit('12345', { isChecking: true }));
     await vi.advanceTimersByTimeAsync(300);
     // a retyped fourth digit would start another check and send the request again
     press('<<4');
-    expect(cubit.state).toEqual(edit('1234'));
+    expect(cubit.state).toEqual(edit('1234', { isChecking: true }));
     await vi.advanceTimersByTimeAsync(300);
     answer.resolve(ownerProfile);
     await vi.advanceTimersByTimeAsync(0);
@@ -180,6 +182,6 @@ describe('EnterPinCubit', () => {
     answer.reject(new RepositoryException({ statusCode: 401 }));
     await vi.advanceTimersByTimeAsync(0);
     expect(duringRequest.secure.entries.get('token')).toBe('token-1');
-    expect(duringRequest.cubit.state).toEqual(edit('1234'));
+    expect(duringRequest.cubit.state).toEqual(edit('1234', { isChecking: true }));
   });
 });

@@ -35,8 +35,9 @@ export class EnterPinCubit extends Cubit<EnterPinState> {
       return;
     }
     const typed = state.viewState.pin + digit;
-    this.emit(edit({ pin: typed }));
-    if (typed.length !== pinLength || this.#checking) return;
+    const startsCheck = typed.length === pinLength && !this.#checking;
+    this.emit(edit({ pin: typed, isChecking: this.#checking || startsCheck }));
+    if (!startsCheck) return;
     this.#checking = true;
     try {
       await this.#check(typed);
@@ -48,7 +49,9 @@ export class EnterPinCubit extends Cubit<EnterPinState> {
   onDelClicked(): void {
     const state = this.state;
     this.emit(
-      state.type === 'edit' ? edit({ pin: state.viewState.pin.slice(0, -1) }) : EnterPinState.initial(),
+      state.type === 'edit'
+        ? edit({ pin: state.viewState.pin.slice(0, -1), isChecking: this.#checking })
+        : EnterPinState.initial(),
     );
   }
 

@@ -8,12 +8,15 @@ export interface EnterPinViewState {
   readonly isWrongPin: boolean;
   /** The PIN was right but the profile could not be refreshed. */
   readonly isNetworkError: boolean;
+  /** Four digits are being checked; keys pressed meanwhile still change the dots. */
+  readonly isChecking: boolean;
 }
 
 export const defaultEnterPinViewState: EnterPinViewState = Object.freeze({
   pin: '',
   isWrongPin: false,
   isNetworkError: false,
+  isChecking: false,
 });
 
 /**

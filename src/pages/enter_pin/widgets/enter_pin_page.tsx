@@ -7,7 +7,7 @@ import { SessionLock } from '../../../navigation/session_lock';
 import { useNavigator } from '../../../navigation/use_navigator';
 import { useMessageBar } from '../../../widgets/message_bar';
 import { SessionPage } from '../../../widgets/session_page';
-import { PinScreen } from '../../set_pin/widgets/pin_screen';
+import { PinScreen } from '../../../widgets/pin_screen';
 import { EnterPinCubit } from '../bloc/enter_pin_cubit';
 import { viewStateOf, type EnterPinViewState } from '../bloc/enter_pin_state';
 
@@ -51,6 +51,7 @@ function EnterPinView() {
       prompt={s.enterPinCode}
       length={typed.pin.length}
       message={message(typed, s)}
+      isChecking={typed.isChecking}
       onDigit={(digit) => void cubit.onPinChanged(digit)}
       onDelete={() => cubit.onDelClicked()}
     />

@@ -9,7 +9,7 @@ import { ClearVehicleStatusesCacheUseCase } from '../../../data/use_cases/vehicl
 import { getIt } from '../../../di/get_it';
 import { S } from '../../../generated/l10n';
 import { useS } from '../../../generated/use_s';
-import { checkMark, SettingsListPage } from '../../settings/widgets/settings_list_page';
+import { checkMark, SettingsListPage } from '../../../widgets/settings_list_page';
 
 /**
  * The reference lists whose names come in the user's language, forgotten in this order so that

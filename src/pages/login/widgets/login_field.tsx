@@ -7,7 +7,7 @@ import './login_field.css';
 
 export interface LoginFieldProps extends Pick<
   InputHTMLAttributes<HTMLInputElement>,
-  'type' | 'autoComplete' | 'autoCapitalize' | 'autoCorrect' | 'spellCheck'
+  'type' | 'name' | 'autoComplete' | 'autoCapitalize' | 'autoCorrect' | 'spellCheck' | 'enterKeyHint'
 > {
   /** What the field shows, which is what a sign-in sends. */
   readonly value: string;
@@ -38,7 +38,6 @@ export function LoginField({ value, hint, onChanged, onFocusChange, ...input }: 
         border: `${InputTheme.outline.width}px solid ${InputTheme.outline.color}`,
         backgroundColor: InputTheme.fill,
         caretColor: InputTheme.cursor,
-        outline: 'none',
       }}
     />
   );

@@ -35,7 +35,7 @@ const white = (style: AppStyle) => textCss({ ...style, color: Palette.white });
 function LoginView() {
   const s = useS();
   const cubit = useBloc(LoginCubit);
-  const form = useBlocState(cubit).viewState;
+  const view = useBlocState(cubit).viewState;
   const navigator = useNavigator();
   const { isLogoVisible, onFocusChange } = useLogoVisibility();
 
@@ -51,11 +51,15 @@ function LoginView() {
 
   return (
     <>
-      {form.isLoading || form.isLogged ? (
-        <CenteredProgressIndicator />
+      {view.isLoading || view.isLogged ? (
+        <CenteredProgressIndicator colour={Palette.white} />
       ) : (
-        <div
+        // One form, so the keyboard's Go signs in and password managers know the pair.
+        <form
+          noValidate
+          onSubmit={(event) => event.preventDefault()}
           style={{
+            margin: 0,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'stretch',
@@ -73,18 +77,22 @@ function LoginView() {
             <MultilineText text={s.enterEmailAndPassword} />
           </p>
           <LoginField
-            value={form.email}
+            value={view.email}
             hint={s.hintEmail}
             type="text"
+            name="username"
+            enterKeyHint="next"
             autoComplete="username"
             autoCapitalize="off"
             onChanged={(text) => cubit.onEmailChanged(text)}
             onFocusChange={onFocusChange}
           />
           <LoginField
-            value={form.password}
+            value={view.password}
             hint={s.hintPassword}
             type="password"
+            name="password"
+            enterKeyHint="go"
             autoComplete="current-password"
             autoCapitalize="off"
             autoCorrect="off"
@@ -96,7 +104,7 @@ function LoginView() {
             role="alert"
             style={{ ...textCss({ ...ThemeProvider.bodyMedium, color: Palette.yellow }), margin: 0 }}
           >
-            <MultilineText text={form.errorText} />
+            <MultilineText text={view.errorText} />
           </p>
           <AppButton
             title={s.signIn}
@@ -105,6 +113,7 @@ function LoginView() {
             style="base"
             type="primary"
             size="normal"
+            submits
           />
           <p style={{ ...white(ThemeProvider.bodyMedium), margin: 0 }}>
             {s.dontHaveAccount}
@@ -116,12 +125,16 @@ function LoginView() {
                 ...textCss({ ...ThemeProvider.bodyMedium, color: Palette.yellow }),
                 textDecoration: 'underline',
                 textDecorationColor: Palette.yellow,
+                // a finger's room around a short link
+                minHeight: 44,
+                minWidth: 44,
+                padding: '0 4px',
               }}
             >
               {s.register}
             </button>
           </p>
-        </div>
+        </form>
       )}
       {isLogoVisible && <SessionTopLogo />}
     </>

@@ -49,7 +49,12 @@ export function MainNavigationBar({ currentPage, onTap }: MainNavigationBarProps
           >
             <AppIcon icon={selected ? tab.selectedIcon : tab.icon} colour={colour} />
             <span
-              style={{ ...textCss({ ...ThemeProvider.titleSmall, fontSize: 11, color: colour }), ...oneLine }}
+              style={{
+                ...textCss({ ...ThemeProvider.titleSmall, fontSize: 11, color: colour }),
+                ...oneLine,
+                // a label too long for its slot ends in an ellipsis rather than reach its neighbours
+                maxWidth: '100%',
+              }}
             >
               {s[tab.label]}
             </span>

@@ -14,11 +14,17 @@ import { S } from '../../../generated/l10n';
 import { routePage } from '../../../navigation/route_page';
 import { mainScreen } from '../../../navigation/screens';
 import { SessionLock } from '../../../navigation/session_lock';
+import { AppVisibility } from '../../../platform/app_visibility';
+import { Cameras } from '../../../platform/camera';
+import { CodeReader } from '../../../platform/code_reader';
 import { DeviceApp } from '../../../platform/device_app';
+import { FakeAppVisibility } from '../../../platform/fakes/fake_app_visibility';
+import { FakeCameras } from '../../../platform/fakes/fake_cameras';
+import { FakeCodeReader } from '../../../platform/fakes/fake_code_reader';
 import { FakeDeviceApp } from '../../../platform/fakes/fake_device_app';
 import { BookingsBloc } from '../../bookings/bloc/bookings_bloc';
 import { DashboardCubit } from '../../dashboard/bloc/dashboard_cubit';
-import { dashboardFakes, dashboardValues } from '../../dashboard/dashboard_fakes';
+import { dashboardFakes, dashboardValues } from '../../../../tests/dashboard_fakes';
 import { MainBloc } from '../bloc/main_bloc';
 import { MainPage } from './main_page';
 
@@ -28,6 +34,7 @@ const device = {
   published: [] as ContentPage[],
   dashboard: dashboardFakes(),
   app: new FakeDeviceApp(),
+  cameras: new FakeCameras(),
 };
 
 const languages: LanguageSettingsRepository = {
@@ -47,9 +54,12 @@ getIt.registerLazySingleton(SessionLock, () => new SessionLock());
 getIt.registerFactory(DeviceApp, () => device.app);
 let bookings = await bookingsTabFakes();
 getIt.registerFactory(BookingsBloc, () => bookings.make());
+getIt.registerLazySingleton(Cameras, () => device.cameras);
+getIt.registerLazySingleton(CodeReader, () => new FakeCodeReader());
+getIt.registerLazySingleton(AppVisibility, () => new FakeAppVisibility());
 
 const reportText = 'This report is not built yet.';
-const scannerText = 'The scanner tab is not built yet.';
+const scannerText = 'Camera Loading ...';
 
 async function openShell() {
   await renderScreensFrom(mainScreen, [routePage(mainScreen, () => <MainPage />)]);
@@ -115,9 +125,12 @@ describe('the main shell', () => {
     expect(device.app.exits).toBe(1);
 
     tapTab('Scan QR');
-    expect(screen.getByText(scannerText)).toBeVisible();
+    expect(await screen.findByText(scannerText)).toBeVisible();
     tapTab('Bookings');
     expect(screen.queryByText(scannerText)).toBeNull();
+    // the scanner's camera goes with its tab
+    expect(device.cameras.controllers.length).toBeGreaterThan(0);
+    expect(device.cameras.controllers.every((camera) => camera.disposed)).toBe(true);
 
     tapTab('Dashboard');
     expect(screen.getByText(reportText)).toBeVisible();
@@ -139,8 +152,8 @@ describe('the main shell', () => {
       expect(screen.getAllByRole('tab').map((item) => item.textContent)).toEqual([
         'Сводка',
         'Транспорт',
-        'Сканировать QR',
-        'Бронирования',
+        'Сканер QR',
+        'Брони',
         'Клиенты',
       ]),
     );

@@ -15,13 +15,14 @@ import { TabStack } from './tab_stack';
 const tabLoading = <CenteredProgressIndicator />;
 const DashboardPage = lazyScreen(() => import('../../dashboard/dashboard_screen'), tabLoading);
 const BookingsPage = lazyScreen(() => import('../../bookings/bookings_screen'), tabLoading);
+const ScannerPage = lazyScreen(() => import('../../scanner/scanner_screen'), tabLoading);
 
 // Made once, so that the shell's own rebuilds never rebuild the tab screens.
 const dashboardTab = <DashboardPage />;
 const vehiclesTab = <TabNotBuiltYet name="vehicles" />;
 const bookingsTab = <BookingsPage />;
 const clientsTab = <TabNotBuiltYet name="customers" />;
-const scannerScreen = <TabNotBuiltYet name="scanner" />;
+const scannerScreen = <ScannerPage />;
 
 // The shell starts below the status bar; the tab screens inside it then have no top inset left.
 const belowStatusBar: CSSProperties = { paddingTop: 'var(--ion-safe-area-top, 0px)' };

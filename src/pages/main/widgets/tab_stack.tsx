@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ShownTabContext } from './shown_tab';
+import { ShownTabContext } from '../../../widgets/shown_tab';
 
 /**
  * The tab screens laid out on top of one another, all mounted; only the current one is visible

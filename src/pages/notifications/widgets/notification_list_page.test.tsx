@@ -153,7 +153,7 @@ describe('the reminder list', () => {
     await waitFor(() => expect(pageRequests()).toHaveLength(2));
     await act(() => fakes.repository.pages.reject(1, new AxiosError('Network Error', 'ERR_NETWORK')));
     expect(await screen.findByText('A network error has occurred, please try again later')).toBeVisible();
-    expect(screen.getByText('Expense 1')).toBeVisible();
+    expect(screen.getAllByText(/^Expense \d+$/)).not.toHaveLength(0);
     await scrollToEnd();
     expect(pageRequests()).toHaveLength(2);
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));

@@ -1,6 +1,6 @@
 import { FixedOffsetZone } from 'luxon';
 import { Cubit, identityEquality } from '../../../core/bloc';
-import { token } from '../../../di/container';
+import { token } from '../../../core/locator/token';
 import type { BronMode } from '../../../data/models/domain/bron_mode';
 import type { BronRepository } from '../../../data/repos/bron_repository';
 import { failureTextOrNetwork } from '../../../data/repos/exceptions/failure_text';

@@ -17,7 +17,7 @@ import { AppBarTitle } from '../../../widgets/app_bar_title';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
 import { useMessageBar } from '../../../widgets/message_bar';
 import { useScrollElevation } from '../../../widgets/use_scroll_elevation';
-import { useIsShownTab } from '../../main/widgets/shown_tab';
+import { useIsShownTab } from '../../../widgets/shown_tab';
 import { RentsCubit, RentsCubitFactory } from '../bloc/rents_cubit';
 import type { RentsViewState } from '../bloc/rents_state';
 import { RentItem } from './rent_item';

@@ -11,7 +11,7 @@ import { SessionPage } from '../../../widgets/session_page';
 import { SvgIconButton } from '../../../widgets/svg_icon_button';
 import { SetPinCubit } from '../bloc/set_pin_cubit';
 import { viewStateOf, type SetPinViewState } from '../bloc/set_pin_state';
-import { PinScreen } from './pin_screen';
+import { PinScreen } from '../../../widgets/pin_screen';
 
 export interface SetPinPageProps {
   /** Opened from the settings: it can be closed, and hands back a refresh request once a PIN is stored. */

@@ -2,7 +2,7 @@ import { Constants } from '../../../constants/constants';
 import { getIt } from '../../../di/get_it';
 import { useS } from '../../../generated/use_s';
 import { UrlOpener } from '../../../platform/url_opener';
-import { chevronMark, SettingsListPage } from './settings_list_page';
+import { chevronMark, SettingsListPage } from '../../../widgets/settings_list_page';
 
 /** Opens a page of the service's web site outside the app; whether it opened is not checked. */
 function openSitePage(path: string): void {

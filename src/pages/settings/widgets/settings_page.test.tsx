@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { NEVER } from 'rxjs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { modalPresented, modalsGone } from '../../../../tests/overlays';
+import { modalPresented, modalsGone, tapBackdrop } from '../../../../tests/overlays';
 import { pressBackButton } from '../../../../tests/back_button';
 import { renderScreensFrom } from '../../../../tests/render_screens';
 import { NavigationResultNeedRefresh } from '../../../common/results/navigation_result';
@@ -24,8 +24,7 @@ import { FakeDeviceApp } from '../../../platform/fakes/fake_device_app';
 import { FakeUrlOpener } from '../../../platform/fakes/fake_url_opener';
 import { UrlOpener } from '../../../platform/url_opener';
 import { owner, manager } from '../../../../stand-in/seeds/users';
-import { deferred } from '../../../../tests/session_fakes';
-import type { Deferred } from '../../dashboard/dashboard_fakes';
+import { deferred, type Deferred } from '../../../../tests/session_fakes';
 import { LegalInfoPage } from './legal_info_page';
 import { SettingsPage } from './settings_page';
 
@@ -217,11 +216,20 @@ describe('the settings screen', () => {
     await expectSignInAlone();
   });
 
-  it('when the deletion fails, says so and stays signed in on the settings', async () => {
+  it('while the deletion runs shows its progress and cannot be dismissed; a failure says so and stays signed in', async () => {
     await openDeletion(UserResponseMapper.toDto(owner.profile));
     device.deletion = deferred<undefined>();
     press('Delete');
-    press('Delete');
+    const dialog = document.querySelector('ion-modal');
+    expect(dialog?.querySelector('[role="progressbar"][aria-busy="true"]')).not.toBeNull();
+    expect(screen.queryByText('Delete', { selector: 'span' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    tapBackdrop();
+    await act(pressBackButton);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(document.querySelector('ion-modal')).toBe(dialog);
+    expect(dialog?.classList.contains('overlay-hidden')).toBe(false);
+
     act(() => device.deletion?.reject(new Error('offline')));
     await modalsGone();
     await waitFor(() => expect(messageBar()).toBe('Something was wrong, please try again later...'));

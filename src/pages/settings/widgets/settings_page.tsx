@@ -12,7 +12,7 @@ import { Palette } from '../../../theme/palette';
 import { AppButton } from '../../../widgets/app_button';
 import type { IconKey } from '../../../widgets/icons/icon_set';
 import { useOpenAlert } from '../../../widgets/open_alert';
-import { chevronMark, SettingsListPage } from './settings_list_page';
+import { chevronMark, SettingsListPage } from '../../../widgets/settings_list_page';
 import { useMessageBar } from '../../../widgets/message_bar';
 import { useMounted } from '../../../widgets/use_mounted';
 
@@ -71,7 +71,7 @@ export function SettingsPage() {
     await openAlert({
       title: S.current.deleteAccount,
       contentText: user.isOwner ? S.current.ownerDeleteMessage : S.current.managerDeleteMessage,
-      actions: (close) => [
+      actions: (close, waitFor) => [
         <AppButton
           key="cancel"
           title={S.current.cancel}
@@ -85,7 +85,7 @@ export function SettingsPage() {
           key="delete"
           title={S.current.delete}
           isEnabled
-          onPressed={() => void confirmDeletion(() => close())}
+          onPressed={() => void waitFor(() => confirmDeletion(() => close()))}
           style="base"
           type="primary"
           size="normal"

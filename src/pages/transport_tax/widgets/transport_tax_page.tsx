@@ -11,7 +11,7 @@ import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
 import { KaldenoCard } from '../../../widgets/kaldeno_card';
 import { KaldenoDivider } from '../../../widgets/kaldeno_divider';
 import { useScrollElevation } from '../../../widgets/use_scroll_elevation';
-import { useIsShownTab } from '../../main/widgets/shown_tab';
+import { useIsShownTab } from '../../../widgets/shown_tab';
 import { TransportTaxCubit } from '../bloc/transport_tax_cubit';
 import { TransportTaxItem } from './transport_tax_item';
 

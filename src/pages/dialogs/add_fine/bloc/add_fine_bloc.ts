@@ -9,7 +9,7 @@ import type { ErrorRecorder } from '../../../../data/services/error_recorder';
 import type { UserService } from '../../../../data/services/user_service';
 import type { AddBronMoneyUseCase } from '../../../../data/use_cases/bron_money/add_bron_money_use_case';
 import type { UpdateBronMoneyUseCase } from '../../../../data/use_cases/bron_money/update_bron_money_use_case';
-import { token } from '../../../../di/container';
+import { token } from '../../../../core/locator/token';
 import { S } from '../../../../generated/l10n';
 import type { AddFineBooking, AddFineEvent } from './add_fine_event';
 import { AddFineState, defaultAddFineViewState, type AddFineViewState } from './add_fine_state';

@@ -3,7 +3,7 @@ import { failureTextOrNetwork } from '../../../../data/repos/exceptions/failure_
 import type { ErrorRecorder } from '../../../../data/services/error_recorder';
 import type { ChangeBookingStatusUseCase } from '../../../../data/use_cases/bookings/change_booking_status_use_case';
 import type { GetBronStatusesUseCase } from '../../../../data/use_cases/bron_statuses/get_bron_statuses_use_case';
-import { token } from '../../../../di/container';
+import { token } from '../../../../core/locator/token';
 import type { ChangeBookingStatusEvent } from './change_booking_status_event';
 import {
   ChangeBookingStatusState,

@@ -1,15 +1,15 @@
-import { owner } from '../../../stand-in/seeds/users';
-import type { deferred } from '../../../tests/session_fakes';
-import { DashboardValues, DashboardVehicleFee } from '../../data/models/domain/dashboard_values';
-import type { User } from '../../data/models/domain/user';
-import { UserResponseMapper } from '../../data/models/mappers/user_mappers';
-import { CachedNotificationsCountRepository } from '../../data/repos/cached_notifications_count_repository';
-import type { DashboardRepository } from '../../data/repos/dashboard_repository';
-import type { LocalUserRepository } from '../../data/repos/local_user_repository';
-import type { NotificationsRepository } from '../../data/repos/notifications_repository';
-import type { ErrorRecorder } from '../../data/services/error_recorder';
-import { GetNotificationsCountUseCase } from '../../data/use_cases/notifications/get_notifications_count_use_case';
-import { DashboardCubit } from './bloc/dashboard_cubit';
+import { owner } from '../stand-in/seeds/users';
+import type { Deferred } from './session_fakes';
+import { DashboardValues, DashboardVehicleFee } from '../src/data/models/domain/dashboard_values';
+import type { User } from '../src/data/models/domain/user';
+import { UserResponseMapper } from '../src/data/models/mappers/user_mappers';
+import { CachedNotificationsCountRepository } from '../src/data/repos/cached_notifications_count_repository';
+import type { DashboardRepository } from '../src/data/repos/dashboard_repository';
+import type { LocalUserRepository } from '../src/data/repos/local_user_repository';
+import type { NotificationsRepository } from '../src/data/repos/notifications_repository';
+import type { ErrorRecorder } from '../src/data/services/error_recorder';
+import { GetNotificationsCountUseCase } from '../src/data/use_cases/notifications/get_notifications_count_use_case';
+import { DashboardCubit } from '../src/pages/dashboard/bloc/dashboard_cubit';
 
 // Fakes of what the dashboard reads, for its state holder's and its screen's tests.
 
@@ -29,9 +29,6 @@ export function dashboardValues(
     vehicleFee: new DashboardVehicleFee({ ending: feeEnding, overdue: feeOverdue }),
   });
 }
-
-/** A promise the test settles when it chooses. */
-export type Deferred<T> = ReturnType<typeof deferred<T>>;
 
 /**
  * Answers each call with the next queued answer (a value, a failure or one held back), then with the

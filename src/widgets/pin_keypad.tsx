@@ -1,7 +1,7 @@
-import { useS } from '../../../generated/use_s';
-import { Palette } from '../../../theme/palette';
-import { AppButton } from '../../../widgets/app_button';
-import { AppIcon } from '../../../widgets/icons/app_icon';
+import { useS } from '../generated/use_s';
+import { Palette } from '../theme/palette';
+import { AppButton } from './app_button';
+import { AppIcon } from './icons/app_icon';
 
 export interface PinKeypadProps {
   readonly onDigit: (digit: string) => void;

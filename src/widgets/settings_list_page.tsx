@@ -1,21 +1,21 @@
 import { IonContent, IonIcon, IonPage, IonRippleEffect } from '@ionic/react';
 import { checkmark, chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useS } from '../../../generated/use_s';
-import { useCloseScreen } from '../../../navigation/use_navigator';
-import { textCss } from '../../../theme/app_style';
-import { Palette } from '../../../theme/palette';
-import { ThemeProvider } from '../../../theme/theme_provider';
-import { AppIcon } from '../../../widgets/icons/app_icon';
-import type { IconPicture } from '../../../widgets/icons/icon_picture';
-import { CellColumn } from '../../../widgets/cell_column';
-import { insetsSymmetric } from '../../../widgets/insets';
-import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
-import { KaldenoCard } from '../../../widgets/kaldeno_card';
-import { oneLine } from '../../../widgets/line_clamp';
-import { SvgIconButton } from '../../../widgets/svg_icon_button';
-import { TextCell } from '../../../widgets/text_cell';
-import '../../../widgets/widgets.css';
+import { useS } from '../generated/use_s';
+import { useCloseScreen } from '../navigation/use_navigator';
+import { textCss } from '../theme/app_style';
+import { Palette } from '../theme/palette';
+import { ThemeProvider } from '../theme/theme_provider';
+import { AppIcon } from './icons/app_icon';
+import type { IconPicture } from './icons/icon_picture';
+import { CellColumn } from './cell_column';
+import { insetsSymmetric } from './insets';
+import { KaldenoAppBar } from './kaldeno_app_bar';
+import { KaldenoCard } from './kaldeno_card';
+import { oneLine } from './line_clamp';
+import { SvgIconButton } from './svg_icon_button';
+import { TextCell } from './text_cell';
+import './widgets.css';
 
 /** One tappable entry of a settings list. */
 export interface SettingsEntry {
@@ -86,7 +86,7 @@ function SettingsAppBar({ title }: { title: string }) {
             type="button"
             className="kaldeno-plain-button ion-activatable"
             onClick={close}
-            style={{ display: 'flex', alignItems: 'center', flex: 'none', padding: '8px 4px' }}
+            style={{ display: 'flex', alignItems: 'center', flex: 'none', minHeight: 44, padding: '8px 4px' }}
           >
             <AppIcon icon="ic_chevron_left" colour={Palette.brandBlue} />
             <span

@@ -1,0 +1,48 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/**
+ * The routed screens. The last one opened is on view; the ones under it stay in the document,
+ * covered by it, and are checked where they are on view themselves.
+ */
+export const screens = 'ion-router-outlet > .ion-page';
+export const coveredScreens = `${screens}:not(:last-child)`;
+
+/** The screen on top, for finding what it shows among the texts of the screens under it. */
+export function screenOnView(page: Page): Locator {
+  return page.locator(screens).last();
+}
+
+/**
+ * Waits until the screen on view has slid in and a dialog over it has faded in: until then they
+ * take no taps and are drawn elsewhere or paler. Spinners turn for ever and are not waited for.
+ */
+export async function screenSettled(page: Page): Promise<void> {
+  await expect(screenOnView(page)).not.toHaveCSS('pointer-events', 'none');
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const sliding = document
+          .getAnimations()
+          .filter(
+            (animation) =>
+              animation.playState === 'running' &&
+              Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity),
+          ).length;
+        // a dialog's fade runs in its shadow tree: its content is drawn fully once every box it
+        // is drawn in, up through the slot and the host, is opaque
+        const fading = [...document.querySelectorAll('ion-modal:not(.overlay-hidden) > *')].filter(
+          (content) => {
+            let opacity = 1;
+            for (let box: Element | null = content; box !== null;) {
+              opacity *= Number(getComputedStyle(box).opacity);
+              const root = box.getRootNode();
+              box = box.assignedSlot ?? box.parentElement ?? (root instanceof ShadowRoot ? root.host : null);
+            }
+            return opacity < 1;
+          },
+        ).length;
+        return sliding + fading;
+      }),
+    )
+    .toBe(0);
+}
