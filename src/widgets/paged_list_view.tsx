@@ -1,6 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   isAtEndOfScroll,
   pagedFooter,
@@ -16,6 +15,7 @@ import { ErrorBlock } from './error_block';
 import { ErrorMessage } from './error_message';
 import { KaldenoRefresh } from './kaldeno_refresh';
 import { NothingToShowMessage } from './nothing_to_show_message';
+import { useScrollElement, WindowedRows } from './windowed_rows';
 import './widgets.css';
 
 export interface PagedListViewProps<T> {
@@ -75,12 +75,11 @@ export function PagedListView<T>({
     built.current = { viewState, onLoadNextPage, onScroll };
   });
 
-  const [scrolled, setScrolled] = useState<HTMLElement | null>(null);
+  const scrolled = useScrollElement(content);
   useEffect(() => {
-    let element: HTMLElement | null = null;
-    let gone = false;
+    if (scrolled === null) return;
+    const element = scrolled;
     const onScrolled = () => {
-      if (element === null) return;
       const { viewState: shown, onLoadNextPage: loadNext, onScroll: report } = built.current;
       report?.(element.scrollTop);
       if (
@@ -90,17 +89,9 @@ export function PagedListView<T>({
         loadNext();
       }
     };
-    void content.current?.getScrollElement().then((scrollElement) => {
-      if (gone) return;
-      element = scrollElement;
-      element.addEventListener('scroll', onScrolled, { passive: true });
-      setScrolled(scrollElement);
-    });
-    return () => {
-      gone = true;
-      element?.removeEventListener('scroll', onScrolled);
-    };
-  }, []);
+    element.addEventListener('scroll', onScrolled, { passive: true });
+    return () => element.removeEventListener('scroll', onScrolled);
+  }, [scrolled]);
 
   const footer = pagedFooter(viewState, idleProgress);
   return (
@@ -124,7 +115,12 @@ export function PagedListView<T>({
           </div>
         ) : (
           <>
-            <Rows items={viewState.items} scrolled={scrolled} renderItem={renderItem} itemKey={itemKey} />
+            <WindowedRows
+              items={viewState.items}
+              scrolled={scrolled}
+              renderItem={renderItem}
+              itemKey={itemKey}
+            />
             {footer === 'error' && (
               <ErrorBlock message={viewState.errorMessage ?? ''} onRetry={onLoadNextPage} />
             )}
@@ -139,95 +135,6 @@ export function PagedListView<T>({
     </IonContent>
   );
 }
-
-/** A row's height until it is drawn and measured: a booking card with its address line. */
-const estimatedRowHeight = 230;
-// rows drawn beyond each end of the view, so a quick flick does not show an empty gap
-const rowsBeyondView = 4;
-
-interface RowsProps<T> {
-  readonly items: readonly T[];
-  /** The element that scrolls; null until it is known. */
-  readonly scrolled: HTMLElement | null;
-  readonly renderItem: (item: T, index: number) => ReactNode;
-  readonly itemKey: (item: T, index: number) => string;
-}
-
-/**
- * The rows, windowed: the space of the whole list, with the rows near the view placed in it.
- * Where nothing is laid out (no view height, as in a document without layout), every row is.
- */
-function Rows<T>({ items, scrolled, renderItem, itemKey }: RowsProps<T>) {
-  const list = useRef<HTMLDivElement>(null);
-  const windowed = scrolled !== null && scrolled.clientHeight > 0;
-  // the app is built without React's compiler, and the virtualizer redraws the rows itself
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scrolled,
-    estimateSize: () => estimatedRowHeight,
-    overscan: rowsBeyondView,
-    scrollMargin: list.current?.offsetTop ?? 0,
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : itemKey(item, index);
-    },
-    enabled: windowed,
-    // measured rows are placed in the next frame, all at once, not each in a render of its own
-    useFlushSync: false,
-  });
-  if (!windowed) {
-    return (
-      <div ref={list} data-rows={items.length}>
-        {items.map((item, index) => (
-          <PagedRow key={itemKey(item, index)} item={item} index={index} render={renderItem} />
-        ))}
-      </div>
-    );
-  }
-  const margin = virtualizer.options.scrollMargin;
-  return (
-    <div
-      ref={list}
-      data-rows={items.length}
-      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
-    >
-      {virtualizer.getVirtualItems().map((row) => {
-        const item = items[row.index];
-        return item === undefined ? null : (
-          <div
-            key={row.key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${row.start - margin}px)`,
-            }}
-          >
-            <PagedRow item={item} index={row.index} render={renderItem} />
-          </div>
-        );
-      })}
-    </div>
-  );
-}
-
-interface PagedRowProps<T> {
-  readonly item: T;
-  readonly index: number;
-  readonly render: (item: T, index: number) => ReactNode;
-}
-
-function PagedRowContent<T>({ item, index, render }: PagedRowProps<T>) {
-  return <div className="kaldeno-paged-row">{render(item, index)}</div>;
-}
-
-// A list that grows by a page must not draw the rows it already has again. `memo` drops the type
-// parameter, which the cast gives back.
-const PagedRow = memo(PagedRowContent) as typeof PagedRowContent;
 
 function EmptyList({
   viewState,

@@ -1,5 +1,6 @@
+import type { IonContentCustomEvent, ScrollDetail } from '@ionic/core/components';
 import { IonContent } from '@ionic/react';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { toUri } from '../../../common/extensions/text_extensions';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import type { Bron } from '../../../data/models/domain/bron';
@@ -17,6 +18,8 @@ import { AppBarTitle } from '../../../widgets/app_bar_title';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
 import { useMessageBar } from '../../../widgets/message_bar';
 import { useScrollElevation } from '../../../widgets/use_scroll_elevation';
+import { useStableCallback } from '../../../widgets/use_stable_callback';
+import { useScrollElement, WindowedRows } from '../../../widgets/windowed_rows';
 import { useIsShownTab } from '../../../widgets/shown_tab';
 import { RentsCubit, RentsCubitFactory } from '../bloc/rents_cubit';
 import type { RentsViewState } from '../bloc/rents_state';
@@ -105,9 +108,7 @@ function RentsBody({ mode, onBack }: RentsPageProps) {
         {(state.type === 'initial' || state.type === 'loading') && <CenteredProgressIndicator />}
         {shown?.items.length === 0 && <ErrorMessage text={s.emptyList} />}
         {shown !== null && shown.items.length > 0 && (
-          <IonContent scrollEvents onIonScroll={onScroll}>
-            <RentRows mode={mode} viewState={shown} />
-          </IonContent>
+          <RentRows mode={mode} viewState={shown} onScroll={onScroll} />
         )}
       </div>
     </div>
@@ -116,39 +117,59 @@ function RentsBody({ mode, onBack }: RentsPageProps) {
 
 const rowPadding = { padding: '0 16px 12px' };
 
-function RentRows({ mode, viewState }: { readonly mode: ReportMode; readonly viewState: RentsViewState }) {
+/** The list's cards, only those near the view drawn, as a report list may hold a thousand. */
+interface RentRowsProps {
+  readonly mode: ReportMode;
+  readonly viewState: RentsViewState;
+  /** Each scroll, for the app bar. */
+  readonly onScroll: (event: IonContentCustomEvent<ScrollDetail>) => void;
+}
+
+function RentRows({ mode, viewState, onScroll }: RentRowsProps) {
   const cubit = useBloc(RentsCubit);
   const navigator = useNavigator();
-  const openSheet = useRentSheet({
-    mode,
-    reload: useCallback(() => void cubit.onInit(), [cubit]),
-    printContract: useCallback(
-      (booking: Bron) => void cubit.onPrintContractClicked(booking.bronCode, booking.account),
-      [cubit],
-    ),
-  });
-  const openCard = useCallback(
-    (booking: Bron) => void AppRoutes.pushBooking(booking.account, booking.bronCode, navigator),
-    [navigator],
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrolled = useScrollElement(content);
+  const openSheet = useStableCallback(
+    useRentSheet({
+      mode,
+      reload: () => void cubit.onInit(),
+      printContract: (booking: Bron) => void cubit.onPrintContractClicked(booking.bronCode, booking.account),
+    }),
   );
-  const openLink = useCallback((text: string) => {
+  const openCard = useStableCallback(
+    (booking: Bron) => void AppRoutes.pushBooking(booking.account, booking.bronCode, navigator),
+  );
+  const openLink = useStableCallback((text: string) => {
     const uri = toUri(text);
     if (uri !== null) void getIt.get(UrlOpener).open(uri.href);
-  }, []);
+  });
+  const { location } = viewState;
+  const renderBooking = useCallback(
+    (booking: Bron) => (
+      <div style={rowPadding}>
+        <RentItem
+          booking={booking}
+          mode={mode}
+          timezone={location}
+          onMore={openSheet}
+          onUrlTap={openLink}
+          onTap={openCard}
+        />
+      </div>
+    ),
+    [mode, location, openSheet, openLink, openCard],
+  );
   return (
-    <div style={{ paddingTop: 4 }}>
-      {viewState.items.map((booking, index) => (
-        <div key={`${index}:${booking.bronCode}`} className="kaldeno-paged-row" style={rowPadding}>
-          <RentItem
-            booking={booking}
-            mode={mode}
-            timezone={viewState.location}
-            onMore={openSheet}
-            onUrlTap={openLink}
-            onTap={openCard}
-          />
-        </div>
-      ))}
-    </div>
+    <IonContent ref={content} scrollEvents onIonScroll={onScroll}>
+      <div className="kaldeno-report-list" style={{ paddingTop: 4 }}>
+        <WindowedRows
+          items={viewState.items}
+          scrolled={scrolled}
+          renderItem={renderBooking}
+          itemKey={(booking, index) => `${index}:${booking.bronCode}`}
+        />
+      </div>
+    </IonContent>
   );
 }
