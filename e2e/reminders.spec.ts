@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { messagesEs } from '../src/generated/intl/messages_es';
 import { messagesRu } from '../src/generated/intl/messages_ru';
+import { expectAccessible } from './accessibility';
 import { signInIn } from './bookings_steps';
+import { expectTextsToFit } from './layout_checks';
 import { signInWithPin } from './session_steps';
 import { expect, test, type RecordedRequest, type StandInControl } from './stand_in';
 
@@ -20,7 +22,14 @@ async function pagesAsked(standIn: StandInControl) {
   }));
 }
 
-const cards = (page: Page) => page.locator('.kaldeno-paged-list').last().locator('.kaldeno-tappable');
+const list = (page: Page) => page.locator('ion-content.kaldeno-paged-list').last();
+/** The cards drawn: the list draws only those near the view. */
+const cards = (page: Page) => list(page).locator('.kaldeno-tappable');
+
+/** Waits until the list holds this many reminders, drawn or not. */
+async function expectListed(page: Page, count: number) {
+  await expect(list(page).locator('[data-rows]')).toHaveAttribute('data-rows', String(count));
+}
 const search = (page: Page, hint = 'Enter expense name') => page.getByRole('searchbox', { name: hint });
 
 async function openReminders(page: Page, title = 'Notifications') {
@@ -30,13 +39,10 @@ async function openReminders(page: Page, title = 'Notifications') {
 
 /** Scrolls the list to its very end, as far as it reaches now. */
 async function scrollToEnd(page: Page) {
-  await page
-    .locator('ion-content.kaldeno-paged-list')
-    .last()
-    .evaluate(async (content: HTMLIonContentElement) => {
-      const element = await content.getScrollElement();
-      element.scrollTop = element.scrollHeight;
-    });
+  await list(page).evaluate(async (content: HTMLIonContentElement) => {
+    const element = await content.getScrollElement();
+    element.scrollTop = element.scrollHeight;
+  });
 }
 
 test('the bell opens the reminders with their total, paged to the last page and no further', async ({
@@ -45,28 +51,25 @@ test('the bell opens the reminders with their total, paged to the last page and 
 }, testInfo) => {
   await signInWithPin(page);
   await openReminders(page);
-  await expect(cards(page)).toHaveCount(25);
+  await expectListed(page, 25);
   await expect(page.getByRole('heading', { name: 'Notifications' }).locator('+ span')).toHaveText('60');
   await expect(cards(page).first()).toContainText('Oil change');
   await expect(cards(page).first()).toContainText('Honda PCX 125');
   await page.screenshot({ path: testInfo.outputPath('reminders-en.png') });
+  await expectAccessible(page, 'the reminder list');
+  await expectTextsToFit(page, 'the reminder list');
 
   await expect
     .poll(async () => {
       await scrollToEnd(page);
-      return cards(page).count();
+      return list(page).locator('[data-rows]').getAttribute('data-rows');
     })
-    .toBe(60);
+    .toBe('60');
   expect((await pagesAsked(standIn)).map((asked) => asked.page)).toEqual(['1', '2', '3']);
   await scrollToEnd(page);
   await page.waitForTimeout(300);
   expect(await pagesAsked(standIn)).toHaveLength(3);
-  await expect(
-    page
-      .locator('ion-content.kaldeno-paged-list')
-      .last()
-      .locator('.kaldeno-paged-list-body [role="progressbar"]'),
-  ).toHaveCount(0);
+  await expect(list(page).locator('.kaldeno-paged-list-body [role="progressbar"]')).toHaveCount(0);
 });
 
 test('a search of three letters reloads, of two waits, and one that finds nothing offers its reset', async ({
@@ -75,7 +78,7 @@ test('a search of three letters reloads, of two waits, and one that finds nothin
 }, testInfo) => {
   await signInWithPin(page);
   await openReminders(page);
-  await expect(cards(page)).toHaveCount(25);
+  await expectListed(page, 25);
   await search(page).pressSequentially('Br', { delay: 30 });
   await page.waitForTimeout(1200);
   expect(await pagesAsked(standIn)).toEqual([{ page: '1', search: '' }]);
@@ -89,9 +92,10 @@ test('a search of three letters reloads, of two waits, and one that finds nothin
   await expect(page.getByRole('heading', { name: 'Results not found' })).toBeVisible();
   await expect(page.getByText('Change search parameters or reset filters')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('reminders-none-en.png') });
+  await expectAccessible(page, 'a reminder search that found nothing');
   await page.getByRole('button', { name: 'Reset all filters' }).click();
   await expect(search(page)).toHaveValue('');
-  await expect(cards(page)).toHaveCount(25);
+  await expectListed(page, 25);
   expect((await pagesAsked(standIn)).at(-1)).toEqual({ page: '1', search: '' });
 });
 
@@ -105,8 +109,9 @@ test('a failed page says so with Retry, in place of the list and below the cards
   await openReminders(page);
   await expect(page.getByText(failure)).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('reminders-failed-en.png') });
+  await expectAccessible(page, 'a reminder list that failed');
   await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(cards(page)).toHaveCount(25);
+  await expectListed(page, 25);
 
   await standIn.fail({ method: 'GET', path: '/api/notifications/vehicle/', status: 503, times: 1 });
   await expect
@@ -115,9 +120,9 @@ test('a failed page says so with Retry, in place of the list and below the cards
       return page.getByText(failure).count();
     })
     .toBe(1);
-  await expect(cards(page)).toHaveCount(25);
+  await expectListed(page, 25);
   await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(cards(page)).toHaveCount(50);
+  await expectListed(page, 50);
   expect((await pagesAsked(standIn)).map((asked) => asked.page)).toEqual(['1', '1', '2', '2']);
 });
 
@@ -130,11 +135,11 @@ test('a card opens the expense editor, whose back reloads page 1; the bell then 
   const bellReads = countReads(await standIn.requests()).length;
   expect(bellReads).toBe(1);
   await openReminders(page);
-  await expect(cards(page)).toHaveCount(25);
+  await expectListed(page, 25);
   await cards(page).first().click();
   await expect(page.getByText('/expenses/edit is not built yet.')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await expect(cards(page)).toHaveCount(25);
+  await expectListed(page, 25);
   await expect.poll(async () => (await pagesAsked(standIn)).map((asked) => asked.page)).toEqual(['1', '1']);
 
   await page.getByRole('button', { name: 'Back' }).last().click();
@@ -150,10 +155,12 @@ for (const [language, texts] of [
   test(`the reminders in ${language}`, async ({ page }, testInfo) => {
     await signInIn(page, language);
     await openReminders(page, texts.notifications);
-    await expect(cards(page)).toHaveCount(25);
+    await expectListed(page, 25);
     await page.screenshot({ path: testInfo.outputPath(`reminders-${language}.png`) });
+    await expectTextsToFit(page, `the reminder list in ${language}`);
     await search(page, texts.enterExpenseName).pressSequentially('Zeppelin', { delay: 30 });
     await expect(page.getByRole('heading', { name: texts.resultsNotFound })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`reminders-none-${language}.png`) });
+    await expectTextsToFit(page, `a reminder search that found nothing in ${language}`);
   });
 }

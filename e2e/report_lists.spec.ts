@@ -4,7 +4,9 @@ import { owner } from '../stand-in/seeds/users';
 import { messagesEn, type MessageTexts } from '../src/generated/intl/messages_en';
 import { messagesEs } from '../src/generated/intl/messages_es';
 import { messagesRu } from '../src/generated/intl/messages_ru';
+import { expectAccessible } from './accessibility';
 import { dialog, messageBar, signInIn } from './bookings_steps';
+import { expectTextsToFit } from './layout_checks';
 import { signInWithPin } from './session_steps';
 import { apiBaseUrl, expect, test, type RecordedRequest, type StandInControl } from './stand_in';
 
@@ -102,7 +104,10 @@ test('each tile opens its list with the service’s bookings, and back leads to 
     const dashboards = dashboardReads(await standIn.requests()).length;
     await openReport(page, title);
     await expect(page.getByText(`${bookings.length} Vehicles`)).toBeVisible();
-    await expect(page.locator('.kaldeno-rent-item')).toHaveCount(bookings.length);
+    await expect(page.locator('.kaldeno-report-list [data-rows]')).toHaveAttribute(
+      'data-rows',
+      String(bookings.length),
+    );
     for (const booking of bookings) {
       await expect(card(page, booking.account)).toContainText(shownTime(booking, mode));
       if (mode === 'overdued') await expect(card(page, booking.account)).toContainText('OVERDUE');
@@ -115,6 +120,8 @@ test('each tile opens its list with the service’s bookings, and back leads to 
       overdued: mode === 'overdued' ? '1' : '0',
     });
     await page.screenshot({ path: testInfo.outputPath(`report-${mode}-en.png`) });
+    await expectAccessible(page, `the ${mode} report list`);
+    await expectTextsToFit(page, `the ${mode} report list`);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('heading', { name: 'Anna M.' })).toBeVisible();
     expect(dashboardReads(await standIn.requests())).toHaveLength(dashboards + 1);
@@ -143,6 +150,7 @@ test('a card’s sheet offers its entries; a saved status reads the list again, 
     'Cancel',
   ]);
   await page.screenshot({ path: testInfo.outputPath('report-sheet-en.png') });
+  await expectAccessible(page, 'a report card’s sheet');
 
   const contract = await nextOpenedPage(context, () =>
     sheet(page).getByRole('button', { name: 'Print Contract' }).click(),
@@ -188,6 +196,7 @@ test('Replace Vehicle leaves the sheet open; a list or a contract that fails say
   await openReport(page, 'Rent Starts Today');
   await expect(page.getByText('Something was wrong, please try again later...')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('report-failed-en.png') });
+  await expectAccessible(page, 'a report list that failed');
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(card(page, 'R-1001')).toBeVisible();
 
@@ -212,10 +221,12 @@ test('the transport-tax tile lists every vehicle with its due day and the days l
     const line = page.getByText(until.toFormat('d MMM y', { locale: 'en' }));
     await expect(line.first()).toBeVisible();
     const shown = page.getByText(`${days} DAYS`, { exact: true }).first();
-    await expect(shown).toHaveCSS('color', days < 1 ? 'rgb(243, 106, 106)' : 'rgb(80, 184, 72)');
+    await expect(shown).toHaveCSS('color', days < 1 ? 'rgb(211, 47, 47)' : 'rgb(53, 128, 48)');
   }
   await expect(page.locator('.kaldeno-transport-tax [role="separator"]')).toHaveCount(rows.length - 1);
   await page.screenshot({ path: testInfo.outputPath('transport-tax-en.png') });
+  await expectAccessible(page, 'the transport-tax list');
+  await expectTextsToFit(page, 'the transport-tax list');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Anna M.' })).toBeVisible();
 });
@@ -234,6 +245,7 @@ for (const [language, texts] of [
       await openReport(page, title);
       await expect(page.locator('.kaldeno-rent-item').first()).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`report-${mode}-${language}.png`) });
+      await expectTextsToFit(page, `the ${mode} report list in ${language}`);
       if (mode === 'endToday') {
         await page
           .locator('.kaldeno-rent-item')
@@ -243,6 +255,7 @@ for (const [language, texts] of [
         await expect(sheet(page)).toBeVisible();
         await page.waitForTimeout(400);
         await page.screenshot({ path: testInfo.outputPath(`report-sheet-${language}.png`) });
+        await expectTextsToFit(page, `a report card’s sheet in ${language}`);
         await sheet(page).getByRole('button', { name: texts.cancel }).click();
         await expect(sheet(page)).toHaveCount(0);
       }
@@ -253,5 +266,6 @@ for (const [language, texts] of [
     await expect(page.getByRole('heading', { name: texts.transportTax })).toBeVisible();
     await expect(page.getByText(/\d/).first()).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`transport-tax-${language}.png`) });
+    await expectTextsToFit(page, `the transport-tax list in ${language}`);
   });
 }

@@ -14,18 +14,39 @@ export const paletteArgb = Object.freeze({
   /** Hints, secondary texts, inactive icons. */
   grey: 0xff94a3b8,
   /**
-   * Secondary texts that must be read on white or the page colour (an explanation, a warning): the
-   * grey deepened to a contrast of 4.5:1, which the grey itself (2.6:1) does not reach.
+   * Secondary texts that must be read on white, the page colour or an input's fill (an explanation,
+   * a warning, a date box's placeholder): the grey deepened to a contrast of 4.5:1, which the grey
+   * itself (2.6:1) does not reach.
    */
-  readableGrey: 0xff64748b,
+  readableGrey: 0xff5b6b82,
   /** Error texts under inputs and error messages. */
   errorRed: 0xffff4d4f,
+  /**
+   * An error text in the small type of the labels under inputs: the red deepened to a contrast of
+   * 4.5:1 on white and the page colour, which the red itself (3.1:1) does not reach.
+   */
+  readableRed: 0xffd32f2f,
+  /**
+   * A chosen value in the brand blue at body size (a document's country, type, number with a
+   * scan): the blue deepened to a contrast of 4.5:1 on white, which the blue itself (3.7:1) does
+   * not reach.
+   */
+  readableBlue: 0xff4c5fd7,
   /** Overdue balloons, badges and counts. */
   overdueRed: 0xfff36a6a,
   /** Positive balloons and badges. */
   successGreen: 0xff50b848,
-  /** The balloon of a vehicle handed to its client. */
-  dispatchedOrange: 0xfff09973,
+  /**
+   * A positive text at body size on white (a time of a delivery, days left, a mileage not yet
+   * due) and the chip behind a balloon's white text: the green deepened to a contrast of 4.5:1,
+   * which the green itself (2.5:1) does not reach.
+   */
+  readableGreen: 0xff358030,
+  /**
+   * The balloon of a vehicle handed to its client: the orange 0xFFF09973 deepened to a contrast of
+   * 4.5:1 with the balloon's white text, which the orange itself (2.2:1) does not reach.
+   */
+  readableOrange: 0xffb3541e,
   /** The outline of an input in error, the PIN screens' error texts, warning buttons and cells. */
   yellow: 0xfff9e57d,
   /** Borders and dividers of fields and rows; the fill of secondary buttons. */

@@ -11,7 +11,7 @@ export interface AppBarTitleProps {
 }
 
 const titleStyle: AppStyle = { ...ThemeProvider.headlineSmall, fontSize: 22, color: Palette.dark };
-const subtitleStyle: AppStyle = { ...ThemeProvider.bodySmall, fontSize: 15, color: Palette.grey };
+const subtitleStyle: AppStyle = { ...ThemeProvider.bodySmall, fontSize: 15, color: Palette.readableGrey };
 /** The app bar keeps this much of the screen's width beside its title, for its back and action buttons. */
 const besideTitle = 96;
 const smallestTitle = 16;

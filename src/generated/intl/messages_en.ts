@@ -152,6 +152,7 @@ export const messagesEn = {
   language: 'Language',
   legalInformation: 'Legal Information',
   levyFine: 'Take a Fine',
+  loading: 'Loading',
   loginRequired: 'Login is required.',
   logout: 'Logout',
   managerDeleteMessage:

@@ -152,6 +152,7 @@ export const messagesEs: MessageTexts = {
   language: 'Idioma',
   legalInformation: 'Información legal',
   levyFine: 'Imponer Multa',
+  loading: 'Cargando',
   loginRequired: 'El login es obligatorio.',
   logout: 'Cerrar sesión',
   managerDeleteMessage:

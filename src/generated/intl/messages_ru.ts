@@ -150,6 +150,7 @@ export const messagesRu: MessageTexts = {
   language: 'Язык',
   legalInformation: 'Правовая информация',
   levyFine: 'Взять штраф',
+  loading: 'Загрузка',
   loginRequired: 'Логин обязателен.',
   logout: 'Выйти',
   managerDeleteMessage:

@@ -27,7 +27,9 @@ export function NotificationItem({ item, onTap }: NotificationItemProps) {
   return (
     <KaldenoCard radius={8}>
       <div {...tapProps(() => onTap(item))}>
-        <div style={{ padding: '12px 16px 0', ...textCss({ ...at15, color: Palette.grey }), ...oneLine }}>
+        <div
+          style={{ padding: '12px 16px 0', ...textCss({ ...at15, color: Palette.readableGrey }), ...oneLine }}
+        >
           {item.expenseTypeName}
         </div>
         <div
@@ -45,7 +47,7 @@ export function NotificationItem({ item, onTap }: NotificationItemProps) {
           title={item.vehicleBrandModel}
           titleStyle={{ ...at15, color: Palette.dark }}
           value={item.vehicleNumber}
-          valueStyle={{ ...at15, color: Palette.grey }}
+          valueStyle={{ ...at15, color: Palette.readableGrey }}
           isMultiline
           padding={cellPadding}
         />
@@ -55,7 +57,7 @@ export function NotificationItem({ item, onTap }: NotificationItemProps) {
           title={item.titleMileage}
           titleStyle={{ ...at15, color: Palette.dark }}
           trailing={
-            <span style={textCss({ ...at15, color: passed ? Palette.errorRed : Palette.successGreen })}>
+            <span style={textCss({ ...at15, color: passed ? Palette.readableRed : Palette.readableGreen })}>
               <MultilineText text={item.subtitleMileage} />
             </span>
           }

@@ -45,7 +45,7 @@ describe('a report list’s card', () => {
     expect(screen.getByText('Ana Ruiz ◦ Spain')).toBeVisible();
     expect(screen.getByText('Honda PCX 125')).toBeVisible();
     expect(screen.getByText('1234ABC/B-77')).toBeVisible();
-    expect(screen.getByText('OVERDUE').style.backgroundColor).toBe(written(Palette.overdueRed));
+    expect(screen.getByText('OVERDUE').style.backgroundColor).toBe(written(Palette.readableRed));
   });
 
   it('leaves the country out when the client has none, and shows no balloon where none is due', () => {
@@ -69,7 +69,7 @@ describe('a report list’s card', () => {
     });
     const row = container.querySelector('[data-icon="ic_delivery"]')?.parentElement;
     if (row === null || row === undefined) throw new Error('no delivery row');
-    expect(within(row).getByText(time).style.color).toBe(written(Palette.successGreen));
+    expect(within(row).getByText(time).style.color).toBe(written(Palette.readableGreen));
     fireEvent.click(within(row).getByRole('button', { name: 'Open the Map' }));
     expect(onUrlTap).toHaveBeenCalledWith('https://maps.example/x?q=1');
     expect(onTap).not.toHaveBeenCalled();

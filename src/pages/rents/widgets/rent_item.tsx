@@ -34,9 +34,9 @@ export interface RentItemProps {
 
 const at15 = (colour: Colour, style: AppStyle = ThemeProvider.bodyMedium) =>
   textCss({ ...style, fontSize: 15, color: colour });
-const clientStyle = at15(Palette.grey, ThemeProvider.bodySmall);
+const clientStyle = at15(Palette.readableGrey, ThemeProvider.bodySmall);
 const vehicleStyle = textCss({ ...ThemeProvider.headlineSmall, color: Palette.brandBlue });
-const platesStyle: AppStyle = { ...ThemeProvider.bodyMedium, fontSize: 19, color: Palette.brandBlue };
+const platesStyle: AppStyle = { ...ThemeProvider.bodyMedium, fontSize: 19, color: Palette.readableBlue };
 const rowPadding = '12px 16px';
 
 /** Taps on the card's own controls do not reach the card, which opens the booking. */
@@ -69,7 +69,7 @@ export function RentItem({ booking, mode, timezone, onMore, onUrlTap, onTap }: R
       title={s.bookingNumber}
       titleStyle={{ ...ThemeProvider.bodyMedium, fontSize: 15, color: Palette.dark }}
       value={booking.account}
-      valueStyle={{ ...ThemeProvider.bodyMedium, fontSize: 15, color: Palette.brandBlue }}
+      valueStyle={{ ...ThemeProvider.bodyMedium, fontSize: 15, color: Palette.readableBlue }}
       isMultiline={isMultiline}
     />
   );
@@ -112,7 +112,7 @@ export function RentItem({ booking, mode, timezone, onMore, onUrlTap, onTap }: R
           <>
             <div style={{ padding: rowPadding, display: 'flex', alignItems: 'center', gap: 8 }}>
               <AppIcon icon="ic_delivery" colour={Palette.successGreen} size={20} />
-              <span style={{ ...at15(Palette.successGreen), flex: 'none' }}>{time}</span>
+              <span style={{ ...at15(Palette.readableGreen), flex: 'none' }}>{time}</span>
               <span style={{ flex: 1, minWidth: 0, ...oneLine }}>
                 <DeliveryAddress booking={booking} onUrlTap={onUrlTap} />
               </span>
@@ -147,7 +147,7 @@ function DeliveryAddress({ booking, onUrlTap }: { booking: Bron; onUrlTap: (url:
         type="button"
         className="kaldeno-plain-button kaldeno-booking-item-link"
         onClick={own(() => onUrlTap(line.url))}
-        style={at15(Palette.brandBlue)}
+        style={at15(Palette.readableBlue)}
       >
         {s.openMap}
       </button>

@@ -7,15 +7,15 @@ const { startToday, startTomorrow, endToday, endTomorrow, overdued } = BronMode;
 
 describe('a report card’s balloon', () => {
   it.each([
-    [startToday, { isVehicleGiven: true }, 'bronStatusDispatched', 'dispatchedOrange'],
-    [startTomorrow, { isVehicleGiven: true }, 'bronStatusDispatched', 'dispatchedOrange'],
+    [startToday, { isVehicleGiven: true }, 'bronStatusDispatched', 'readableOrange'],
+    [startTomorrow, { isVehicleGiven: true }, 'bronStatusDispatched', 'readableOrange'],
     [startToday, { isVehicleGiven: false, isOverdue: true }, null, null],
     [startTomorrow, { isVehicleTaken: true }, null, null],
-    [overdued, {}, 'bronStatusOverdue', 'overdueRed'],
-    [overdued, { isVehicleGiven: true, isVehicleTaken: true }, 'bronStatusOverdue', 'overdueRed'],
-    [endToday, { isVehicleTaken: true, isOverdue: true }, 'bronStatusReturned', 'successGreen'],
-    [endTomorrow, { isVehicleTaken: true }, 'bronStatusReturned', 'successGreen'],
-    [endToday, { isOverdue: true }, 'bronStatusOverdue', 'overdueRed'],
+    [overdued, {}, 'bronStatusOverdue', 'readableRed'],
+    [overdued, { isVehicleGiven: true, isVehicleTaken: true }, 'bronStatusOverdue', 'readableRed'],
+    [endToday, { isVehicleTaken: true, isOverdue: true }, 'bronStatusReturned', 'readableGreen'],
+    [endTomorrow, { isVehicleTaken: true }, 'bronStatusReturned', 'readableGreen'],
+    [endToday, { isOverdue: true }, 'bronStatusOverdue', 'readableRed'],
     [endTomorrow, { isOverdue: true }, null, null],
     [endToday, { isVehicleGiven: true }, null, null],
   ] as const)('in %s with %o is %s in %s', (mode, marks, text, colour) => {

@@ -26,13 +26,16 @@ export function rentMoment(booking: Bron, mode: BronMode): Bron['dateFrom'] {
 
 const balloon = (text: TextKey, colour: PaletteColour): BookingBalloon => ({ text, colour });
 
-/** The balloon beside the plates: the first rule that holds decides, and most cards have none. */
+/**
+ * The balloon beside the plates: the first rule that holds decides, and most cards have none. Its
+ * chips are the deepened colours, so that their white text reads.
+ */
 export function rentBalloon(booking: Bron, mode: BronMode): BookingBalloon | null {
   if (isStartingMode(mode) && booking.isVehicleGiven)
-    return balloon('bronStatusDispatched', 'dispatchedOrange');
-  if (mode === BronMode.overdued) return balloon('bronStatusOverdue', 'overdueRed');
-  if (isEndingMode(mode) && booking.isVehicleTaken) return balloon('bronStatusReturned', 'successGreen');
-  if (mode === BronMode.endToday && booking.isOverdue) return balloon('bronStatusOverdue', 'overdueRed');
+    return balloon('bronStatusDispatched', 'readableOrange');
+  if (mode === BronMode.overdued) return balloon('bronStatusOverdue', 'readableRed');
+  if (isEndingMode(mode) && booking.isVehicleTaken) return balloon('bronStatusReturned', 'readableGreen');
+  if (mode === BronMode.endToday && booking.isOverdue) return balloon('bronStatusOverdue', 'readableRed');
   return null;
 }
 

@@ -33,11 +33,11 @@ describe('a transport-tax row', () => {
   });
 
   it.each([
-    ['36 hours ahead', { hours: 36 }, '1 DAYS', Palette.successGreen],
-    ['23 hours ahead', { hours: 23 }, '0 DAYS', Palette.overdueRed],
-    ['12 hours past', { hours: -12 }, '0 DAYS', Palette.overdueRed],
-    ['36 hours past', { hours: -36 }, '-1 DAYS', Palette.overdueRed],
-    ['three and a half days past', { hours: -84 }, '-3 DAYS', Palette.overdueRed],
+    ['36 hours ahead', { hours: 36 }, '1 DAYS', Palette.readableGreen],
+    ['23 hours ahead', { hours: 23 }, '0 DAYS', Palette.readableRed],
+    ['12 hours past', { hours: -12 }, '0 DAYS', Palette.readableRed],
+    ['36 hours past', { hours: -36 }, '-1 DAYS', Palette.readableRed],
+    ['three and a half days past', { hours: -84 }, '-3 DAYS', Palette.readableRed],
   ])('due %s shows %s in its colour, counted from the clock', (_case, offset, days, colour) => {
     vi.useFakeTimers({ now: now.toJSDate() });
     render(<TransportTaxItem fee={fee(now.plus(offset))} />);

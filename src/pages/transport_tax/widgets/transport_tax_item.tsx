@@ -16,7 +16,7 @@ export interface TransportTaxItemProps {
 
 const vehicleStyle = textCss({ ...ThemeProvider.bodySmall, fontSize: 15, color: Palette.dark });
 const dueStyle = textCss(appFontSemi(15, Palette.dark));
-const platesStyle = textCss({ ...ThemeProvider.bodyMedium, fontSize: 15, color: Palette.grey });
+const platesStyle = textCss({ ...ThemeProvider.bodyMedium, fontSize: 15, color: Palette.readableGrey });
 const line = { display: 'flex', alignItems: 'baseline', gap: 12 } as const;
 
 /**
@@ -41,7 +41,7 @@ export function TransportTaxItem({ fee, now = DateTime.utc() }: TransportTaxItem
         <span
           style={{
             ...textCss({ ...ThemeProvider.bodySmall, fontSize: 13 }),
-            color: days < 1 ? Palette.overdueRed : Palette.successGreen,
+            color: days < 1 ? Palette.readableRed : Palette.readableGreen,
             flex: 'none',
           }}
         >
