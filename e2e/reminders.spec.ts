@@ -4,6 +4,7 @@ import { messagesRu } from '../src/generated/intl/messages_ru';
 import { expectAccessible } from './accessibility';
 import { signInIn } from './bookings_steps';
 import { expectTextsToFit } from './layout_checks';
+import { screenshot } from './screenshots';
 import { signInWithPin } from './session_steps';
 import { expect, test, type RecordedRequest, type StandInControl } from './stand_in';
 
@@ -55,7 +56,7 @@ test('the bell opens the reminders with their total, paged to the last page and 
   await expect(page.getByRole('heading', { name: 'Notifications' }).locator('+ span')).toHaveText('60');
   await expect(cards(page).first()).toContainText('Oil change');
   await expect(cards(page).first()).toContainText('Honda PCX 125');
-  await page.screenshot({ path: testInfo.outputPath('reminders-en.png') });
+  await screenshot(page, testInfo, 'reminders-en');
   await expectAccessible(page, 'the reminder list');
   await expectTextsToFit(page, 'the reminder list');
 
@@ -91,7 +92,7 @@ test('a search of three letters reloads, of two waits, and one that finds nothin
   await search(page).pressSequentially('Zeppelin', { delay: 30 });
   await expect(page.getByRole('heading', { name: 'Results not found' })).toBeVisible();
   await expect(page.getByText('Change search parameters or reset filters')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('reminders-none-en.png') });
+  await screenshot(page, testInfo, 'reminders-none-en');
   await expectAccessible(page, 'a reminder search that found nothing');
   await page.getByRole('button', { name: 'Reset all filters' }).click();
   await expect(search(page)).toHaveValue('');
@@ -108,7 +109,7 @@ test('a failed page says so with Retry, in place of the list and below the cards
   await signInWithPin(page);
   await openReminders(page);
   await expect(page.getByText(failure)).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('reminders-failed-en.png') });
+  await screenshot(page, testInfo, 'reminders-failed-en');
   await expectAccessible(page, 'a reminder list that failed');
   await page.getByRole('button', { name: 'Retry' }).click();
   await expectListed(page, 25);
@@ -156,11 +157,11 @@ for (const [language, texts] of [
     await signInIn(page, language);
     await openReminders(page, texts.notifications);
     await expectListed(page, 25);
-    await page.screenshot({ path: testInfo.outputPath(`reminders-${language}.png`) });
+    await screenshot(page, testInfo, `reminders-${language}`);
     await expectTextsToFit(page, `the reminder list in ${language}`);
     await search(page, texts.enterExpenseName).pressSequentially('Zeppelin', { delay: 30 });
     await expect(page.getByRole('heading', { name: texts.resultsNotFound })).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`reminders-none-${language}.png`) });
+    await screenshot(page, testInfo, `reminders-none-${language}`);
     await expectTextsToFit(page, `a reminder search that found nothing in ${language}`);
   });
 }

@@ -7,6 +7,7 @@ import { messagesRu } from '../src/generated/intl/messages_ru';
 import { expectAccessible } from './accessibility';
 import { dialog, messageBar, signInIn } from './bookings_steps';
 import { expectTextsToFit } from './layout_checks';
+import { screenshot } from './screenshots';
 import { signInWithPin } from './session_steps';
 import { apiBaseUrl, expect, test, type RecordedRequest, type StandInControl } from './stand_in';
 
@@ -119,7 +120,7 @@ test('each tile opens its list with the service’s bookings, and back leads to 
       startTomorrow: mode === 'startTomorrow' ? '1' : '0',
       overdued: mode === 'overdued' ? '1' : '0',
     });
-    await page.screenshot({ path: testInfo.outputPath(`report-${mode}-en.png`) });
+    await screenshot(page, testInfo, `report-${mode}-en`);
     await expectAccessible(page, `the ${mode} report list`);
     await expectTextsToFit(page, `the ${mode} report list`);
     await page.getByRole('button', { name: 'Back' }).click();
@@ -149,7 +150,7 @@ test('a card’s sheet offers its entries; a saved status reads the list again, 
     'Print Contract',
     'Cancel',
   ]);
-  await page.screenshot({ path: testInfo.outputPath('report-sheet-en.png') });
+  await screenshot(page, testInfo, 'report-sheet-en');
   await expectAccessible(page, 'a report card’s sheet');
 
   const contract = await nextOpenedPage(context, () =>
@@ -195,7 +196,7 @@ test('Replace Vehicle leaves the sheet open; a list or a contract that fails say
   await standIn.fail({ method: 'GET', path: '/api/brons', status: 500, times: 1 });
   await openReport(page, 'Rent Starts Today');
   await expect(page.getByText('Something was wrong, please try again later...')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('report-failed-en.png') });
+  await screenshot(page, testInfo, 'report-failed-en');
   await expectAccessible(page, 'a report list that failed');
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(card(page, 'R-1001')).toBeVisible();
@@ -224,7 +225,7 @@ test('the transport-tax tile lists every vehicle with its due day and the days l
     await expect(shown).toHaveCSS('color', days < 1 ? 'rgb(211, 47, 47)' : 'rgb(53, 128, 48)');
   }
   await expect(page.locator('.kaldeno-transport-tax [role="separator"]')).toHaveCount(rows.length - 1);
-  await page.screenshot({ path: testInfo.outputPath('transport-tax-en.png') });
+  await screenshot(page, testInfo, 'transport-tax-en');
   await expectAccessible(page, 'the transport-tax list');
   await expectTextsToFit(page, 'the transport-tax list');
   await page.getByRole('button', { name: 'Back' }).click();
@@ -244,7 +245,7 @@ for (const [language, texts] of [
       const title = texts[titleKey];
       await openReport(page, title);
       await expect(page.locator('.kaldeno-rent-item').first()).toBeVisible();
-      await page.screenshot({ path: testInfo.outputPath(`report-${mode}-${language}.png`) });
+      await screenshot(page, testInfo, `report-${mode}-${language}`);
       await expectTextsToFit(page, `the ${mode} report list in ${language}`);
       if (mode === 'endToday') {
         await page
@@ -254,7 +255,7 @@ for (const [language, texts] of [
           .click();
         await expect(sheet(page)).toBeVisible();
         await page.waitForTimeout(400);
-        await page.screenshot({ path: testInfo.outputPath(`report-sheet-${language}.png`) });
+        await screenshot(page, testInfo, `report-sheet-${language}`);
         await expectTextsToFit(page, `a report card’s sheet in ${language}`);
         await sheet(page).getByRole('button', { name: texts.cancel }).click();
         await expect(sheet(page)).toHaveCount(0);
@@ -265,7 +266,7 @@ for (const [language, texts] of [
     await tile(page, texts.widgetTitleTransportTax.replace('\n', ' ')).click();
     await expect(page.getByRole('heading', { name: texts.transportTax })).toBeVisible();
     await expect(page.getByText(/\d/).first()).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`transport-tax-${language}.png`) });
+    await screenshot(page, testInfo, `transport-tax-${language}`);
     await expectTextsToFit(page, `the transport-tax list in ${language}`);
   });
 }

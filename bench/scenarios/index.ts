@@ -1,7 +1,15 @@
 import type { Scenario } from '../scenario';
 import { bookingsList } from './bookings_list';
 import { firstStart } from './first_start';
+import { remindersList } from './reminders_list';
+import { reportList } from './report_list';
 import { returningStart } from './returning_start';
 
 /** Every scenario of `npm run bench`, in the order it runs and prints them. */
-export const scenarios: readonly Scenario[] = [firstStart, returningStart, bookingsList];
+export const scenarios: readonly Scenario[] = [
+  firstStart,
+  returningStart,
+  bookingsList,
+  remindersList,
+  reportList,
+];
