@@ -20,6 +20,13 @@ export async function expectTextsToFit(page: Page, where: string): Promise<void>
     const overlap = (a: DOMRect, b: DOMRect) =>
       Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
       Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+    const clipped = (inner: DOMRect, outer: DOMRect) => {
+      const left = Math.max(inner.left, outer.left);
+      const top = Math.max(inner.top, outer.top);
+      const right = Math.min(inner.right, outer.right);
+      const bottom = Math.min(inner.bottom, outer.bottom);
+      return right - left > 1 && bottom - top > 1 ? new DOMRect(left, top, right - left, bottom - top) : null;
+    };
     const rangeOf = (node: Text, start: number, end: number) => {
       const range = document.createRange();
       range.setStart(node, start);
@@ -44,7 +51,10 @@ export async function expectTextsToFit(page: Page, where: string): Promise<void>
       const rect = rangeOf(textNode, 0, content.length).getBoundingClientRect();
       if (rect.width === 0 || rect.height === 0) continue;
       const text = content.replaceAll(softHyphen, '').trim();
-      texts.push({ text, rect, element });
+      // a page's content scrolls under its bars: only the part in its scroll view is on view
+      const view = element.closest('ion-content')?.getBoundingClientRect();
+      const shown = view === undefined ? rect : clipped(rect, view);
+      if (shown !== null) texts.push({ text, rect: shown, element });
 
       if (!inside(rect, element.getBoundingClientRect())) found.push(`"${text}" leaves its box (or is cut)`);
       const control = element.closest('button, a, [role="button"], [role="tab"]');

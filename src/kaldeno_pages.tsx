@@ -22,6 +22,7 @@ import { LoginPage } from './pages/login/widgets/login_page';
 import {
   changePinScreen,
   enterPinScreen,
+  extendBookingScreen,
   languageScreen,
   legalInfoScreen,
   loginScreen,
@@ -46,6 +47,8 @@ const ContractPage = lazyScreen(() => import('./pages/contract/contract_screen')
 const TakePhotoPage = lazyScreen(() => import('./pages/take_photo/take_photo_screen'));
 const BookingPage = lazyScreen(() => import('./pages/booking/booking_screen'));
 const NotificationListPage = lazyScreen(() => import('./pages/notifications/notifications_screen'));
+const BookingsFilterPage = lazyScreen(() => import('./pages/bookings_filter/bookings_filter_screen'));
+const ExtendBookingPage = lazyScreen(() => import('./pages/extend_booking/extend_booking_screen'));
 
 function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
   return routePage(screen, () => <NotBuiltYetPage path={screen.path} />);
@@ -65,7 +68,7 @@ export const kaldenoPages: readonly RoutePage[] = [
   routePage(cameraRoute, () => <TakePhotoPage />),
   routePage(notificationsRoute, () => <NotificationListPage />),
   routePage(documentTypesRoute, () => <DocumentTypesPage />),
-  notBuiltYet(bookingsFilterRoute),
+  routePage(bookingsFilterRoute, (filter) => <BookingsFilterPage initialFilter={filter} />),
   notBuiltYet(vehiclesFilterRoute),
   routePage(bookingRoute, (args) => <BookingPage {...args} />),
   notBuiltYet(clientRoute),
@@ -74,6 +77,9 @@ export const kaldenoPages: readonly RoutePage[] = [
   notBuiltYet(expenseTypesRoute),
   notBuiltYet(vehicleRoute),
   routePage(contractRoute, (args) => <ContractPage {...args} />),
+  routePage(extendBookingScreen, ({ booking, nextBronDate }) => (
+    <ExtendBookingPage booking={booking} nextBronDate={nextBronDate} />
+  )),
   routePage(documentViewerRoute, ({ url, code, title }) => (
     <DocumentViewer url={url} code={code} title={title} />
   )),

@@ -1,4 +1,6 @@
+import type { DateTime } from 'luxon';
 import type { NavigationResultNeedRefresh } from '../common/results/navigation_result';
+import type { Bron } from '../data/models/domain/bron';
 import { screen } from './screen';
 
 // Screens that are pushed as pages of their own rather than by a route name. The session
@@ -16,3 +18,16 @@ export const legalInfoScreen = screen('/settings/legal', { behindSession: true }
 export const changePinScreen = screen<undefined, NavigationResultNeedRefresh>('/settings/pin', {
   behindSession: true,
 });
+
+export interface ExtendBookingArguments {
+  /** The running booking to lengthen. */
+  readonly booking: Bron;
+  /** The start of the vehicle's next booking, when it has one. */
+  readonly nextBronDate: DateTime | null;
+}
+
+/** Lengthening a running booking: hands back a refresh request once the extension is saved. */
+export const extendBookingScreen = screen<ExtendBookingArguments, NavigationResultNeedRefresh>(
+  '/bookings/extend',
+  { behindSession: true },
+);

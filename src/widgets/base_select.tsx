@@ -74,6 +74,9 @@ export function BaseSelect<T>({
         size="cover"
         side="bottom"
         alignment="start"
+        // mounted ahead, so the list has its height when the popover is placed: a select near the
+        // bottom of the screen then opens its list above itself instead of past the screen's edge
+        keepContentsMounted
         onDidDismiss={() => setOpenedBy(null)}
       >
         <div id={listId} role="listbox" aria-label={label}>

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { formatPrice, formatPriceWithoutCurrency, toStringWithoutZero } from './price_format';
+import {
+  currencySymbolOf,
+  formatPrice,
+  formatPriceWithoutCurrency,
+  formatPriceWithSymbol,
+  toStringWithoutZero,
+} from './price_format';
 
 describe('amounts', () => {
   it.each([
@@ -36,5 +42,29 @@ describe('amounts', () => {
     [0.1 + 0.2, '0.30000000000000004'],
   ])('toStringWithoutZero of %d is %j', (value, expected) => {
     expect(toStringWithoutZero(value)).toBe(expected);
+  });
+});
+
+describe('amounts with a symbol', () => {
+  it.each([
+    ['EUR', '€'],
+    ['USD', '$'],
+    ['CHF', 'CHF'],
+    ['EURO', 'EURO'],
+    ['', ''],
+  ])('the symbol of %j is %j', (code, symbol) => {
+    expect(currencySymbolOf(code, 'en')).toBe(symbol);
+  });
+
+  it.each([
+    ['€', 150, 'en', '€150'],
+    ['€', 150.5, 'en', '€150.50'],
+    ['€', -3, 'en', '-€3'],
+    ['€', 1500.5, 'ru', '1\u00a0500,50\u00a0€'],
+    ['€', 150.5, 'es_ES', '150,50\u00a0€'],
+    ['CHF', 150, 'en', 'CHF\u00a0150'],
+    ['', 150.5, 'ru', '150,50'],
+  ])('%j with %d in %s is %j', (symbol, value, locale, expected) => {
+    expect(formatPriceWithSymbol(symbol, value, locale)).toBe(expected);
   });
 });

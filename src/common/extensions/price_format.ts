@@ -30,3 +30,61 @@ export function formatPriceWithoutCurrency(value: number): string {
 export function toStringWithoutZero(value: number): string {
   return Object.is(value, -0) ? '0' : String(value);
 }
+
+/**
+ * The narrow symbol of an ISO currency code in the locale ("€" for EUR, "$" for USD), the code
+ * itself for one without a symbol or one the formatter cannot take. The platform knows no
+ * locale's own currency, so an empty code gives no symbol.
+ */
+export function currencySymbolOf(code: string, localeName = currentLocaleName()): string {
+  if (code === '') return '';
+  try {
+    const parts = new Intl.NumberFormat(intlLocale(localeName), {
+      style: 'currency',
+      currency: code,
+      currencyDisplay: 'narrowSymbol',
+    }).formatToParts(0);
+    return parts.find((part) => part.type === 'currency')?.value ?? code;
+  } catch {
+    return code;
+  }
+}
+
+// A currency with a one-sign symbol that every locale knows: it only lays out the amount, and its
+// sign's place is where the given symbol goes (the placeholder currency is laid out apart in some
+// engines, with a blank after its sign).
+const layoutCurrency = 'EUR';
+
+/**
+ * An amount with a symbol that is already text (`currencySymbolOf`), placed as the locale places
+ * a currency: a whole amount without decimals, any other with two. No symbol gives the number alone.
+ */
+export function formatPriceWithSymbol(
+  symbol: string,
+  value: number,
+  localeName = currentLocaleName(),
+): string {
+  const decimals = Number.isInteger(value) ? 0 : 2;
+  const parts = new Intl.NumberFormat(intlLocale(localeName), {
+    style: 'currency',
+    currency: layoutCurrency,
+    currencyDisplay: 'narrowSymbol',
+    minimumFractionDigits: decimals,
+    maximumFractionDigits: decimals,
+  }).formatToParts(value);
+  const lettered = /\p{L}$|^\p{L}/u.test(symbol);
+  return parts
+    .map((part, index) => {
+      if (part.type !== 'currency') return part.value;
+      // a symbol of letters ("CHF") is kept apart from the digits as the locale keeps a code
+      const before = parts[index - 1]?.type;
+      const after = parts[index + 1]?.type;
+      const spaced = lettered && symbol !== '';
+      if (spaced && after !== undefined && after !== 'literal') return `${symbol}\u00a0`;
+      if (spaced && before !== undefined && before !== 'literal' && before !== 'minusSign')
+        return `\u00a0${symbol}`;
+      return symbol;
+    })
+    .join('')
+    .trim();
+}

@@ -7,12 +7,12 @@ import { Palette } from '../../../theme/palette';
 import { AppButton } from '../../../widgets/app_button';
 import { CellColumn } from '../../../widgets/cell_column';
 import { DateSelect } from '../../../widgets/date_select';
+import { FieldCell } from '../../../widgets/field_cell';
 import { AppIcon } from '../../../widgets/icons/app_icon';
 import type { IconKey } from '../../../widgets/icons/icon_set';
 import { InlineTextField } from '../../../widgets/inline_text_field';
 import { insetsOnly } from '../../../widgets/insets';
 import { KaldenoCard } from '../../../widgets/kaldeno_card';
-import type { KeyboardKind } from '../../../widgets/keyboard_kind';
 import { KaldenoErrorLabel } from '../../../widgets/kaldeno_error_label';
 import { KaldenoLabel } from '../../../widgets/kaldeno_label';
 import { TextCell } from '../../../widgets/text_cell';
@@ -43,35 +43,6 @@ function FormCard({
       </div>
       {error !== null && <KaldenoErrorLabel text={error} />}
     </>
-  );
-}
-
-interface FieldCellProps {
-  readonly icon: IconKey;
-  readonly title: string;
-  readonly text: string;
-  readonly hasError: boolean;
-  readonly keyboardType?: KeyboardKind;
-  readonly onChanged: (text: string) => void;
-}
-
-/** A row of a card: its title at the left, the field that edits it at the right. */
-function FieldCell({ icon: iconKey, title, text, hasError, keyboardType, onChanged }: FieldCellProps) {
-  return (
-    <TextCell
-      icon={icon(iconKey)}
-      title={title}
-      trailing={
-        <InlineTextField
-          text={text}
-          hasError={hasError}
-          keyboardType={keyboardType}
-          textAlign="start"
-          label={title}
-          onChanged={onChanged}
-        />
-      }
-    />
   );
 }
 

@@ -1,0 +1,2 @@
+// What the app loads when the extend-booking screen first opens.
+export { ExtendBookingPage as page } from './extend_booking_page';
