@@ -1,5 +1,5 @@
 import type { Zone } from 'luxon';
-import type { KeyboardEvent, MouseEvent, ReactNode } from 'react';
+import type { KeyboardEvent } from 'react';
 import { toTimeStringTZ } from '../../../common/extensions/date_time_extensions';
 import type { Bron } from '../../../data/models/domain/bron';
 import type { BronMode } from '../../../data/models/domain/bron_mode';
@@ -10,7 +10,7 @@ import { Palette } from '../../../theme/palette';
 import { ThemeProvider } from '../../../theme/theme_provider';
 import { Balloon } from '../../../widgets/balloon';
 import { BaseTextCell } from '../../../widgets/base_text_cell';
-import { addressLine } from '../../../widgets/booking_item_rules';
+import { BookingAddress } from '../../../widgets/booking_address';
 import { AppIcon } from '../../../widgets/icons/app_icon';
 import { KaldenoCard } from '../../../widgets/kaldeno_card';
 import { KaldenoDivider } from '../../../widgets/kaldeno_divider';
@@ -38,14 +38,6 @@ const clientStyle = at15(Palette.readableGrey, ThemeProvider.bodySmall);
 const vehicleStyle = textCss({ ...ThemeProvider.headlineSmall, color: Palette.brandBlue });
 const platesStyle: AppStyle = { ...ThemeProvider.bodyMedium, fontSize: 19, color: Palette.readableBlue };
 const rowPadding = '12px 16px';
-
-/** Taps on the card's own controls do not reach the card, which opens the booking. */
-function own(action: () => void) {
-  return (event: MouseEvent) => {
-    event.stopPropagation();
-    action();
-  };
-}
 
 /**
  * One booking of a report list: client and country, vehicle, plates and the report's balloon,
@@ -114,7 +106,12 @@ export function RentItem({ booking, mode, timezone, onMore, onUrlTap, onTap }: R
               <AppIcon icon="ic_delivery" colour={Palette.successGreen} size={20} />
               <span style={{ ...at15(Palette.readableGreen), flex: 'none' }}>{time}</span>
               <span style={{ flex: 1, minWidth: 0, ...oneLine }}>
-                <DeliveryAddress booking={booking} onUrlTap={onUrlTap} />
+                <BookingAddress
+                  booking={booking}
+                  onUrlTap={onUrlTap}
+                  linkStyle={at15(Palette.readableBlue)}
+                  textStyle={at15(Palette.dark)}
+                />
               </span>
             </div>
             <KaldenoDivider />
@@ -134,26 +131,4 @@ export function RentItem({ booking, mode, timezone, onMore, onUrlTap, onTap }: R
       </div>
     </KaldenoCard>
   );
-}
-
-/** The address of a delivery: its first web link as "Open the Map", else the address as it is. */
-function DeliveryAddress({ booking, onUrlTap }: { booking: Bron; onUrlTap: (url: string) => void }) {
-  const s = useS();
-  const line = addressLine(booking);
-  let text: ReactNode;
-  if (line.kind === 'link') {
-    text = (
-      <button
-        type="button"
-        className="kaldeno-plain-button kaldeno-booking-item-link"
-        onClick={own(() => onUrlTap(line.url))}
-        style={at15(Palette.readableBlue)}
-      >
-        {s.openMap}
-      </button>
-    );
-  } else {
-    text = <span style={at15(Palette.dark)}>{line.kind === 'text' ? line.text : s.noAddress}</span>;
-  }
-  return text;
 }
