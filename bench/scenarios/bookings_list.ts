@@ -1,36 +1,11 @@
-import { defaultPin, expectMainShell, typePin } from '../../e2e/session_steps';
-import {
-  appList,
-  frameTimesWhileScrolling,
-  loadEveryPage,
-  longestTaskWhileAppending,
-  openUntilDrawn,
-  type FrameTimes,
-} from '../page_figures';
-import type { Figures, Scenario } from '../scenario';
-import { benchSettings } from '../settings';
-import { referenceFirstTab } from './first_start';
+import { pagedListScenario } from './paged_list';
 import { storedSession } from './returning_start';
 
 // The stand-in's seeded bookings and a thousand more: the list a busy office pages through.
 const moreBookings = 1000;
 
-function figures(appendedMs: number, rows: number, frames: FrameTimes): Figures {
-  return {
-    'longest task while 25 rows are appended, ms': appendedMs,
-    'rows scrolled through': rows,
-    'frame while scrolling, median ms': frames.medianMs,
-    'frame while scrolling, 95th percentile ms': frames.p95Ms,
-    'longest frame while scrolling, ms': frames.longestMs,
-  };
-}
-
-/**
- * The bookings tab: the longest task while its second page of 25 is asked for and drawn, then the
- * frames while the whole list (every page loaded first, at full speed) scrolls. The starter has
- * no pages: its side is the frames of its first tab of 25 rows.
- */
-export const bookingsList: Scenario = {
+/** The bookings tab, a thousand bookings long. */
+export const bookingsList = pagedListScenario({
   name: 'bookings list: a page appended, 1,000 bookings scrolled / the first tab scrolled',
   prepare: async (bench) => {
     const seeded = await fetch(`http://127.0.0.1:${bench.settings.apiPort}/__stand-in/seed/brons`, {
@@ -40,27 +15,5 @@ export const bookingsList: Scenario = {
     if (!seeded.ok) throw new Error(`The stand-in seeded no bookings: ${await seeded.text()}`);
     return storedSession(bench);
   },
-  app: async ({ page, cdp, origin }) => {
-    const browser = page.context().browser();
-    if (browser === null) throw new Error('The bench page has no browser to trace');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await page.goto(origin);
-    await typePin(page, defaultPin);
-    await expectMainShell(page);
-    await page.getByRole('tab', { name: 'Bookings' }).click();
-    await page.waitForFunction(
-      () => Number(document.querySelector<HTMLElement>('[data-rows]')?.dataset.rows) > 0,
-    );
-    const { cpuSlowdown } = benchSettings();
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const appendedMs = await longestTaskWhileAppending(browser, page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const rows = await loadEveryPage(page, Number.POSITIVE_INFINITY);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    return figures(appendedMs, rows, await frameTimesWhileScrolling(page, appList));
-  },
-  reference: async ({ page, origin }) => {
-    await openUntilDrawn(page, origin, referenceFirstTab);
-    return figures(Number.NaN, 25, await frameTimesWhileScrolling(page, 'ion-content'));
-  },
-};
+  open: (page) => page.getByRole('tab', { name: 'Bookings' }).click(),
+});

@@ -1,0 +1,66 @@
+import type { BrowserContextOptions, Page } from '@playwright/test';
+import { defaultPin, expectMainShell, typePin } from '../../e2e/session_steps';
+import {
+  appList,
+  frameTimesWhileScrolling,
+  loadEveryPage,
+  longestTaskWhileAppending,
+  openUntilDrawn,
+  type FrameTimes,
+} from '../page_figures';
+import type { Bench, Figures, Scenario } from '../scenario';
+import { benchSettings } from '../settings';
+import { referenceFirstTab } from './first_start';
+
+function figures(appendedMs: number, rows: number, frames: FrameTimes): Figures {
+  return {
+    'longest task while 25 rows are appended, ms': appendedMs,
+    'rows scrolled through': rows,
+    'frame while scrolling, median ms': frames.medianMs,
+    'frame while scrolling, 95th percentile ms': frames.p95Ms,
+    'longest frame while scrolling, ms': frames.longestMs,
+  };
+}
+
+export interface PagedListScenario {
+  readonly name: string;
+  /** Gives the stored session, after seeding what the list needs. */
+  readonly prepare: (bench: Bench) => Promise<BrowserContextOptions>;
+  /** Opens the list from the main shell. */
+  readonly open: (page: Page) => Promise<void>;
+}
+
+/**
+ * A paged list behind the PIN: the longest task while its second page of 25 is asked for and
+ * drawn, then the frames while the whole list (every page loaded first, at full speed) scrolls.
+ * The starter has no pages: its side is the frames of its first tab of 25 rows.
+ */
+export function pagedListScenario({ name, prepare, open }: PagedListScenario): Scenario {
+  return {
+    name,
+    prepare,
+    app: async ({ page, cdp, origin }) => {
+      const browser = page.context().browser();
+      if (browser === null) throw new Error('The bench page has no browser to trace');
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.goto(origin);
+      await typePin(page, defaultPin);
+      await expectMainShell(page);
+      await open(page);
+      await page.waitForFunction(
+        () => Number(document.querySelector<HTMLElement>('[data-rows]')?.dataset.rows) > 0,
+      );
+      const { cpuSlowdown } = benchSettings();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      const appendedMs = await longestTaskWhileAppending(browser, page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      const rows = await loadEveryPage(page, Number.POSITIVE_INFINITY);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+      return figures(appendedMs, rows, await frameTimesWhileScrolling(page, appList));
+    },
+    reference: async ({ page, origin }) => {
+      await openUntilDrawn(page, origin, referenceFirstTab);
+      return figures(Number.NaN, 25, await frameTimesWhileScrolling(page, 'ion-content'));
+    },
+  };
+}
