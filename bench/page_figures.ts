@@ -154,8 +154,9 @@ export async function startFigures(cold: ColdPage, build: Build, drawnAt: number
 
 // The reading of a scroll, for every list's scenario: how long the longest task runs while a
 // page of rows is appended, and how long the frames take while the list scrolls. The list is the
-// first `ion-content` of `scroller`; the app's paged lists carry the number of rows they hold in
-// `data-rows` (they draw only the rows near the view).
+// `ion-content` of `scroller` on view: a screen's lists stay in the document, hidden, under the
+// screens opened over it and behind the other tabs. The app's lists carry the number of rows they
+// hold in `data-rows` (they draw only the rows near the view).
 
 /** The app's paged list; the reference's tab. */
 export const appList = 'ion-content.kaldeno-paged-list';
@@ -167,16 +168,22 @@ interface TraceEvent {
   readonly ph: string;
   readonly pid: number;
   readonly tid: number;
+  readonly ts: number;
   readonly dur?: number;
   readonly args?: { readonly name?: string };
 }
 
+// set in the page once tracing runs: the renderer's own work of starting a trace is no task of
+// the app's, and the tasks before the mark are left out
+const appendMark = 'bench-append';
+
 /**
- * The longest task of the page's main thread in a trace, in milliseconds: of the renderers' main
- * threads, the busiest one is the page's.
+ * The longest task of the page's main thread in a trace after its append mark, in milliseconds:
+ * of the renderers' main threads, the busiest one is the page's.
  */
 function longestMainThreadTask(trace: Buffer): number {
   const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
+  const markedAt = traceEvents.find((event) => event.name === appendMark)?.ts ?? 0;
   const mainThreads = new Set(
     traceEvents
       .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
@@ -186,6 +193,7 @@ function longestMainThreadTask(trace: Buffer): number {
   for (const event of traceEvents) {
     const thread = `${event.pid}:${event.tid}`;
     if (!taskNames.has(event.name) || event.ph !== 'X' || !mainThreads.has(thread)) continue;
+    if (event.ts < markedAt) continue;
     byThread.set(thread, [...(byThread.get(thread) ?? []), (event.dur ?? 0) / 1000]);
   }
   const busiest = [...byThread.values()].sort(
@@ -197,8 +205,10 @@ function longestMainThreadTask(trace: Buffer): number {
 /** The list's scrolling element, found in the page itself (see `rowCount`). */
 function scrolling(page: Page, scroller: string) {
   return page.evaluateHandle(async (selector) => {
-    const content = document.querySelector<HTMLIonContentElement>(selector);
-    if (content === null) throw new Error(`no ${selector} on the page`);
+    const content = [...document.querySelectorAll<HTMLIonContentElement>(selector)].find((element) =>
+      element.checkVisibility(),
+    );
+    if (content === undefined) throw new Error(`no ${selector} on view`);
     return content.getScrollElement();
   }, scroller);
 }
@@ -213,8 +223,15 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 // counted in the page itself: the test runner's own selectors walk every shadow root and would
 // weigh more than the list does
-const rowCount = (page: Page) =>
-  page.evaluate((selector) => Number(document.querySelector<HTMLElement>(selector)?.dataset.rows ?? 0), rows);
+export const rowCount = (page: Page) =>
+  page.evaluate(
+    (selector) =>
+      Number(
+        [...document.querySelectorAll<HTMLElement>(selector)].find((list) => list.checkVisibility())?.dataset
+          .rows ?? 0,
+      ),
+    rows,
+  );
 
 /** Scrolls to the end of the rows and waits until the next page is in; false when none came. */
 export async function appendNextPage(page: Page, timeoutMs = 10_000): Promise<boolean> {
@@ -230,10 +247,27 @@ export async function appendNextPage(page: Page, timeoutMs = 10_000): Promise<bo
 
 /** The longest main-thread task while one more page of rows is asked for and drawn, in ms. */
 export async function longestTaskWhileAppending(browser: Browser, page: Page): Promise<number> {
-  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', '__metadata'] });
+  await browser.startTracing(page, {
+    categories: ['toplevel', 'devtools.timeline', 'blink.user_timing', '__metadata'],
+  });
+  await untilQuiet(page);
+  await page.evaluate((name) => performance.mark(name), appendMark);
   const appended = await appendNextPage(page);
   const trace = await browser.stopTracing();
   return appended ? longestMainThreadTask(trace) : Number.NaN;
+}
+
+/** Waits until the page has run no long task for `quietMs`: a screen just opened has settled. */
+export async function untilQuiet(page: Page, quietMs = 1000): Promise<void> {
+  await page.waitForFunction(
+    (quiet) => {
+      const tasks = window.benchProbe?.longTasks ?? [];
+      const lastEnd = tasks.reduce((end, task) => Math.max(end, task.start + task.duration), 0);
+      return performance.now() - lastEnd > quiet;
+    },
+    quietMs,
+    { timeout: 60_000, polling: 100 },
+  );
 }
 
 /** Loads pages until the list has them all (the footer's indicator gone) or `limit` rows are in. */

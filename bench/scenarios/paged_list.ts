@@ -1,4 +1,4 @@
-import type { BrowserContextOptions, Page } from '@playwright/test';
+import { expect, type BrowserContextOptions, type Page } from '@playwright/test';
 import { defaultPin, expectMainShell, typePin } from '../../e2e/session_steps';
 import {
   appList,
@@ -6,6 +6,8 @@ import {
   loadEveryPage,
   longestTaskWhileAppending,
   openUntilDrawn,
+  rowCount,
+  untilQuiet,
   type FrameTimes,
 } from '../page_figures';
 import type { Bench, Figures, Scenario } from '../scenario';
@@ -47,9 +49,8 @@ export function pagedListScenario({ name, prepare, open }: PagedListScenario): S
       await typePin(page, defaultPin);
       await expectMainShell(page);
       await open(page);
-      await page.waitForFunction(
-        () => Number(document.querySelector<HTMLElement>('[data-rows]')?.dataset.rows) > 0,
-      );
+      await expect.poll(() => rowCount(page), { timeout: 30_000 }).toBeGreaterThan(0);
+      await untilQuiet(page);
       const { cpuSlowdown } = benchSettings();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       const appendedMs = await longestTaskWhileAppending(browser, page);

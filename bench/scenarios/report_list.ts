@@ -1,5 +1,5 @@
 import { defaultPin, expectMainShell, typePin } from '../../e2e/session_steps';
-import { frameTimesWhileScrolling, openUntilDrawn, type FrameTimes } from '../page_figures';
+import { frameTimesWhileScrolling, openUntilDrawn, untilQuiet, type FrameTimes } from '../page_figures';
 import type { Figures, Scenario } from '../scenario';
 import { benchSettings } from '../settings';
 import { referenceFirstTab } from './first_start';
@@ -48,6 +48,7 @@ export const reportList: Scenario = {
       moreBookings,
       { timeout: 60_000 },
     );
+    await untilQuiet(page);
     const { cpuSlowdown } = benchSettings();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     return figures(Number(await rows.jsonValue()), await frameTimesWhileScrolling(page, reportContent));
