@@ -3,7 +3,8 @@ import type { Server } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { ensurePortFree, startOrExplain } from '../scripts/ports.mjs';
-import { buildApp, buildReference, type Build } from './builds';
+import { buildApp, buildProbe, buildReference, type Build } from './builds';
+import { countryChooserTable } from './country_chooser';
 import { firstChunkParts } from './first_chunk_parts';
 import { scannerTable } from './scanner';
 import { openCold } from './page_figures';
@@ -89,10 +90,12 @@ async function measureBoth(): Promise<void> {
   const settings = benchSettings();
   await ensurePortFree(settings.appPort, 'BENCH_APP_PORT');
   await ensurePortFree(settings.referencePort, 'BENCH_REFERENCE_PORT');
+  await ensurePortFree(settings.probePort, 'BENCH_PROBE_PORT');
   await ensurePortFree(settings.apiPort, 'BENCH_API_PORT');
   const apiOrigin = `http://127.0.0.1:${settings.apiPort}`;
   const appBuild = await buildApp(apiOrigin);
   const referenceBuild = await buildReference();
+  const probeBuild = await buildProbe(apiOrigin);
   const servers: Server[] = [];
   let standIn: ChildProcess | undefined;
   let browser: Awaited<ReturnType<typeof chromium.launch>> | undefined;
@@ -100,6 +103,7 @@ async function measureBoth(): Promise<void> {
     standIn = await startStandIn(settings.apiPort);
     servers.push(await serveBuild(appBuild.dir, settings.appPort));
     servers.push(await serveBuild(referenceBuild.dir, settings.referencePort));
+    servers.push(await serveBuild(probeBuild.dir, settings.probePort));
     browser = await chromium.launch({ executablePath: settings.chromium, args: ['--disable-gpu'] });
     const bench: Bench = {
       browser,
@@ -112,6 +116,7 @@ async function measureBoth(): Promise<void> {
       console.log(`\n${scenarioTable(await runScenario(scenario, bench, reference))}`);
     }
     console.log(`\n${await scannerTable(settings, bench.app.origin)}`);
+    console.log(`\n${await countryChooserTable(bench, `http://127.0.0.1:${settings.probePort}`)}`);
     console.log(`\n${await firstChunkReport(appBuild)}`);
   } finally {
     await browser?.close();

@@ -56,6 +56,19 @@ export function buildApp(apiOrigin: string): Promise<Build> {
   return readBuild(dir);
 }
 
+/**
+ * The browser tests' build, whose screen probe opens a screen that no door of the app leads to
+ * yet; the screens in it are the app's own, built the same way.
+ */
+export function buildProbe(apiOrigin: string): Promise<Build> {
+  const dir = outDir('probe');
+  viteBuild(['--mode', 'e2e', '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'], {
+    VITE_PROD_API_BASE_URL: apiOrigin,
+    VITE_SITE_URL: apiOrigin,
+  });
+  return readBuild(dir);
+}
+
 /** The blank starter the app is measured against, built with the same Vite. */
 export function buildReference(): Promise<Build> {
   const dir = outDir('reference');

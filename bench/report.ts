@@ -27,3 +27,14 @@ export function scenarioTable(runs: ScenarioRuns): string {
   });
   return [`${runs.name}, ${runs.app.length} runs a side`, header, ...lines].join('\n');
 }
+
+/** Figures of the app alone (a screen the starter has no match for): medians with the middle half of the runs. */
+export function appAloneTable(title: string, runs: readonly Figures[]): string {
+  const names = [...new Set(runs.flatMap((figures) => Object.keys(figures)))];
+  const width = Math.max(...names.map((name) => name.length));
+  const lines = names.map((name) => {
+    const { median, low, high } = spreadOf(runs.map((figures) => figures[name] ?? Number.NaN));
+    return `${name.padEnd(width)}  ${median.toFixed(0)} (${low.toFixed(0)}–${high.toFixed(0)})`;
+  });
+  return [title, `${'figure'.padEnd(width)}  app`, ...lines].join('\n');
+}

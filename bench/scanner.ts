@@ -5,9 +5,9 @@ import { chromium, type Browser, type BrowserContextOptions, type Page } from '@
 import { fakeCameraArgs, writeFakeCameraVideo } from '../e2e/fake_camera';
 import { defaultPin, expectMainShell, signInWithPin, typePin } from '../e2e/session_steps';
 import { openCold } from './page_figures';
+import { appAloneTable } from './report';
 import type { Figures } from './scenario';
 import type { BenchSettings } from './settings';
-import { spreadOf } from './statistics';
 
 // The scanner tab with chromium's stand-in camera, the CPU slowed down: how long a code in view
 // takes to become its vehicle page, and how long the page's thread is held while the scanner
@@ -137,15 +137,8 @@ export async function scannerTable(settings: BenchSettings, appOrigin: string): 
     ...(await scannerRuns(settings, appOrigin, 'VH-2001', codeToPage)),
     ...(await scannerRuns(settings, appOrigin, null, whileScanning)),
   ];
-  const names = [...new Set(runs.flatMap((figures) => Object.keys(figures)))];
-  const width = Math.max(...names.map((name) => name.length));
-  const lines = names.map((name) => {
-    const { median, low, high } = spreadOf(runs.map((figures) => figures[name] ?? Number.NaN));
-    return `${name.padEnd(width)}  ${median.toFixed(0)} (${low.toFixed(0)}–${high.toFixed(0)})`;
-  });
-  return [
+  return appAloneTable(
     `scanner tab with a stand-in camera, the app alone (the starter has no camera), ${settings.runs} runs a case`,
-    `${'figure'.padEnd(width)}  app`,
-    ...lines,
-  ].join('\n');
+    runs,
+  );
 }

@@ -7,6 +7,8 @@ export interface BenchSettings {
   readonly runs: number;
   readonly appPort: number;
   readonly referencePort: number;
+  /** The browser tests' build, for screens measured through its screen probe. */
+  readonly probePort: number;
   /** The stand-in of the rental service, which the app's build is pointed at. */
   readonly apiPort: number;
   readonly cpuSlowdown: number;
@@ -25,7 +27,8 @@ function runs(env: NodeJS.ProcessEnv): number {
 
 /**
  * The settings, from the environment: BENCH_RUNS (15), BENCH_APP_PORT (4190),
- * BENCH_REFERENCE_PORT (4191), BENCH_API_PORT (5190), and CHROMIUM_PATH or chromium on PATH. The
+ * BENCH_REFERENCE_PORT (4191), BENCH_PROBE_PORT (4192), BENCH_API_PORT (5190), and CHROMIUM_PATH
+ * or chromium on PATH. The
  * default ports are none of those the browser tests and the dev server take.
  */
 export function benchSettings(env: NodeJS.ProcessEnv = process.env): BenchSettings {
@@ -39,6 +42,7 @@ export function benchSettings(env: NodeJS.ProcessEnv = process.env): BenchSettin
     runs: runs(env),
     appPort: portSetting(env, 'BENCH_APP_PORT', 4190),
     referencePort: portSetting(env, 'BENCH_REFERENCE_PORT', 4191),
+    probePort: portSetting(env, 'BENCH_PROBE_PORT', 4192),
     apiPort: portSetting(env, 'BENCH_API_PORT', 5190),
     cpuSlowdown: 4,
     viewport: { width: 390, height: 844 },

@@ -14,6 +14,8 @@ interface Language {
   readonly create: string;
   readonly edit: string;
   readonly retry: string;
+  /** The booking number's field on step one. */
+  readonly bookingNumber: string;
   /** What a failure without a message of the service reads. */
   readonly somethingWrong: string;
 }
@@ -26,6 +28,7 @@ const languages: readonly Language[] = [
     create: 'Create Contract',
     edit: 'Edit Booking',
     retry: 'Retry',
+    bookingNumber: 'Booking №',
     somethingWrong: 'Something was wrong, please try again later...',
   },
   {
@@ -35,6 +38,7 @@ const languages: readonly Language[] = [
     create: 'Crear contrato',
     edit: 'Editar reserva',
     retry: 'Reintentar',
+    bookingNumber: 'Reserva Nº',
     somethingWrong: 'Algo salió mal, inténtelo de nuevo más tarde...',
   },
   {
@@ -44,6 +48,7 @@ const languages: readonly Language[] = [
     create: 'Создать договор',
     edit: 'Редактировать бронирование',
     retry: 'Повторить',
+    bookingNumber: 'Бронь №',
     somethingWrong: 'Что-то пошло не так, повторите попытку позже...',
   },
 ];
@@ -80,7 +85,7 @@ for (const language of languages) {
       await openWizard(page, language, { code: null, vehicleCode: null, clientCode: null });
       await expect(page.getByRole('heading', { name: language.create })).toBeVisible();
       await expect(page.getByText('1 / 6')).toBeVisible();
-      await expect(page.getByText('The client search page is not built yet.')).toBeVisible();
+      await expect(page.getByRole('textbox', { name: language.bookingNumber })).toHaveValue(/^R-\d+$/);
       const asked = (await standIn.requests()).map((request) => `${request.method} ${request.path}`);
       expect(asked).toContain('GET /api/brons/account/');
       await screenshot(page, testInfo.outputPath(`contract-new-${language.code}.png`));

@@ -17,10 +17,10 @@ export interface ProbeRequest {
 }
 
 /**
- * After a sign-in (`signInWithPin`): starts the probe app with the form filled in, unlocks it with
- * the PIN and taps Open, so the requested screen is on view.
+ * After a sign-in (`signInWithPin`): starts the probe app with the form filled in and unlocks it
+ * with the PIN; the requested screen opens with a tap on Open.
  */
-export async function openScreenProbe(page: Page, request: ProbeRequest, pin: string = defaultPin) {
+export async function openProbeForm(page: Page, request: ProbeRequest, pin: string = defaultPin) {
   const query = new URLSearchParams({
     screen: request.screen,
     args: request.args === undefined ? '' : JSON.stringify(request.args),
@@ -30,6 +30,14 @@ export async function openScreenProbe(page: Page, request: ProbeRequest, pin: st
   await expect(page.getByRole('button', { name: '1', exact: true })).toBeVisible();
   await typePin(page, pin);
   await expect(page.getByRole('heading', { name: 'Screen probe' })).toBeVisible();
+}
+
+/**
+ * After a sign-in (`signInWithPin`): starts the probe app with the form filled in, unlocks it with
+ * the PIN and taps Open, so the requested screen is on view.
+ */
+export async function openScreenProbe(page: Page, request: ProbeRequest, pin: string = defaultPin) {
+  await openProbeForm(page, request, pin);
   await page.getByRole('button', { name: 'Open' }).click();
 }
 

@@ -1,8 +1,18 @@
 import type { Bron } from '../src/data/models/domain/bron';
 import type { Client } from '../src/data/models/domain/client';
 import { DocumentType } from '../src/data/models/domain/document_type';
+import type { LocalFile } from '../src/data/models/domain/local_file';
 import type { User } from '../src/data/models/domain/user';
 import type { Vehicle } from '../src/data/models/domain/vehicle';
+import { IsEmailValidUseCase } from '../src/data/use_cases/clients/is_email_valid_use_case';
+import {
+  IsPhoneNumberValidUseCase,
+  phoneNumberPattern,
+} from '../src/data/use_cases/clients/is_phone_number_valid_use_case';
+import { getIt } from '../src/di/get_it';
+import { SessionLock } from '../src/navigation/session_lock';
+import { DeviceApp } from '../src/platform/device_app';
+import { FakeDeviceApp } from '../src/platform/fakes/fake_device_app';
 import { ContractBloc } from '../src/pages/contract/bloc/contract_bloc';
 import type { ContractCollaborators } from '../src/pages/contract/bloc/contract_collaborators';
 import type { ContractState } from '../src/pages/contract/bloc/contract_state';
@@ -16,6 +26,18 @@ export interface StartAnswers {
   booking: (code: string) => Promise<Bron | null>;
   client: (code: string) => Promise<Client | null>;
   vehicle: (code: string) => Promise<Vehicle | null>;
+}
+
+/** How the client steps' requests and the scan copies are answered. */
+export interface ClientStepAnswers {
+  byPhone: (phone: string) => Promise<readonly Client[]>;
+  byEmail: (email: string) => Promise<readonly Client[]>;
+  /** The cache directory's path. */
+  cacheDirectory: () => Promise<string>;
+  /** The copy of a picked file in that directory; null when the picker was closed. */
+  pickFile: (directory: string) => Promise<string | null>;
+  /** The copy of a photo in that directory. */
+  saveXFile: (directory: string, photo: LocalFile) => Promise<string>;
 }
 
 export const serviceDocumentTypes: readonly DocumentType[] = [
@@ -33,13 +55,15 @@ export class PresetContractBloc extends ContractBloc {
 const notAskedFor = (name: string) => () => Promise.reject(new Error(`${name} is not asked for here`));
 
 /**
- * The wizard's collaborators over fake answers: the start's requests as `answers` say (logged in
- * `requests`, in order), internal ids "id-1", "id-2" …, crash reports in `recorded`; the
- * collaborators of the later steps fail if asked.
+ * The wizard's collaborators over fake answers: the start's requests as `answers` say and the
+ * client steps' as `clientAnswers` say (logged in `requests`, in order), the contact checks as the
+ * app has them, internal ids "id-1", "id-2" …, crash reports in `recorded`, local files removed
+ * in `removedFiles`; the collaborators of the later steps fail if asked.
  */
 export function contractFakes() {
   const requests: string[] = [];
   const recorded: unknown[] = [];
+  const removedFiles: string[] = [];
   let ids = 0;
   const answers: StartAnswers = {
     user: () => Promise.resolve(aUser()),
@@ -49,6 +73,16 @@ export function contractFakes() {
     client: () => Promise.resolve(null),
     vehicle: () => Promise.resolve(null),
   };
+  const clientAnswers: ClientStepAnswers = {
+    byPhone: () => Promise.resolve([]),
+    byEmail: () => Promise.resolve([]),
+    cacheDirectory: () => Promise.resolve('/cache'),
+    pickFile: notAskedFor('pickFile'),
+    saveXFile: notAskedFor('saveXFile'),
+  };
+  const page = async (clients: Promise<readonly Client[]>) => ({ items: await clients, pagination: null });
+  const phoneCheck = new IsPhoneNumberValidUseCase(phoneNumberPattern());
+  const emailCheck = new IsEmailValidUseCase();
   const asked = <T>(request: string, answer: () => Promise<T>): Promise<T> => {
     requests.push(request);
     return answer();
@@ -62,20 +96,34 @@ export function contractFakes() {
     },
     userService: { getUser: () => asked('user', answers.user) },
     getBookingAccountUseCase: { run: () => asked('account', answers.account) },
-    searchClientsByEmailUseCase: { run: notAskedFor('searchClientsByEmail') },
-    searchClientsByPhoneUseCase: { run: notAskedFor('searchClientsByPhone') },
+    searchClientsByEmailUseCase: {
+      run: (email) => asked(`byEmail ${email}`, () => page(clientAnswers.byEmail(email))),
+    },
+    searchClientsByPhoneUseCase: {
+      run: (phone) => asked(`byPhone ${phone}`, () => page(clientAnswers.byPhone(phone))),
+    },
     uuidGenerator: {
       generate: () => {
         ids += 1;
         return `id-${ids}`;
       },
     },
-    isPhoneNumberValidUseCase: { run: () => true },
-    isEmailValidUseCase: { run: () => true },
+    isPhoneNumberValidUseCase: phoneCheck,
+    isEmailValidUseCase: emailCheck,
     getDocumentTypesUseCase: { run: () => asked('documentTypes', answers.documentTypes) },
-    pickFileUseCase: { run: notAskedFor('pickFile') },
-    appCacheDirectoryProvider: { getAppCacheDirectory: notAskedFor('getAppCacheDirectory') },
-    saveXFileUseCase: { run: notAskedFor('saveXFile') },
+    pickFileUseCase: {
+      run: (extensions, directory) =>
+        asked(`pickFile ${extensions.join(',')} ${directory}`, () => clientAnswers.pickFile(directory)),
+    },
+    appCacheDirectoryProvider: {
+      getAppCacheDirectory: async () => ({
+        path: await asked('cacheDirectory', clientAnswers.cacheDirectory),
+      }),
+    },
+    saveXFileUseCase: {
+      run: (directory, photo) =>
+        asked(`saveXFile ${directory} ${photo.path}`, () => clientAnswers.saveXFile(directory, photo)),
+    },
     searchVehiclesForBookingUseCase: { run: notAskedFor('searchVehiclesForBooking') },
     getBookingContractUseCase: { run: notAskedFor('getBookingContract') },
     openFileUseCase: { run: notAskedFor('openFile') },
@@ -88,7 +136,12 @@ export function contractFakes() {
     getVehicleByCodeUseCase: { run: (code) => asked(`vehicle ${code}`, () => answers.vehicle(code)) },
     updateBookingUseCase: { run: notAskedFor('updateBooking') },
     checkVehicleAvailabilityUseCase: { run: notAskedFor('checkVehicleAvailability') },
-    fileInteractor: { removeFileSafe: () => Promise.resolve() },
+    fileInteractor: {
+      removeFileSafe: (path) => {
+        removedFiles.push(path);
+        return Promise.resolve();
+      },
+    },
   };
 
   /** A new state holder over these fakes, with the states it publishes from now on. */
@@ -99,10 +152,34 @@ export function contractFakes() {
     return { holder, states };
   }
 
-  return { answers, deps, requests, recorded, bloc };
+  return { answers, clientAnswers, deps, requests, recorded, removedFiles, bloc };
 }
 
 /** Lets every answer already given reach the state holder. */
 export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * For a test that draws the wizard's page: the locator makes its state holder over `fakes` (new
+ * ones after each `reset`) and keeps each holder made in `made`; the session lock and the device
+ * app the page needs are there too.
+ */
+export function fakeWizardRegistration() {
+  const wizard = {
+    fakes: contractFakes(),
+    made: [] as PresetContractBloc[],
+    reset() {
+      wizard.fakes = contractFakes();
+      wizard.made = [];
+    },
+  };
+  getIt.registerFactory(ContractBloc, () => {
+    const { holder } = wizard.fakes.bloc();
+    wizard.made.push(holder);
+    return holder;
+  });
+  getIt.registerLazySingleton(SessionLock, () => new SessionLock());
+  getIt.registerLazySingleton(DeviceApp, () => new FakeDeviceApp());
+  return wizard;
 }

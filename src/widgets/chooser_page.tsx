@@ -1,17 +1,17 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useS } from '../generated/use_s';
 import { useCloseScreen } from '../navigation/use_navigator';
 import { textCss } from '../theme/app_style';
 import { ThemeProvider } from '../theme/theme_provider';
 import { CenteredProgressIndicator } from './centered_progress_indicator';
 import { centredBlock } from './centred_block';
-import { between } from './cell_column';
 import { ErrorMessage } from './error_message';
 import { KaldenoAppBar } from './kaldeno_app_bar';
 import { KaldenoDivider } from './kaldeno_divider';
 import { tapProps } from './tap_props';
 import { useScrollElevation } from './use_scroll_elevation';
+import { WindowedRows } from './windowed_rows';
 
 /** What a chooser shows: nothing yet, the failure of its load, or its items. */
 export type ChooserBody<T> =
@@ -60,6 +60,11 @@ const rowStyle = {
   alignItems: 'center',
 } as const;
 
+/** A row's height until it is drawn and measured: one line of a name, its padding and divider. */
+const estimatedRowHeight = 49;
+// rows drawn beyond each end of the view, so a quick flick shows no empty gap
+const rowsBeyondView = 8;
+
 /**
  * A full-screen list to choose one item from (the country and document-type choosers): each item
  * by its name in a full-width row, divided from the next. The back chevron leaves without a choice.
@@ -68,10 +73,11 @@ export function ChooserPage<T>({ title, body, header, nameOf, keyOf, onPick }: C
   const s = useS();
   const close = useCloseScreen();
   const { elevated, onScroll } = useScrollElevation();
+  const { content, element: scrolled } = useScrollElement();
   return (
     <IonPage>
       <KaldenoAppBar elevation={elevated ? 4 : 0} title={title} onBack={close} />
-      <IonContent scrollEvents onIonScroll={onScroll}>
+      <IonContent ref={content} className="kaldeno-chooser-list" scrollEvents onIonScroll={onScroll}>
         {body.kind === 'initial' && <CenteredProgressIndicator />}
         {body.kind === 'error' && <ErrorMessage text={body.message} />}
         {body.kind === 'items' && (
@@ -88,26 +94,45 @@ export function ChooserPage<T>({ title, body, header, nameOf, keyOf, onPick }: C
                 )}
               </div>
             ) : (
-              <ul aria-label={title} style={{ listStyle: 'none', margin: 0, padding: '8px 0' }}>
-                {between(
-                  body.items.map((item) => (
-                    <li key={keyOf(item)}>
+              <div style={{ padding: '8px 0' }}>
+                <WindowedRows
+                  as="ul"
+                  label={title}
+                  items={body.items}
+                  scrolled={scrolled}
+                  renderItem={(item, index) => (
+                    <>
+                      {index > 0 && <KaldenoDivider />}
                       <div {...tapProps(() => onPick(item))} style={rowStyle}>
                         {nameOf(item)}
                       </div>
-                    </li>
-                  )),
-                  () => (
-                    <li aria-hidden="true">
-                      <KaldenoDivider />
-                    </li>
-                  ),
-                )}
-              </ul>
+                    </>
+                  )}
+                  itemKey={keyOf}
+                  estimatedRowHeight={estimatedRowHeight}
+                  rowsBeyondView={rowsBeyondView}
+                />
+              </div>
             )}
           </div>
         )}
       </IonContent>
     </IonPage>
   );
+}
+
+/** The element an `IonContent` scrolls, once the content has made it; null until then. */
+function useScrollElement() {
+  const content = useRef<HTMLIonContentElement>(null);
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    let gone = false;
+    void content.current?.getScrollElement().then((scrollElement) => {
+      if (!gone) setElement(scrollElement);
+    });
+    return () => {
+      gone = true;
+    };
+  }, []);
+  return { content, element };
 }

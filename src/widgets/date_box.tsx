@@ -7,11 +7,11 @@ import { useS } from '../generated/use_s';
 import { useShowCupertinoDatePicker, type ShowCupertinoDatePicker } from './cupertino_date_picker';
 import { AppIcon } from './icons/app_icon';
 import { inputFrame } from './input_frame';
-import { oneLine } from './line_clamp';
+import { clampedLines, oneLine } from './line_clamp';
 import './widgets.css';
 
 export const defaultValueStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.brandBlue };
-export const defaultPlaceholderStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.grey };
+export const defaultPlaceholderStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableGrey };
 
 export interface DateBoxProps {
   /** The value as shown; null shows the placeholder. */
@@ -82,14 +82,18 @@ export function DateBox({
           flex: 1,
           minWidth: 0,
           textAlign: text === null ? 'center' : 'left',
-          padding: text === null ? 0 : '0 4px',
+          // taps land on 12 px more above and below than the box shows, which keeps its size
+          padding: text === null ? '12px 0' : '12px 4px',
+          margin: '-12px 0',
         }}
       >
         <span
+          // a placeholder too long for the box takes a second line rather than lose its end
+          className={text === null ? clampedLines(2) : undefined}
           style={{
             ...textCss(text === null ? placeholderStyle : valueStyle),
-            ...(cutsValue ? oneLine : { whiteSpace: 'nowrap' }),
-            display: 'block',
+            ...(text === null ? {} : cutsValue ? oneLine : { whiteSpace: 'nowrap' }),
+            display: text === null ? undefined : 'block',
           }}
         >
           {shown}
@@ -104,7 +108,8 @@ export function DateBox({
             setIsOpen(false);
             onChanged(null);
           }}
-          style={{ display: 'flex', flex: 'none' }}
+          // the icon's 18 px take taps on 44
+          style={{ display: 'flex', flex: 'none', padding: 13, margin: -13 }}
         >
           <AppIcon icon="ic_clear" colour={Palette.brandBlue} size={18} />
         </button>

@@ -78,6 +78,11 @@ describe('DocumentEditItem', () => {
     }
   });
 
+  it('empty scan references are no scan: no eye', () => {
+    const { row } = drawn(stored.copyWith({ scanSha: '', scanFile: '' }));
+    expect(within(row).queryByRole('button', { name: 'View' })).toBeNull();
+  });
+
   it('a local scan shows the eye, which opens it', () => {
     const scanned = stored.copyWith({ scanFile: 'picked/p1.jpg' });
     const { row, callbacks } = drawn(scanned);

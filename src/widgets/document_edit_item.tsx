@@ -49,7 +49,7 @@ export interface DocumentEditItemProps extends DocumentEditItemCallbacks {
 
 /** A document has a scan when it points to one stored on the service or to a local copy. */
 export function hasScan(document: Document): boolean {
-  return document.scanSha !== null || document.scanFile !== null;
+  return (document.scanSha ?? '') !== '' || (document.scanFile ?? '') !== '';
 }
 
 /** The text under the card: the service's messages, else the request to fill every field. */
@@ -61,7 +61,7 @@ function errorText(hasError: boolean, errors: ReadonlyMap<string, string> | null
 const narrowNumberWidth = 122;
 
 const valueStyle = (editable: boolean) =>
-  textCss({ ...ThemeProvider.bodyLarge, color: editable ? Palette.brandBlue : Palette.dark });
+  textCss({ ...ThemeProvider.bodyLarge, color: editable ? Palette.readableBlue : Palette.dark });
 
 /**
  * The editing row of one identity document: its country, type and number, the contract choice,
@@ -193,7 +193,7 @@ function NumberPart(props: DocumentEditItemProps & { readonly scanned: boolean }
         <span
           {...(scanned ? tapProps(viewScan) : {})}
           style={{
-            ...textCss({ ...ThemeProvider.bodyLarge, color: scanned ? Palette.brandBlue : Palette.dark }),
+            ...textCss({ ...ThemeProvider.bodyLarge, color: scanned ? Palette.readableBlue : Palette.dark }),
             ...oneLine,
             minWidth: 0,
             padding: scanned ? '12px 0' : undefined,

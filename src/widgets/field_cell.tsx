@@ -5,7 +5,7 @@ import { TextCell } from './text_cell';
 
 export interface FieldCellProps extends Pick<
   InlineTextFieldProps,
-  'text' | 'controller' | 'keyboardType' | 'suffixText' | 'onChanged'
+  'text' | 'controller' | 'keyboardType' | 'inputFormatters' | 'suffixText' | 'onChanged'
 > {
   /** Drawn grey at the left. */
   readonly icon: IconKey;

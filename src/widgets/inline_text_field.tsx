@@ -80,7 +80,8 @@ export function InlineTextField({
           setBuiltInError(false);
           onChanged(edited);
         }}
-        style={{ ...textCss(textStyle), padding: '7px 0', textAlign }}
+        // taps land on 44 px of height, more than the box shows, which keeps its size
+        style={{ ...textCss(textStyle), padding: '12px 0', margin: '-5px 0', textAlign }}
       />
       {suffixText !== undefined && (
         <span style={{ ...textCss(suffixStyle), flex: 'none', paddingLeft: suffixGap }}>{suffixText}</span>

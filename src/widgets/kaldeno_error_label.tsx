@@ -2,7 +2,7 @@ import { textCss } from '../theme/app_style';
 import { Palette } from '../theme/palette';
 import { ThemeProvider } from '../theme/theme_provider';
 
-const style = textCss({ ...ThemeProvider.textTheme.labelMedium, color: Palette.errorRed });
+const style = textCss({ ...ThemeProvider.textTheme.labelMedium, color: Palette.readableRed });
 
 /** The red message under the input that is in error, at the right. */
 export function KaldenoErrorLabel({ text }: { readonly text: string }) {

@@ -5,11 +5,11 @@ import { paddedBy, type Insets } from './insets';
 import { oneLine } from './line_clamp';
 
 const style = {
-  ...textCss({ ...ThemeProvider.titleSmall, color: Palette.grey }),
+  ...textCss({ ...ThemeProvider.titleSmall, color: Palette.readableGrey }),
   textTransform: 'uppercase',
 } as const;
 
-/** The grey heading above a block of a card screen, in capitals. */
+/** The grey heading above a block of a card screen, in capitals, grey enough to be read. */
 export function KaldenoLabel({ text, padding }: { readonly text: string; readonly padding?: Insets }) {
   return (
     <div style={{ ...paddedBy(padding), display: 'flex', alignItems: 'center' }}>

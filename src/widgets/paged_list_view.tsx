@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   isAtEndOfScroll,
   pagedFooter,
@@ -15,7 +15,7 @@ import { ErrorBlock } from './error_block';
 import { ErrorMessage } from './error_message';
 import { KaldenoRefresh } from './kaldeno_refresh';
 import { NothingToShowMessage } from './nothing_to_show_message';
-import { useScrollElement, WindowedRows } from './windowed_rows';
+import { WindowedRows } from './windowed_rows';
 import './widgets.css';
 
 export interface PagedListViewProps<T> {
@@ -75,11 +75,12 @@ export function PagedListView<T>({
     built.current = { viewState, onLoadNextPage, onScroll };
   });
 
-  const scrolled = useScrollElement(content);
+  const [scrolled, setScrolled] = useState<HTMLElement | null>(null);
   useEffect(() => {
-    if (scrolled === null) return;
-    const element = scrolled;
+    let element: HTMLElement | null = null;
+    let gone = false;
     const onScrolled = () => {
+      if (element === null) return;
       const { viewState: shown, onLoadNextPage: loadNext, onScroll: report } = built.current;
       report?.(element.scrollTop);
       if (
@@ -89,9 +90,17 @@ export function PagedListView<T>({
         loadNext();
       }
     };
-    element.addEventListener('scroll', onScrolled, { passive: true });
-    return () => element.removeEventListener('scroll', onScrolled);
-  }, [scrolled]);
+    void content.current?.getScrollElement().then((scrollElement) => {
+      if (gone) return;
+      element = scrollElement;
+      element.addEventListener('scroll', onScrolled, { passive: true });
+      setScrolled(scrollElement);
+    });
+    return () => {
+      gone = true;
+      element?.removeEventListener('scroll', onScrolled);
+    };
+  }, []);
 
   const footer = pagedFooter(viewState, idleProgress);
   return (
@@ -116,10 +125,13 @@ export function PagedListView<T>({
         ) : (
           <>
             <WindowedRows
+              as="div"
               items={viewState.items}
               scrolled={scrolled}
-              renderItem={renderItem}
+              renderItem={(item, index) => <PagedRow item={item} index={index} render={renderItem} />}
               itemKey={itemKey}
+              estimatedRowHeight={estimatedRowHeight}
+              rowsBeyondView={rowsBeyondView}
             />
             {footer === 'error' && (
               <ErrorBlock message={viewState.errorMessage ?? ''} onRetry={onLoadNextPage} />
@@ -135,6 +147,25 @@ export function PagedListView<T>({
     </IonContent>
   );
 }
+
+/** A row's height until it is drawn and measured: a booking card with its address line. */
+const estimatedRowHeight = 230;
+// rows drawn beyond each end of the view, so a quick flick does not show an empty gap
+const rowsBeyondView = 4;
+
+interface PagedRowProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly render: (item: T, index: number) => ReactNode;
+}
+
+function PagedRowContent<T>({ item, index, render }: PagedRowProps<T>) {
+  return <div className="kaldeno-paged-row">{render(item, index)}</div>;
+}
+
+// A list that grows by a page must not draw the rows it already has again. `memo` drops the type
+// parameter, which the cast gives back.
+const PagedRow = memo(PagedRowContent) as typeof PagedRowContent;
 
 function EmptyList({
   viewState,

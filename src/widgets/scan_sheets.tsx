@@ -6,6 +6,7 @@ import { AppRoutes } from '../navigation/app_routes';
 import { useNavigator } from '../navigation/use_navigator';
 import { Palette } from '../theme/palette';
 import { useButtonSheet } from './button_sheet';
+import { hasScan } from './document_edit_item';
 import { AppIcon } from './icons/app_icon';
 import { useMounted } from './use_mounted';
 
@@ -15,11 +16,6 @@ export interface ScanTargets {
   readonly fromGallery: (document: Document) => void;
   /** A photo the photo-capture page took, while the screen is still on view. */
   readonly fromCamera: (document: Document, photo: LocalFile) => void;
-}
-
-/** A row with a scan already (stored, or a local copy) is asked before it gets another. */
-function needsReplaceQuestion(document: Document): boolean {
-  return (document.scanSha ?? '') !== '' || (document.scanFile ?? '') !== '';
 }
 
 /**
@@ -35,7 +31,8 @@ export function useAttachScan(targets: ScanTargets): (document: Document) => Pro
   return useCallback(
     async (document: Document) => {
       const s = S.current;
-      if (needsReplaceQuestion(document)) {
+      // a row with a scan already (stored, or a local copy) is asked before it gets another
+      if (hasScan(document)) {
         const replace = await openSheet({
           label: s.titleChangeDocumentScan,
           text: s.titleChangeDocumentScan,

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 /**
  * The element that scrolls an `IonContent`, once Ionic has made it; null before, and for a content
@@ -19,25 +19,39 @@ export function useScrollElement(content: RefObject<HTMLIonContentElement | null
   return element;
 }
 
-/** A row's height until it is drawn and measured: a booking card with its address line. */
-const estimatedRowHeight = 230;
-// rows drawn beyond each end of the view, so a quick flick does not show an empty gap
-const rowsBeyondView = 4;
-
 export interface WindowedRowsProps<T> {
   readonly items: readonly T[];
   /** The element that scrolls; null until it is known. */
   readonly scrolled: HTMLElement | null;
   readonly renderItem: (item: T, index: number) => ReactNode;
-  readonly itemKey: (item: T, index: number) => string;
+  readonly itemKey: (item: T, index: number) => string | number;
+  /** A row's height until it is drawn and measured. */
+  readonly estimatedRowHeight: number;
+  /** Rows drawn beyond each end of the view, so that a quick flick shows no empty gap. */
+  readonly rowsBeyondView: number;
+  /** A list (`ul` of `li`, named by `label`), or plain boxes (`div`). */
+  readonly as: 'ul' | 'div';
+  readonly label?: string;
 }
 
 /**
- * The rows, windowed: the space of the whole list, with the rows near the view placed in it.
- * Where nothing is laid out (no view height, as in a document without layout), every row is.
+ * Rows, windowed: the space of the whole list, with only the rows near the view placed in it,
+ * each measured as it is drawn, so a thousand rows scroll and redraw as lightly as a dozen. Where
+ * nothing is laid out (no view height, as in a document without layout), every row is drawn. The
+ * number of rows held is in `data-rows`.
  */
-export function WindowedRows<T>({ items, scrolled, renderItem, itemKey }: WindowedRowsProps<T>) {
-  const list = useRef<HTMLDivElement>(null);
+export function WindowedRows<T>({
+  items,
+  scrolled,
+  renderItem,
+  itemKey,
+  estimatedRowHeight,
+  rowsBeyondView,
+  as: List,
+  label,
+}: WindowedRowsProps<T>) {
+  const list = useRef<HTMLElement | null>(null);
+  const Row = List === 'ul' ? 'li' : 'div';
   const windowed = scrolled !== null && scrolled.clientHeight > 0;
   // the app is built without React's compiler, and the virtualizer redraws the rows itself
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -55,55 +69,48 @@ export function WindowedRows<T>({ items, scrolled, renderItem, itemKey }: Window
     // measured rows are placed in the next frame, all at once, not each in a render of its own
     useFlushSync: false,
   });
+  const listProps = {
+    ref: (element: HTMLElement | null) => {
+      list.current = element;
+    },
+    'aria-label': label,
+    'data-rows': items.length,
+  };
   if (!windowed) {
     return (
-      <div ref={list} data-rows={items.length}>
+      <List {...listProps} style={listStyle}>
         {items.map((item, index) => (
-          <PagedRow key={itemKey(item, index)} item={item} index={index} render={renderItem} />
+          <Row key={itemKey(item, index)}>{renderItem(item, index)}</Row>
         ))}
-      </div>
+      </List>
     );
   }
   const margin = virtualizer.options.scrollMargin;
   return (
-    <div
-      ref={list}
-      data-rows={items.length}
-      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
-    >
-      {virtualizer.getVirtualItems().map((row) => {
-        const item = items[row.index];
+    <List {...listProps} style={{ ...listStyle, position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((placed) => {
+        const item = items[placed.index];
         return item === undefined ? null : (
-          <div
-            key={row.key}
-            data-index={row.index}
+          <Row
+            key={placed.key}
+            data-index={placed.index}
             ref={virtualizer.measureElement}
+            aria-setsize={List === 'ul' ? items.length : undefined}
+            aria-posinset={List === 'ul' ? placed.index + 1 : undefined}
             style={{
               position: 'absolute',
               top: 0,
               left: 0,
               width: '100%',
-              transform: `translateY(${row.start - margin}px)`,
+              transform: `translateY(${placed.start - margin}px)`,
             }}
           >
-            <PagedRow item={item} index={row.index} render={renderItem} />
-          </div>
+            {renderItem(item, placed.index)}
+          </Row>
         );
       })}
-    </div>
+    </List>
   );
 }
 
-interface PagedRowProps<T> {
-  readonly item: T;
-  readonly index: number;
-  readonly render: (item: T, index: number) => ReactNode;
-}
-
-function PagedRowContent<T>({ item, index, render }: PagedRowProps<T>) {
-  return <div className="kaldeno-paged-row">{render(item, index)}</div>;
-}
-
-// A list that grows by a page must not draw the rows it already has again. `memo` drops the type
-// parameter, which the cast gives back.
-const PagedRow = memo(PagedRowContent) as typeof PagedRowContent;
+const listStyle = { listStyle: 'none', margin: 0, padding: 0 } as const;

@@ -106,6 +106,11 @@ export function withoutRow(rows: DocumentRows, internalUUID: string): RowDeletio
   return { rows: left, removed };
 }
 
+/** A row with a type but no number, or a number but no type; the country takes no part. */
+export function isIncompleteRow(row: Document): boolean {
+  return (row.doctype !== -1) !== (row.number !== '');
+}
+
 /** A row lacking its country, its type or its number. */
 export function lacksAField(row: Document): boolean {
   return row.country === -1 || row.doctype === -1 || row.number === '';

@@ -13,9 +13,9 @@ export const scanExtensions: readonly string[] = Object.freeze(['jpg', 'png']);
  */
 export class DocumentScans {
   constructor(
-    private readonly cacheDirectoryProvider: AppCacheDirectoryProvider,
-    private readonly pickFileUseCase: PickFileUseCase,
-    private readonly saveXFileUseCase: SaveXFileUseCase,
+    private readonly cacheDirectoryProvider: Pick<AppCacheDirectoryProvider, 'getAppCacheDirectory'>,
+    private readonly pickFileUseCase: Pick<PickFileUseCase, 'run'>,
+    private readonly saveXFileUseCase: Pick<SaveXFileUseCase, 'run'>,
   ) {}
 
   /** The copy of a picked image, or null when the user closed the picker. */

@@ -23,6 +23,7 @@ import type { PickFileUseCase } from '../../../data/use_cases/files/pick_file_us
 import type { SaveXFileUseCase } from '../../../data/use_cases/files/save_x_file_use_case';
 import { S } from '../../../generated/l10n';
 import {
+  isIncompleteRow,
   takenOver,
   withAddedRow,
   withContractMark,
@@ -34,13 +35,8 @@ import {
   type DocumentRows,
 } from '../../identity_documents/document_rows';
 import { DocumentScans } from '../../identity_documents/document_scans';
-import {
-  birthdayErrorOf,
-  checkClient,
-  clientRefusal,
-  isBlankRow,
-  isIncompleteRow,
-} from './client_edit_checks';
+import { birthdayErrorOf } from '../../client_forms/birthday_error';
+import { checkClient, clientRefusal, isBlankRow } from './client_edit_checks';
 import type { ClientEditEvent } from './client_edit_event';
 import { token } from '../../../core/locator/token';
 import { ClientEditState, viewStateOf, type ClientEditViewState } from './client_edit_state';

@@ -7,7 +7,8 @@ import {
 } from '../../../data/use_cases/clients/is_phone_number_valid_use_case';
 import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
 import { S } from '../../../generated/l10n';
-import { birthdayErrorOf, checkClient, clientRefusal } from './client_edit_checks';
+import { birthdayErrorOf } from '../../client_forms/birthday_error';
+import { checkClient, clientRefusal } from './client_edit_checks';
 import { defaultClientEditViewState, type ClientEditViewState } from './client_edit_state';
 
 const phone = new IsPhoneNumberValidUseCase(phoneNumberPattern());

@@ -1,20 +1,14 @@
-import { DateTime } from 'luxon';
 import { SuccessWrapper } from '../../../common/results/success_wrapper';
 import type { Document } from '../../../data/models/domain/document';
 import type { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
 import { S } from '../../../generated/l10n';
+import { birthdayErrorOf } from '../../client_forms/birthday_error';
 import type { ClientEditViewState } from './client_edit_state';
 
 /** The two syntax checks of a contact, as the registration provides them. */
 export interface ContactChecks {
   readonly isPhoneValid: (phone: string) => boolean;
   readonly isEmailValid: (email: string) => boolean;
-}
-
-/** A birthday must lie before the current moment; no birthday is no error. */
-export function birthdayErrorOf(birthday: DateTime | null, now: DateTime = DateTime.now()): string | null {
-  if (birthday === null) return null;
-  return birthday < now ? null : S.current.msgFieldIncorrect;
 }
 
 /**
@@ -48,11 +42,6 @@ export function checkClient(
   };
   const failed = namesMissing || birthdayError !== null || phoneOrEmailError !== null;
   return failed ? SuccessWrapper.WrongResult(checked) : SuccessWrapper.SuccessResult(checked);
-}
-
-/** A row with a type but no number, or a number but no type; the country takes no part. */
-export function isIncompleteRow(row: Document): boolean {
-  return (row.doctype !== -1) !== (row.number !== '');
 }
 
 /** A row with neither a type nor a number, which a save skips. */

@@ -1,13 +1,7 @@
 import type { DateTime } from 'luxon';
-import type { Country } from '../../../data/models/domain/country';
-import type { Document } from '../../../data/models/domain/document';
-import type { DocumentType } from '../../../data/models/domain/document_type';
-import type { LocalFile } from '../../../data/models/domain/local_file';
+import { documentRowEvents, type DocumentRowEvent } from '../../identity_documents/document_row_events';
 
-/**
- * What the client editor's state holder is told. A row event carries the row as the screen drew
- * it; the holder uses only its `internalUUID`.
- */
+/** What the client editor's state holder is told; the document rows' events are the shared ones. */
 export type ClientEditEvent =
   | { readonly type: 'started' }
   | { readonly type: 'onFirstNameChanged'; readonly name: string }
@@ -18,19 +12,8 @@ export type ClientEditEvent =
   | { readonly type: 'onCommentChanged'; readonly comment: string }
   | { readonly type: 'resetToast' }
   | { readonly type: 'onSavePressed' }
-  | { readonly type: 'onAddDocumentPressed' }
   | { readonly type: 'onBlacklistChanged'; readonly value: boolean }
-  | { readonly type: 'onSetDocumentForContractPressed'; readonly document: Document }
-  | { readonly type: 'onDocumentCountryChanged'; readonly document: Document; readonly country: Country }
-  | {
-      readonly type: 'onDocumentTypeChanged';
-      readonly document: Document;
-      readonly documentType: DocumentType;
-    }
-  | { readonly type: 'onDeleteDocumentPressed'; readonly document: Document }
-  | { readonly type: 'onDocumentAttachScanFromFilePressed'; readonly document: Document }
-  | { readonly type: 'onDocumentAttachScanFromCamera'; readonly document: Document; readonly file: LocalFile }
-  | { readonly type: 'onDocumentNumberChanged'; readonly document: Document; readonly number: string };
+  | DocumentRowEvent;
 
 export const ClientEditEvent = Object.freeze({
   started: (): ClientEditEvent => ({ type: 'started' }),
@@ -43,39 +26,6 @@ export const ClientEditEvent = Object.freeze({
   onCommentChanged: (comment: string): ClientEditEvent => ({ type: 'onCommentChanged', comment }),
   resetToast: (): ClientEditEvent => ({ type: 'resetToast' }),
   onSavePressed: (): ClientEditEvent => ({ type: 'onSavePressed' }),
-  onAddDocumentPressed: (): ClientEditEvent => ({ type: 'onAddDocumentPressed' }),
   onBlacklistChanged: (value: boolean): ClientEditEvent => ({ type: 'onBlacklistChanged', value }),
-  onSetDocumentForContractPressed: (document: Document): ClientEditEvent => ({
-    type: 'onSetDocumentForContractPressed',
-    document,
-  }),
-  onDocumentCountryChanged: (document: Document, country: Country): ClientEditEvent => ({
-    type: 'onDocumentCountryChanged',
-    document,
-    country,
-  }),
-  onDocumentTypeChanged: (document: Document, documentType: DocumentType): ClientEditEvent => ({
-    type: 'onDocumentTypeChanged',
-    document,
-    documentType,
-  }),
-  onDeleteDocumentPressed: (document: Document): ClientEditEvent => ({
-    type: 'onDeleteDocumentPressed',
-    document,
-  }),
-  onDocumentAttachScanFromFilePressed: (document: Document): ClientEditEvent => ({
-    type: 'onDocumentAttachScanFromFilePressed',
-    document,
-  }),
-  /** `file` is the photo the photo-capture page handed back. */
-  onDocumentAttachScanFromCamera: (document: Document, file: LocalFile): ClientEditEvent => ({
-    type: 'onDocumentAttachScanFromCamera',
-    document,
-    file,
-  }),
-  onDocumentNumberChanged: (document: Document, number: string): ClientEditEvent => ({
-    type: 'onDocumentNumberChanged',
-    document,
-    number,
-  }),
+  ...documentRowEvents,
 });

@@ -1,19 +1,17 @@
 import { IonToggle } from '@ionic/react';
-import { DateTime } from 'luxon';
-import type { ReactNode } from 'react';
 import { useBloc } from '../../../core/bloc/react';
 import { useS } from '../../../generated/use_s';
 import { Palette } from '../../../theme/palette';
 import { AppButton } from '../../../widgets/app_button';
 import { CellColumn } from '../../../widgets/cell_column';
-import { DateSelect } from '../../../widgets/date_select';
+import { BirthdaySelect } from '../../../widgets/birthday_select';
 import { FieldCell } from '../../../widgets/field_cell';
+import { FormCard } from '../../../widgets/form_card';
+import { InlineTextField } from '../../../widgets/inline_text_field';
 import { AppIcon } from '../../../widgets/icons/app_icon';
 import type { IconKey } from '../../../widgets/icons/icon_set';
-import { InlineTextField } from '../../../widgets/inline_text_field';
 import { insetsOnly } from '../../../widgets/insets';
 import { KaldenoCard } from '../../../widgets/kaldeno_card';
-import { KaldenoErrorLabel } from '../../../widgets/kaldeno_error_label';
 import { KaldenoLabel } from '../../../widgets/kaldeno_label';
 import { TextCell } from '../../../widgets/text_cell';
 import { ClientEditBloc } from '../bloc/client_edit_bloc';
@@ -21,30 +19,7 @@ import { ClientEditEvent } from '../bloc/client_edit_event';
 import type { ClientEditViewState } from '../bloc/client_edit_state';
 import { ClientDocuments } from './client_documents';
 
-const firstBirthdayYear = 1920;
 const icon = (key: IconKey) => ({ icon: key, colour: Palette.grey });
-
-/** A card of the form, red while one of its fields is in error, with its error text under it. */
-function FormCard({
-  inError,
-  error,
-  children,
-}: {
-  inError: boolean;
-  error: string | null;
-  children: ReactNode;
-}) {
-  return (
-    <>
-      <div style={{ paddingTop: 16 }}>
-        <KaldenoCard radius={8} borderColor={inError ? Palette.errorRed : undefined}>
-          {children}
-        </KaldenoCard>
-      </div>
-      {error !== null && <KaldenoErrorLabel text={error} />}
-    </>
-  );
-}
 
 /** The editor's fields, its document rows, the blacklist switch and the comment. */
 export function ClientEditForm({ data }: { readonly data: ClientEditViewState }) {
@@ -85,13 +60,9 @@ export function ClientEditForm({ data }: { readonly data: ClientEditViewState })
           icon={icon('ic_birthday')}
           title={s.labelBirthday}
           trailing={
-            <DateSelect
+            <BirthdaySelect
               value={data.birthday}
-              placeholder={s.dateNotChosen}
-              minYear={firstBirthdayYear}
-              maxYear={DateTime.local().year}
               hasError={data.birthdayError !== null}
-              label={s.labelBirthday}
               onChanged={(date) => bloc.add(ClientEditEvent.onBirthdayChanged(date))}
             />
           }

@@ -5,10 +5,16 @@ import type { ContractEvent } from './contract_event';
 import type { ContractHandlerGroup, ContractScope, ContractUser, OnContractEvent } from './contract_handlers';
 import { ContractState } from './contract_state';
 import { defaultContractViewState } from './contract_view_state';
+import { registerClientHandlers } from './client_handlers';
+import { registerDocumentHandlers } from './document_handlers';
 import { registerPageHandlers } from './page_handlers';
 
 /** The handler groups, each registering the events of its own module. */
-const handlerGroups: readonly ContractHandlerGroup[] = [registerPageHandlers];
+const handlerGroups: readonly ContractHandlerGroup[] = [
+  registerPageHandlers,
+  registerClientHandlers,
+  registerDocumentHandlers,
+];
 
 /**
  * The contract wizard's state: one view state for a new booking or an edited one, changed by the

@@ -1,9 +1,11 @@
+import { clientEvents, type ClientEvent } from './client_events';
 import { pageEvents, type PageEvent } from './page_events';
+import { documentRowEvents, type DocumentRowEvent } from '../../identity_documents/document_row_events';
 
 /**
  * Everything the wizard's state holder is told, as one union of the events of each group (one
  * module of events and one of handlers per group).
  */
-export type ContractEvent = PageEvent;
+export type ContractEvent = PageEvent | ClientEvent | DocumentRowEvent;
 
-export const ContractEvent = Object.freeze({ ...pageEvents });
+export const ContractEvent = Object.freeze({ ...pageEvents, ...clientEvents, ...documentRowEvents });

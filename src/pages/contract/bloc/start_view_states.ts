@@ -3,12 +3,12 @@ import { toStringWithoutZero } from '../../../common/extensions/price_format';
 import type { Bron } from '../../../data/models/domain/bron';
 import type { Client } from '../../../data/models/domain/client';
 import { DepositType } from '../../../data/models/domain/deposit_type';
-import type { Document } from '../../../data/models/domain/document';
 import type { DocumentType } from '../../../data/models/domain/document_type';
 import { EditablePayment } from '../../../data/models/domain/editable_payment';
 import { FuelType } from '../../../data/models/domain/fuel_type';
 import type { Vehicle } from '../../../data/models/domain/vehicle';
 import { VehicleType } from '../../../data/models/domain/vehicle_type';
+import { takenOver } from '../../identity_documents/document_rows';
 import { ContractPages } from './contract_pages';
 import type { ContractViewState } from './contract_view_state';
 
@@ -19,11 +19,6 @@ export function nextFiveMinuteMark(now: DateTime): DateTime {
     .startOf('minute')
     .minus({ minutes: utc.minute % 5 })
     .plus({ minutes: 5 });
-}
-
-/** The client's documents with fresh internal ids, so the wizard's rows know them apart. */
-export function withFreshIds(documents: readonly Document[], newId: () => string): readonly Document[] {
-  return Object.freeze(documents.map((document) => document.copyWith({ internalUUID: newId() })));
 }
 
 /** What every start reads before it knows its mode. */
@@ -60,7 +55,7 @@ export function newBookingViewState(basis: StartBasis, start: NewBookingStart): 
     clientFirstName: client?.fname ?? '',
     clientLastName: client?.lname ?? '',
     selectedClient: client,
-    documents: client === null ? basis.defaults.documents : withFreshIds(client.documents, basis.newId),
+    documents: client === null ? basis.defaults.documents : takenOver(client.documents, basis.newId),
     vehicleType: vehicle?.type === 2 ? VehicleType.car : VehicleType.bike,
     vehicles: vehicle === null ? basis.defaults.vehicles : Object.freeze([vehicle]),
     selectedVehicle: vehicle,
@@ -95,7 +90,7 @@ export function editedBookingViewState(basis: StartBasis, start: EditedBookingSt
     clientLastName: bron.client.lname,
     clientBirthday: bron.client.birthday,
     selectedClient: bron.client,
-    documents: withFreshIds(start.client.documents, basis.newId),
+    documents: takenOver(start.client.documents, basis.newId),
     vehicleType: bron.vehicleType,
     vehicles: Object.freeze([start.vehicle]),
     selectedVehicle: start.vehicle,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { pressBackButton } from '../../../../tests/back_button';
-import { contractFakes, type PresetContractBloc } from '../../../../tests/contract_fakes';
+import { fakeWizardRegistration, type PresetContractBloc } from '../../../../tests/contract_fakes';
 import { aBron, aClient, aVehicle } from '../../../../tests/domain_fixtures';
 import { renderScreensFrom, TitledPage } from '../../../../tests/render_screens';
 import { deferred } from '../../../../tests/session_fakes';
@@ -13,23 +13,12 @@ import { contractRoute } from '../../../navigation/named_routes';
 import { routePage } from '../../../navigation/route_page';
 import { mainScreen } from '../../../navigation/screens';
 import { SessionLock } from '../../../navigation/session_lock';
-import { DeviceApp } from '../../../platform/device_app';
-import { FakeDeviceApp } from '../../../platform/fakes/fake_device_app';
 import { Palette } from '../../../theme/palette';
-import { ContractBloc } from '../bloc/contract_bloc';
 import { ContractPages } from '../bloc/contract_pages';
 import { ContractState } from '../bloc/contract_state';
 import { ContractPage } from './contract_page';
 
-let fakes = contractFakes();
-let made: PresetContractBloc[] = [];
-getIt.registerFactory(ContractBloc, () => {
-  const { holder } = fakes.bloc();
-  made.push(holder);
-  return holder;
-});
-getIt.registerLazySingleton(SessionLock, () => new SessionLock());
-getIt.registerLazySingleton(DeviceApp, () => new FakeDeviceApp());
+const wizard = fakeWizardRegistration();
 
 const pages = [
   routePage(mainScreen, () => <TitledPage title="Bookings" />),
@@ -43,13 +32,13 @@ async function openWizard(code: string | null = null) {
   act(() => {
     result = AppRoutes.pushContract(opened, { code });
   });
-  await waitFor(() => expect(made).toHaveLength(1));
+  await waitFor(() => expect(wizard.made).toHaveLength(1));
   return { result, holder: () => holderMade() };
 }
 
 function holderMade(): PresetContractBloc {
-  const [holder] = made;
-  if (holder === undefined) throw new Error('no wizard state holder was made');
+  const [holder] = wizard.made;
+  if (holder === undefined) throw new Error('no wizard state holder was wizard.made');
   return holder;
 }
 
@@ -74,20 +63,19 @@ describe('the contract wizard page', () => {
   beforeAll(() => S.load({ languageCode: 'en' }));
   beforeEach(() => {
     getIt.get(SessionLock).unlock();
-    fakes = contractFakes();
-    made = [];
+    wizard.reset();
     for (const bar of document.querySelectorAll('ion-toast')) bar.remove();
   });
 
   it('makes one state holder in StrictMode and starts it once with the route’s codes', async () => {
-    fakes.answers.booking = () => Promise.resolve(aBron({ bronCode: 'BR-7' }));
-    fakes.answers.client = () => Promise.resolve(aClient());
-    fakes.answers.vehicle = () => Promise.resolve(aVehicle());
+    wizard.fakes.answers.booking = () => Promise.resolve(aBron({ bronCode: 'BR-7' }));
+    wizard.fakes.answers.client = () => Promise.resolve(aClient());
+    wizard.fakes.answers.vehicle = () => Promise.resolve(aVehicle());
     await openWizard('BR-7');
     await screen.findByText('6 / 6');
-    expect(made).toHaveLength(1);
-    expect(fakes.requests.filter((request) => request === 'user')).toHaveLength(1);
-    expect(fakes.requests).toContain('booking BR-7');
+    expect(wizard.made).toHaveLength(1);
+    expect(wizard.fakes.requests.filter((request) => request === 'user')).toHaveLength(1);
+    expect(wizard.fakes.requests).toContain('booking BR-7');
   });
 
   it.each([
@@ -101,7 +89,7 @@ describe('the contract wizard page', () => {
 
   it('shows only the progress, with no step text and no ruler, until the first page; the back arrow still leaves', async () => {
     const account = deferred<string>();
-    fakes.answers.account = () => account.promise;
+    wizard.fakes.answers.account = () => account.promise;
     const { result } = await openWizard();
     expect(await screen.findAllByRole('progressbar')).not.toHaveLength(0);
     expect(stepText()).toBeNull();
@@ -125,7 +113,6 @@ describe('the contract wizard page', () => {
     const data = { ...(holder().state as Extract<ContractState, { type: 'edit' }>).viewState, step: page };
     act(() => holder().show(ContractState.edit(data)));
     expect(await screen.findByText(text)).toBeVisible();
-    expect(screen.getByText(/page is not built yet\.$/)).toBeVisible();
     const expected = [1, 2, 3, 4, 5, 6].map((segment) => {
       if (segment < step) return written(Palette.brandBlue);
       return written(segment === step ? Palette.grey : Palette.border);
@@ -170,23 +157,23 @@ describe('the contract wizard page', () => {
   });
 
   it('a start that fails shows why with Retry, and no step text or ruler; Retry starts again', async () => {
-    fakes.answers.account = () => Promise.reject(new Error('The booking numbers are used up'));
+    wizard.fakes.answers.account = () => Promise.reject(new Error('The booking numbers are used up'));
     await openWizard();
     expect(await screen.findByText('The booking numbers are used up')).toBeVisible();
     expect(screen.getByRole('alert')).toBeVisible();
     expect(stepText()).toBeNull();
     expect(rulerColours()).toBeNull();
 
-    fakes.answers.account = () => Promise.resolve('1002');
+    wizard.fakes.answers.account = () => Promise.resolve('1002');
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('1 / 6')).toBeVisible();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('after an edited booking is saved says "Booking Updated" and hands back its code', async () => {
-    fakes.answers.booking = () => Promise.resolve(aBron());
-    fakes.answers.client = () => Promise.resolve(aClient());
-    fakes.answers.vehicle = () => Promise.resolve(aVehicle());
+    wizard.fakes.answers.booking = () => Promise.resolve(aBron());
+    wizard.fakes.answers.client = () => Promise.resolve(aClient());
+    wizard.fakes.answers.vehicle = () => Promise.resolve(aVehicle());
     const { result, holder } = await openWizard('BR-1');
     await screen.findByText('6 / 6');
     act(() => holder().show(ContractState.updatedBooking('BR-1')));

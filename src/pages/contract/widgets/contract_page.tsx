@@ -71,7 +71,10 @@ function ContractScreen({ code, vehicleCode, clientCode }: ContractArguments) {
         actions={
           step === null ? undefined : (
             <span
-              style={{ ...textCss({ ...ThemeProvider.bodyMedium, color: Palette.grey }), padding: '0 8px' }}
+              style={{
+                ...textCss({ ...ThemeProvider.bodyMedium, color: Palette.readableGrey }),
+                padding: '0 8px',
+              }}
             >
               {`${step} / ${stepCount}`}
             </span>
@@ -89,10 +92,16 @@ function ContractScreen({ code, vehicleCode, clientCode }: ContractArguments) {
           )
         }
       />
-      <IonContent>
-        <WizardBody state={state} onRetry={retry} />
-      </IonContent>
+      <WizardBody state={state} onRetry={retry} />
     </IonPage>
+  );
+}
+
+function Progress() {
+  return (
+    <IonContent scrollY={false}>
+      <CenteredProgressIndicator />
+    </IonContent>
   );
 }
 
@@ -101,26 +110,29 @@ function WizardBody({ state, onRetry }: { readonly state: ContractState; readonl
   switch (state.type) {
     case 'startFailed':
       return (
-        <ErrorMessage
-          text={state.message}
-          button={
-            <AppButton
-              title={s.btnRetry}
-              isEnabled
-              onPressed={onRetry}
-              style="base"
-              type="secondary"
-              size="normal"
-            />
-          }
-        />
+        <IonContent>
+          <ErrorMessage
+            text={state.message}
+            button={
+              <AppButton
+                title={s.btnRetry}
+                isEnabled
+                onPressed={onRetry}
+                style="base"
+                type="secondary"
+                size="normal"
+              />
+            }
+          />
+        </IonContent>
       );
     case 'edit': {
-      if (state.viewState.isLoading) return <CenteredProgressIndicator />;
+      if (state.viewState.isLoading) return <Progress />;
+      // each page brings its own scrolling content and its buttons
       const Step = contractSteps[state.viewState.step];
       return <Step viewState={state.viewState} />;
     }
     default:
-      return <CenteredProgressIndicator />;
+      return <Progress />;
   }
 }

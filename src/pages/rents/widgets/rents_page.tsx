@@ -116,6 +116,10 @@ function RentsBody({ mode, onBack }: RentsPageProps) {
 }
 
 const rowPadding = { padding: '0 16px 12px' };
+/** A card's height until it is drawn and measured: one with its delivery row. */
+const estimatedRowHeight = 230;
+// cards drawn beyond each end of the view, so a quick flick does not show an empty gap
+const rowsBeyondView = 4;
 
 /** The list's cards, only those near the view drawn, as a report list may hold a thousand. */
 interface RentRowsProps {
@@ -164,10 +168,13 @@ function RentRows({ mode, viewState, onScroll }: RentRowsProps) {
     <IonContent ref={content} scrollEvents onIonScroll={onScroll}>
       <div className="kaldeno-report-list" style={{ paddingTop: 4 }}>
         <WindowedRows
+          as="div"
           items={viewState.items}
           scrolled={scrolled}
           renderItem={renderBooking}
           itemKey={(booking, index) => `${index}:${booking.bronCode}`}
+          estimatedRowHeight={estimatedRowHeight}
+          rowsBeyondView={rowsBeyondView}
         />
       </div>
     </IonContent>

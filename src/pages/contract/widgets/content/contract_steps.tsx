@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import type { ContractPages } from '../../bloc/contract_pages';
 import type { ContractViewState } from '../../bloc/contract_view_state';
 import { StepNotBuiltYet } from './step_not_built_yet';
+import { ContractStepOne } from './step_one/contract_step_one';
+import { ContractStepTwoEditClient } from './step_two/contract_step_two_edit_client';
+import { ContractStepTwoSelectClient } from './step_two/contract_step_two_select_client';
 
 /** What every step screen is drawn with: the view state on view, its only input. */
 export interface StepProps {
@@ -10,9 +13,9 @@ export interface StepProps {
 
 /** The screen of each wizard page. */
 export const contractSteps: Readonly<Record<ContractPages, (props: StepProps) => ReactNode>> = Object.freeze({
-  clientSearch: () => <StepNotBuiltYet name="client search" />,
-  clientSelect: () => <StepNotBuiltYet name="client choice" />,
-  clientEdit: () => <StepNotBuiltYet name="client" />,
+  clientSearch: ContractStepOne,
+  clientSelect: ContractStepTwoSelectClient,
+  clientEdit: ContractStepTwoEditClient,
   datesEdit: () => <StepNotBuiltYet name="dates" />,
   selectVehicle: () => <StepNotBuiltYet name="vehicle" />,
   delivery: () => <StepNotBuiltYet name="delivery, fuel and helmets" />,
