@@ -9,14 +9,13 @@ import { ThemeProvider } from '../theme/theme_provider';
 import { Balloon } from './balloon';
 import { BaseCell } from './base_cell';
 import { BaseTextCell } from './base_text_cell';
-import { BookingAddress, ownTap } from './booking_address';
+import { BookingAddress, CardMoreButton, ownTap } from './booking_address';
 import { bookingBalloon, bookingPeriod, depositText, hasAddressLine, paidAmount } from './booking_item_rules';
 import { AppIcon } from './icons/app_icon';
 import { paddedBy, type Insets } from './insets';
 import { KaldenoCard } from './kaldeno_card';
 import { KaldenoDivider } from './kaldeno_divider';
 import { oneLine } from './line_clamp';
-import { SvgIconButton } from './svg_icon_button';
 import './widgets.css';
 
 export interface BookingItemProps {
@@ -105,16 +104,7 @@ export function BookingItem({
               />
             </div>
           </div>
-          <div style={{ position: 'absolute', top: 0, right: 0 }}>
-            <span onClick={(event) => event.stopPropagation()} style={{ display: 'inline-flex' }}>
-              <SvgIconButton
-                icon="ic_more_20"
-                color={Palette.grey}
-                label={s.moreActions}
-                onPressed={() => onMore(booking)}
-              />
-            </span>
-          </div>
+          <CardMoreButton onPressed={() => onMore(booking)} />
           {hasAddressLine(booking) && (
             <>
               <KaldenoDivider />

@@ -10,12 +10,11 @@ import { Palette } from '../../../theme/palette';
 import { ThemeProvider } from '../../../theme/theme_provider';
 import { Balloon } from '../../../widgets/balloon';
 import { BaseTextCell } from '../../../widgets/base_text_cell';
-import { BookingAddress } from '../../../widgets/booking_address';
+import { BookingAddress, CardMoreButton } from '../../../widgets/booking_address';
 import { AppIcon } from '../../../widgets/icons/app_icon';
 import { KaldenoCard } from '../../../widgets/kaldeno_card';
 import { KaldenoDivider } from '../../../widgets/kaldeno_divider';
 import { oneLine } from '../../../widgets/line_clamp';
-import { SvgIconButton } from '../../../widgets/svg_icon_button';
 import { rentBalloon, rentMoment } from './rent_item_rules';
 import '../../../widgets/widgets.css';
 
@@ -89,16 +88,7 @@ export function RentItem({ booking, mode, timezone, onMore, onUrlTap, onTap }: R
             />
           </div>
         </div>
-        <div style={{ position: 'absolute', top: 0, right: 0 }}>
-          <span onClick={(event) => event.stopPropagation()} style={{ display: 'inline-flex' }}>
-            <SvgIconButton
-              icon="ic_more_20"
-              color={Palette.grey}
-              label={s.moreActions}
-              onPressed={() => onMore(booking)}
-            />
-          </span>
-        </div>
+        <CardMoreButton onPressed={() => onMore(booking)} />
         <KaldenoDivider />
         {hasDelivery ? (
           <>
