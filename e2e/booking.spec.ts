@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { messagesEn, type MessageTexts } from '../src/generated/intl/messages_en';
 import { messagesEs } from '../src/generated/intl/messages_es';
 import { messagesRu } from '../src/generated/intl/messages_ru';
+import { expectAccessible } from './accessibility';
 import { dialog, messageBar, openBookings, row, sheet, sheetShown, signInIn } from './bookings_steps';
 import { signInWithPin } from './session_steps';
 import { expect, test, type RecordedRequest, type StandInControl } from './stand_in';
@@ -68,6 +69,7 @@ test('a booking opens from the list in full; its payments, deposit comment and f
   await expect(body).toContainText('Diesel');
   await expect(body).toContainText('Passport kept at the office');
   await page.screenshot({ path: testInfo.outputPath('booking-en.png') });
+  await expectAccessible(page, 'the booking card');
 
   for (const title of ['Paid', 'Deposit', 'Fines']) {
     await opener(page, title).click();
@@ -77,6 +79,7 @@ test('a booking opens from the list in full; its payments, deposit comment and f
   await expect(page.getByText('Passport kept at the office')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: testInfo.outputPath('booking-open-en.png') });
+  await expectAccessible(page, 'the booking card with its sections open');
   await scrollCardToEnd(page);
   await page.waitForTimeout(200);
   await page.screenshot({ path: testInfo.outputPath('booking-open-end-en.png') });
@@ -96,6 +99,7 @@ test('a new status from the card reloads it, its open sections staying open', as
   await openCard(page, 'R-1001');
   await opener(page, 'Paid').click();
   await openCardSheet(page);
+  await expectAccessible(page, 'the booking card’s action sheet');
   await sheet(page).getByRole('button', { name: 'Change Status' }).click();
   await dialog(page).getByRole('radio', { name: 'Completed' }).click();
   await dialog(page).getByRole('button', { name: 'Save' }).click();
@@ -120,6 +124,7 @@ test('a fine: a refused amount, then a good one saved, and the card shows it', a
   await expect(dialog(page)).toContainText('Booking №R-1001');
   await page.waitForTimeout(300);
   await page.screenshot({ path: testInfo.outputPath('fine-en.png') });
+  await expectAccessible(page, 'the add-fine dialog');
 
   const save = dialog(page).getByRole('button', { name: 'Save' });
   await save.click();
@@ -128,6 +133,7 @@ test('a fine: a refused amount, then a good one saved, and the card shows it', a
   await amount.fill('12,5');
   await expect(dialog(page).getByRole('alert')).toHaveText('Enter a Valid Value');
   await page.screenshot({ path: testInfo.outputPath('fine-refused-en.png') });
+  await expectAccessible(page, 'the add-fine dialog with its error');
   await amount.fill('25');
   await expect(dialog(page).getByRole('alert')).toHaveCount(0);
   await dialog(page).getByRole('textbox', { name: 'Comment' }).fill('Scratched mirror');
@@ -173,6 +179,7 @@ test('a fine the service refuses field by field keeps the dialog, the card unrea
   await expect(dialog(page).getByRole('textbox', { name: 'Amount' })).toHaveValue('900');
   await expect(dialog(page).getByRole('button', { name: 'Save' })).toBeDisabled();
   await page.screenshot({ path: testInfo.outputPath('fine-field-errors-en.png') });
+  await expectAccessible(page, 'the add-fine dialog with the service’s errors');
 
   // a new amount answers the amount's error, a date picked anew the date's
   const alert = dialog(page).getByRole('alert');
@@ -182,6 +189,7 @@ test('a fine the service refuses field by field keeps the dialog, the card unrea
   await dialog(page)
     .getByRole('button', { name: /^Date: / })
     .click();
+  await expectAccessible(page, 'the date picker over the add-fine dialog');
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(alert).toHaveCount(0);
   await expect(dialog(page).getByRole('button', { name: 'Save' })).toBeEnabled();
@@ -222,6 +230,7 @@ test('a canceled booking’s sheet only changes its status; a contract that fail
   await expect(page.getByRole('alert')).toHaveText('The contract is not ready yet');
   await expect(page.getByText('Rental Period')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('booking-contract-failed-en.png') });
+  await expectAccessible(page, 'the booking card whose contract failed');
   await page.getByRole('banner').getByRole('button', { name: 'More Actions' }).click();
   await page.waitForTimeout(400);
   await expect(sheet(page)).toHaveCount(0);

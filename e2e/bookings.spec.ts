@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { messagesEs } from '../src/generated/intl/messages_es';
 import { messagesRu } from '../src/generated/intl/messages_ru';
+import { expectAccessible } from './accessibility';
 import { dialog, messageBar, openBookings, openSheet, row, sheet, signInIn } from './bookings_steps';
 import { signInWithPin } from './session_steps';
 import { expect, test, type RecordedRequest, type StandInControl } from './stand_in';
@@ -75,6 +76,7 @@ test('the list is asked for once as the shell opens, and shows its bookings in t
   await expect(row(page, 'R-1006')).toContainText('CANCELED');
   expect(await listReadsOf(standIn)).toHaveLength(1);
   await page.screenshot({ path: testInfo.outputPath('bookings-en.png') });
+  await expectAccessible(page, 'the bookings tab');
 
   // the booking number line opens the totals: total, paid and the deposit
   await row(page, 'R-1001')
@@ -84,6 +86,7 @@ test('the list is asked for once as the shell opens, and shows its bookings in t
   await expect(row(page, 'R-1001')).toContainText('€150');
   await expect(row(page, 'R-1001')).toContainText('€200');
   await row(page, 'R-1001').screenshot({ path: testInfo.outputPath('booking-row-open-en.png') });
+  await expectAccessible(page, 'the bookings tab with a row’s totals open');
 });
 
 test('a search finds bookings by vehicle, an empty result resets to the default filter', async ({
@@ -103,6 +106,7 @@ test('a search finds bookings by vehicle, an empty result resets to the default 
   await search.pressSequentially('Zeppelin', { delay: 30 });
   await expect(page.getByRole('heading', { name: 'Results not found' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('bookings-none-en.png') });
+  await expectAccessible(page, 'the bookings tab without results');
   await page.getByRole('button', { name: 'Reset all filters' }).click();
   await expect(search).toHaveValue('');
   await expect(row(page, 'R-1001')).toBeVisible();
@@ -147,6 +151,7 @@ test('a page that fails shows why with Retry, in place of the list and below it'
   const failure = 'A network error has occurred, please try again later';
   await expect(page.getByText(failure)).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('bookings-failed-en.png') });
+  await expectAccessible(page, 'the bookings tab that failed');
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(row(page, 'R-1001')).toBeVisible();
 
@@ -159,6 +164,7 @@ test('a page that fails shows why with Retry, in place of the list and below it'
     })
     .toBe(1);
   await expect(page.getByRole('alert').filter({ hasText: failure })).toBeVisible();
+  await expectAccessible(page, 'the bookings tab whose next page failed');
   await page.getByRole('button', { name: 'Retry' }).click();
   await scrollToRow(page, 'R-1032');
   expect((await listReadsOf(standIn)).map((request) => request.query.page)).toEqual(['1', '1', '2', '2']);
@@ -179,6 +185,7 @@ test('a canceled booking’s sheet only changes its status; a running one’s of
     'Cancel',
   ]);
   await page.screenshot({ path: testInfo.outputPath('sheet-en.png') });
+  await expectAccessible(page, 'a booking’s action sheet');
   await sheet(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(sheet(page)).toHaveCount(0);
 
@@ -218,6 +225,7 @@ test('a status saved reloads the list; one refused keeps the dialog and the choi
   await expect(dialog(page).getByRole('radio', { name: 'Booked' })).toHaveAttribute('aria-checked', 'true');
   await page.waitForTimeout(300);
   await page.screenshot({ path: testInfo.outputPath('change-status-en.png') });
+  await expectAccessible(page, 'the change-status dialog');
 
   await standIn.fail({
     method: 'PUT',

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { messagesEn, type MessageTexts } from '../src/generated/intl/messages_en';
 import { messagesEs } from '../src/generated/intl/messages_es';
 import { messagesRu } from '../src/generated/intl/messages_ru';
+import { expectAccessible } from './accessibility';
 import { expectTextsToFit } from './layout_checks';
 import { signInWithPin, unlockInLanguage } from './session_steps';
 import { expect, test, type StandInControl } from './stand_in';
@@ -76,6 +77,7 @@ for (const [language, texts] of languages) {
     await expect(page.getByRole('button', { name: `${texts.hintStatus}: ${texts.any}` })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`bookings-filter-${language}.png`) });
     await expectTextsToFit(page, `the bookings filter in ${language}`);
+    await expectAccessible(page, `the bookings filter in ${language}`);
 
     await page.getByRole('radio', { name: texts.bookingTypeFilterActiveBookings }).click();
     await page.getByRole('radio', { name: texts.vehicleTypeCars }).click();
@@ -87,6 +89,7 @@ for (const [language, texts] of languages) {
       path: testInfo.outputPath(`bookings-filter-set-${language}.png`),
       fullPage: true,
     });
+    await expectAccessible(page, `the bookings filter filled in, in ${language}`);
     const before = (await listReads(standIn)).length;
     await page.getByRole('button', { name: texts.btnApply, exact: true }).click();
 
@@ -164,6 +167,7 @@ test('a price that is no number stops Apply and Reset until it is mended', async
   const price = page.getByRole('textbox', { name: texts.labelEnterBookingPrice });
   await price.fill('12,5');
   await expect(price).toHaveAttribute('aria-invalid', 'true');
+  await expectAccessible(page, 'the bookings filter with a price that is no number');
   await expect(page.getByRole('button', { name: texts.btnApply, exact: true })).toBeDisabled();
   await expect(page.getByRole('button', { name: texts.btnReset, exact: true })).toBeDisabled();
   await price.fill('');
@@ -182,6 +186,7 @@ test('sales channels that cannot be read say so, and Retry loads the form', asyn
   await page.getByRole('button', { name: texts.filter }).first().click();
   await expect(page.getByText(texts.somethingWasWrong)).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('bookings-filter-failed-en.png') });
+  await expectAccessible(page, 'the bookings filter that failed');
   await page.getByRole('button', { name: texts.btnRetry }).click();
   await expect(page.getByRole('button', { name: texts.btnApply, exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: `${texts.hintSalesChannel}: ${texts.any}` })).toBeVisible();

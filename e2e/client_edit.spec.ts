@@ -2,6 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { messagesEs } from '../src/generated/intl/messages_es';
 import { messagesRu } from '../src/generated/intl/messages_ru';
 import { scanPng } from '../stand-in/resources/scan_images';
+import { expectAccessible } from './accessibility';
 import { openScreenProbe, probeOutcome } from './screen_probe_steps';
 import { signInWithPin } from './session_steps';
 import { expect, test, type RecordedRequest } from './stand_in';
@@ -73,6 +74,7 @@ test('a new client with a document, its country and type chosen and a scan picke
   await expect(page.getByRole('heading', { name: 'Customers' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
   await snap(page, testInfo, 'client-edit-empty');
+  await expectAccessible(page, 'the client editor, empty');
 
   await typeClient(page);
   await page.getByRole('button', { name: 'Add Document' }).click();
@@ -80,12 +82,14 @@ test('a new client with a document, its country and type chosen and a scan picke
   await row.getByRole('button', { name: /^Country/ }).click();
   await expect(page.getByRole('heading', { name: 'Country' })).toBeVisible();
   await snap(page, testInfo, 'countries');
+  await expectAccessible(page, 'the country chooser');
   await page.getByRole('searchbox', { name: 'Search' }).fill('spa');
   await expect(page.getByRole('listitem')).toHaveText(['Spain']);
   await page.getByRole('listitem').click();
   await row.getByRole('button', { name: /^Document Type/ }).click();
   await expect(page.getByRole('heading', { name: 'Document Type' })).toBeVisible();
   await snap(page, testInfo, 'document-types');
+  await expectAccessible(page, 'the document-type chooser');
   await page.getByRole('listitem').filter({ hasText: 'Driving licence' }).click();
   await expect(row.getByText('Driving licence')).toBeVisible();
   await row.getByRole('textbox', { name: 'Doc. №' }).fill('DL-4412');
@@ -94,6 +98,7 @@ test('a new client with a document, its country and type chosen and a scan picke
   // while a sheet is open, the screen below it is hidden from assistive technology
   await expect(page.getByRole('button', { name: 'Take a Photo' })).toBeVisible();
   await snap(page, testInfo, 'scan-source-sheet');
+  await expectAccessible(page, 'the scan-source sheet');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Select from Gallery' }).click();
   await (
@@ -102,11 +107,13 @@ test('a new client with a document, its country and type chosen and a scan picke
   await row.getByRole('button', { name: 'View' }).click();
   await expect(page.getByRole('heading', { name: 'Jan de Vries' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Jan de Vries' })).toHaveJSProperty('complete', true);
+  await expectAccessible(page, 'the scan viewer of a picked scan');
   await backOnTop(page).click();
 
   await row.getByRole('button', { name: 'Attach Photo' }).click();
   await expect(page.getByText('Do you want to replace a scan of a document?')).toBeVisible();
   await snap(page, testInfo, 'scan-replace-sheet');
+  await expectAccessible(page, 'the scan-replace sheet');
   await page.getByRole('button', { name: 'Cancel' }).click();
 
   await page.getByRole('button', { name: 'Save' }).click();
@@ -129,6 +136,7 @@ test('Take a Photo opens the photo page, and leaving it attaches nothing', async
   // this browser has no camera: the photo page says so, and its back hands back nothing
   await expect(page.getByRole('heading', { name: 'Camera' })).toBeVisible();
   await expect(page.getByText('Some problems with the camera')).toBeVisible();
+  await expectAccessible(page, 'the photo page without a camera');
   await backOnTop(page).click();
   await expect(documentRow(page, 1).getByRole('button', { name: 'Attach Photo' })).toBeVisible();
   await expect(documentRow(page, 1).getByRole('button', { name: 'View' })).toHaveCount(0);
@@ -149,6 +157,7 @@ test('the checks and a field the service refuses show at their fields, with noth
   await expect(page.getByText('Field Filled Incorrectly')).toBeVisible();
   await expect(documentRow(page, 1).getByText('You must fill in all fields')).toBeVisible();
   await snap(page, testInfo, 'client-edit-errors');
+  await expectAccessible(page, 'the client editor with its errors');
   expect(changes(await standIn.requests())).toEqual([]);
 
   await standIn.fail({
@@ -187,6 +196,7 @@ test('a save that fails part-way through the documents sends only the rest when 
   await expect(documentRow(page, 3).getByText('Number cannot be blank.')).toBeVisible();
   await documentRow(page, 3).scrollIntoViewIfNeeded();
   await snap(page, testInfo, 'client-edit-row-refused');
+  await expectAccessible(page, 'the client editor of a stored client with a refused row');
   const first = changes(await standIn.requests());
   expect(first).toEqual([
     'PUT /api/clients',
@@ -241,6 +251,7 @@ test('the viewer shows a stored scan, and says when it cannot be downloaded', as
   await expect(scan).toBeVisible();
   expect(await scan.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBe(96);
   await snap(page, testInfo, 'document-viewer');
+  await expectAccessible(page, 'the scan viewer');
   await backOnTop(page).click();
   await expect(probeOutcome(page)).toHaveText(/handed back nothing$/);
 
@@ -253,6 +264,7 @@ test('the viewer shows a stored scan, and says when it cannot be downloaded', as
   await page.getByRole('button', { name: 'Open' }).click();
   await expect(page.getByRole('alert')).toHaveText('Scan not found');
   await snap(page, testInfo, 'document-viewer-failed');
+  await expectAccessible(page, 'the scan viewer that failed');
 });
 
 for (const [language, texts] of [

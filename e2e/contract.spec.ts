@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { openScreenProbe, probeOutcome } from './screen_probe_steps';
 import { signInWithPin } from './session_steps';
 import { expect, test } from './stand_in';
@@ -89,6 +90,7 @@ for (const language of languages) {
       const asked = (await standIn.requests()).map((request) => `${request.method} ${request.path}`);
       expect(asked).toContain('GET /api/brons/account/');
       await screenshot(page, testInfo.outputPath(`contract-new-${language.code}.png`));
+      await expectAccessible(page, `the wizard's first step in ${language.code}`);
     });
 
     test('an edited booking opens on its money page, and back hands nothing back', async ({
@@ -99,6 +101,7 @@ for (const language of languages) {
       await expect(page.getByText('6 / 6')).toBeVisible();
       await expect(page.getByText('The price and payments page is not built yet.')).toBeVisible();
       await screenshot(page, testInfo.outputPath(`contract-edit-${language.code}.png`));
+      await expectAccessible(page, `the wizard's money page in ${language.code}`);
 
       await page.getByRole('button', { name: language.back }).click();
       await expect(page.getByRole('heading', { name: 'Screen probe' })).toBeVisible();
@@ -117,6 +120,7 @@ for (const language of languages) {
       await expect(page.getByRole('heading', { name: language.create })).toBeVisible();
       await expect(page.getByText('/ 6')).toBeHidden();
       await screenshot(page, testInfo.outputPath(`contract-failed-${language.code}.png`));
+      await expectAccessible(page, `the wizard's failed start in ${language.code}`);
 
       await page.getByRole('button', { name: language.retry }).click();
       await expect(page.getByText('1 / 6')).toBeVisible();

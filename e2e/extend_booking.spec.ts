@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { messagesEn, type MessageTexts } from '../src/generated/intl/messages_en';
 import { messagesEs } from '../src/generated/intl/messages_es';
 import { messagesRu } from '../src/generated/intl/messages_ru';
+import { expectAccessible } from './accessibility';
 import { expectTextsToFit } from './layout_checks';
 import { openScreenProbe, probeOutcome } from './screen_probe_steps';
 import { signInWithPin } from './session_steps';
@@ -50,12 +51,14 @@ for (const [language, texts] of languages) {
     await expect(page.getByText(`${texts.paidOn} `)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`extend-booking-${language}.png`) });
     await expectTextsToFit(page, `the extend-booking screen in ${language}`);
+    await expectAccessible(page, `the extend-booking screen in ${language}`);
 
     await page.getByRole('textbox', { name: texts.total }).fill('300');
     await addPayment(page, texts, '50.5');
     await expect(page.getByRole('button', { name: new RegExp(`^${texts.date}: `) })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`extend-booking-payment-${language}.png`) });
     await expectTextsToFit(page, `the extend-booking screen with a payment in ${language}`);
+    await expectAccessible(page, `the extend-booking screen with a payment in ${language}`);
     await page.getByRole('button', { name: texts.save }).click();
 
     await expect(probeOutcome(page)).toContainText('handed back {"kind":"needRefresh"}');
@@ -126,6 +129,7 @@ test('input that is no number, a payment of 0 and payments above the total send 
   await expect(page.getByRole('alert').filter({ hasText: texts.paymentSumExceedsCost })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('extend-booking-invalid-en.png') });
   await expectTextsToFit(page, 'the extend-booking screen with its errors');
+  await expectAccessible(page, 'the extend-booking screen with its errors');
   expect(await extensions(standIn)).toHaveLength(0);
 
   await page.getByRole('button', { name: texts.btnBack }).click();

@@ -222,7 +222,7 @@ test('the transport-tax tile lists every vehicle with its due day and the days l
     const line = page.getByText(until.toFormat('d MMM y', { locale: 'en' }));
     await expect(line.first()).toBeVisible();
     const shown = page.getByText(`${days} DAYS`, { exact: true }).first();
-    await expect(shown).toHaveCSS('color', days < 1 ? 'rgb(211, 47, 47)' : 'rgb(53, 128, 48)');
+    await expect(shown).toHaveCSS('color', days < 1 ? 'rgb(207, 62, 64)' : 'rgb(53, 128, 48)');
   }
   await expect(page.locator('.kaldeno-transport-tax [role="separator"]')).toHaveCount(rows.length - 1);
   await screenshot(page, testInfo, 'transport-tax-en');

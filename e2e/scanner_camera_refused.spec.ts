@@ -1,4 +1,5 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { cameraTest } from './fake_camera';
 import { signInWithPin, unlockInLanguage } from './session_steps';
 import { expect } from './stand_in';
@@ -30,6 +31,7 @@ test('without the camera permission the tab says the camera has problems, report
   await page.getByRole('tab', { name: 'Scan QR' }).click();
   await expect(page.getByRole('alert')).toHaveText('Some problems with the camera');
   await screenshot(page, testInfo, 'camera-error-en');
+  await expectAccessible(page, 'the scanner without the camera');
   await expect
     .poll(() => reports.filter((report) => report.message.startsWith('QR scanner view error: ')))
     .toEqual([

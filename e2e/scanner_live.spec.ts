@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { cameraTest, cameraUse, watchCameras } from './fake_camera';
 import { signInWithPin, unlockInLanguage } from './session_steps';
 import { screenshot } from './screenshots';
@@ -32,9 +33,11 @@ test('the scanner shows the live picture and releases the camera while the app i
   await expect.poll(() => preview(page).evaluate((video: HTMLVideoElement) => video.videoWidth)).toBe(640);
   await expect.poll(() => cameraUse(page)).toEqual({ opened: 1, running: 1 });
   await screenshot(page, testInfo, 'scanner-en');
+  await expectAccessible(page, 'the live scanner');
 
   await setAppVisible(page, false);
   await expect(page.getByText('Camera Paused.')).toBeVisible();
+  await expectAccessible(page, 'the scanner paused');
   await expect.poll(() => cameraUse(page)).toEqual({ opened: 1, running: 0 });
 
   await setAppVisible(page, true);

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { cameraTest } from './fake_camera';
 import { signInWithPin } from './session_steps';
 import { expect } from './stand_in';
@@ -13,4 +14,5 @@ test('a code that is no vehicle code reaches the vehicle page unchanged, shown a
   await expect(page.getByRole('button', { name: 'Scan QR Code' })).toBeVisible();
   await expect(page.getByText(text, { exact: true })).toBeVisible();
   await expect(page.locator('b')).toHaveCount(0);
+  await expectAccessible(page, 'the vehicle page of a code that is no vehicle');
 });

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { cameraTest, cameraUse, watchCameras } from './fake_camera';
 import { signInWithPin, unlockInLanguage } from './session_steps';
 import { screenshot } from './screenshots';
@@ -30,6 +31,7 @@ test('a scanned vehicle code shows its vehicle page in the tab; its back scans a
   // the camera is released as soon as the code is read
   await expect.poll(() => cameraUse(page)).toEqual({ opened: 1, running: 0 });
   await screenshot(page, testInfo, 'vehicle-page-en');
+  await expectAccessible(page, 'the vehicle page of a scan');
 
   // back gives the live scanner, which reads the code still in view
   await vehiclePage(page).click();

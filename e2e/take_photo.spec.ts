@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { cameraTest, cameraUse, watchCameras } from './fake_camera';
 import { openScreenProbe, probeOutcome } from './screen_probe_steps';
 import { signInWithPin } from './session_steps';
@@ -42,6 +43,7 @@ test('the photo page hands back the photo as a JPEG file and releases the camera
   await expect(shutter).toBeVisible();
   await expect.poll(() => cameraUse(page)).toEqual({ opened: 1, running: 1 });
   await screenshot(page, testInfo, 'take-photo-en');
+  await expectAccessible(page, 'the photo page');
 
   await shutter.click();
   await expect(probeOutcome(page)).toHaveText(

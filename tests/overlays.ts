@@ -4,10 +4,13 @@ import { expect } from 'vitest';
 // Presenting a modal takes a few of Ionic's own steps, which are slow on a loaded machine.
 const overlayWait = { timeout: 5000 };
 
-/** Waits until an Ionic modal has finished presenting, so the back button and its backdrop reach it. */
+/**
+ * Waits until an Ionic modal has finished presenting and drawn its content, so the back button,
+ * its backdrop and what it shows reach it.
+ */
 export async function modalPresented(): Promise<void> {
   await waitFor(
-    () => expect(document.querySelector('ion-modal:not(.overlay-hidden)')).not.toBeNull(),
+    () => expect(document.querySelector('ion-modal:not(.overlay-hidden) .ion-page > *')).not.toBeNull(),
     overlayWait,
   );
 }

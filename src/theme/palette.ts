@@ -14,26 +14,30 @@ export const paletteArgb = Object.freeze({
   /** Hints, secondary texts, inactive icons. */
   grey: 0xff94a3b8,
   /**
-   * Secondary texts that must be read on white, the page colour or an input's fill (an explanation,
-   * a warning, a date box's placeholder): the grey deepened to a contrast of 4.5:1, which the grey
-   * itself (2.6:1) does not reach.
+   * Secondary texts that must be read on white or the page colour (an explanation, a warning): the
+   * grey deepened to a contrast of 4.5:1, which the grey itself (2.6:1) does not reach.
    */
-  readableGrey: 0xff5b6b82,
+  readableGrey: 0xff64748b,
+  /**
+   * Grey texts on a tinted background (a placeholder or suffix on an input fill, a row a total
+   * opens): the readable grey is 4.1–4.4:1 there, so the grey is deepened further, to 4.5:1 on
+   * the input fill over the page.
+   */
+  readableGreyOnFill: 0xff636d7b,
+  /**
+   * Small brand-blue texts (values, links, text buttons) and the fill of a blue balloon under
+   * white text: the brand blue deepened to 4.5:1 on an input fill over the page (3.2:1 before).
+   * Icons and large figures keep the brand blue.
+   */
+  readableBlue: 0xff5265c0,
   /** Error texts under inputs and error messages. */
   errorRed: 0xffff4d4f,
-  /**
-   * An error text in the small type of the labels under inputs: the red deepened to a contrast of
-   * 4.5:1 on white and the page colour, which the red itself (3.1:1) does not reach.
-   */
-  readableRed: 0xffd32f2f,
-  /**
-   * A chosen value in the brand blue at body size (a document's country, type, number with a
-   * scan): the blue deepened to a contrast of 4.5:1 on white, which the blue itself (3.7:1) does
-   * not reach.
-   */
-  readableBlue: 0xff4c5fd7,
+  /** Error texts: the error red deepened to 4.5:1 on the page colour (3.1:1 before); outlines keep it. */
+  readableRed: 0xffcf3e40,
   /** Overdue balloons, badges and counts. */
   overdueRed: 0xfff36a6a,
+  /** The fill of a red balloon under white text: the overdue red deepened to 4.5:1 (3.0:1 before). */
+  readableOverdueRed: 0xffc05454,
   /** Positive balloons and badges. */
   successGreen: 0xff50b848,
   /**

@@ -25,7 +25,7 @@ export interface BaseTextCellProps {
   readonly titleStyle?: AppStyle;
   /** `bodyLarge` in `textColor` when absent. */
   readonly valueStyle?: AppStyle;
-  /** `labelLarge` at weight 700 in grey when absent. */
+  /** `labelLarge` at weight 700 in readable grey when absent. */
   readonly middleStyle?: AppStyle;
   /** The label may take 4 lines instead of 2. */
   readonly isMultiline?: boolean;
@@ -34,7 +34,7 @@ export interface BaseTextCellProps {
 const defaultMiddleStyle: AppStyle = {
   ...ThemeProvider.textTheme.labelLarge,
   fontWeight: 700,
-  color: Palette.grey,
+  color: Palette.readableGrey,
 };
 
 function inColour(style: AppStyle, colour: Colour | undefined): AppStyle {

@@ -37,12 +37,12 @@ describe('the booking row', () => {
   beforeAll(() => S.load({ languageCode: 'en' }));
 
   it.each<[string, Partial<BronFields>, [string, string] | null]>([
-    ['overdue and booked', { isOverdue: true, status: 0 }, ['OVERDUE', Palette.overdueRed]],
-    ['overdue and canceled', { isOverdue: true, status: 2 }, ['OVERDUE', Palette.overdueRed]],
-    ['overdue and completed', { isOverdue: true, status: 3 }, ['OVERDUE', Palette.overdueRed]],
-    ['canceled', { isOverdue: false, status: 2 }, ['CANCELED', Palette.overdueRed]],
-    ['completed', { isOverdue: false, status: 3 }, ['COMPLETED', Palette.brandBlue]],
-    ['booked', { isOverdue: false, status: 0 }, ['BOOKED', Palette.brandBlue]],
+    ['overdue and booked', { isOverdue: true, status: 0 }, ['OVERDUE', Palette.readableOverdueRed]],
+    ['overdue and canceled', { isOverdue: true, status: 2 }, ['OVERDUE', Palette.readableOverdueRed]],
+    ['overdue and completed', { isOverdue: true, status: 3 }, ['OVERDUE', Palette.readableOverdueRed]],
+    ['canceled', { isOverdue: false, status: 2 }, ['CANCELED', Palette.readableOverdueRed]],
+    ['completed', { isOverdue: false, status: 3 }, ['COMPLETED', Palette.readableBlue]],
+    ['booked', { isOverdue: false, status: 0 }, ['BOOKED', Palette.readableBlue]],
     ['confirmed (a status of no name here)', { isOverdue: false, status: 1 }, null],
   ])('a booking %s shows its balloon', (_, changes, balloon) => {
     const { container } = drawn(changes);

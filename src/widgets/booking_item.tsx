@@ -35,11 +35,11 @@ export interface BookingItemProps {
 }
 
 const rowPadding = '12px 16px';
-const clientStyle = textCss({ ...ThemeProvider.bodySmall, color: Palette.grey });
+const clientStyle = textCss({ ...ThemeProvider.bodySmall, color: Palette.readableGrey });
 const vehicleStyle = textCss(appFontSemi(19, Palette.brandBlue));
 const bodyStyle = textCss({ ...ThemeProvider.bodyMedium, color: Palette.dark });
-const greyBodyStyle = textCss({ ...ThemeProvider.bodyMedium, color: Palette.grey });
-const linkStyle = textCss({ ...ThemeProvider.bodyMedium, color: Palette.brandBlue });
+const greyBodyStyle = textCss({ ...ThemeProvider.bodyMedium, color: Palette.readableGrey });
+const linkStyle = textCss({ ...ThemeProvider.bodyMedium, color: Palette.readableBlue });
 
 /**
  * One booking as a card: client, vehicle, plates and status, period, address, booking number and

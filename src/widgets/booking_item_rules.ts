@@ -17,14 +17,14 @@ export interface BookingBalloon {
 
 /** Overdue first, whatever the status; a status without a name of its own gets no balloon. */
 export function bookingBalloon(booking: Bron): BookingBalloon | null {
-  if (booking.isOverdue) return { text: 'overdue', colour: 'overdueRed' };
+  if (booking.isOverdue) return { text: 'overdue', colour: 'readableOverdueRed' };
   switch (booking.status) {
     case BronStatusId.canceled:
-      return { text: 'bronStatusCanceled', colour: 'overdueRed' };
+      return { text: 'bronStatusCanceled', colour: 'readableOverdueRed' };
     case BronStatusId.completed:
-      return { text: 'bronStatusFinished', colour: 'brandBlue' };
+      return { text: 'bronStatusFinished', colour: 'readableBlue' };
     case BronStatusId.booked:
-      return { text: 'bronStatusBooked', colour: 'brandBlue' };
+      return { text: 'bronStatusBooked', colour: 'readableBlue' };
     default:
       return null;
   }

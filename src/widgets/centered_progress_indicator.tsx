@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { useMaybeS } from '../generated/use_s';
+import { useS } from '../generated/use_s';
 import type { Colour } from '../theme/colour';
 import { Palette } from '../theme/palette';
 
@@ -8,12 +8,11 @@ export interface ProgressMarkProps {
   readonly colour?: Colour;
 }
 
-/** The busy spinner: the mark that work is under way, named "Loading" for assistive technology. */
+/** The busy spinner: the mark that work is under way. */
 export function ProgressMark({ colour = Palette.brandBlue }: ProgressMarkProps) {
-  // a start may show it before any language is loaded
-  const s = useMaybeS();
+  const s = useS();
   return (
-    <span role="progressbar" aria-busy="true" aria-label={s?.loading} style={{ display: 'inline-flex' }}>
+    <span role="progressbar" aria-busy="true" aria-label={s.loading} style={{ display: 'inline-flex' }}>
       {/* the span is the one progress bar assistive technology meets */}
       <IonSpinner name="circular" aria-hidden="true" style={{ color: colour }} />
     </span>

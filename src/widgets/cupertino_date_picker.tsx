@@ -41,7 +41,7 @@ const sheetLook: ModalLook = Object.freeze({
 const textButtonStyle = {
   ...textCss(ThemeProvider.bodyLarge),
   fontWeight: 400,
-  color: Palette.brandBlue,
+  color: Palette.readableBlue,
 } as const;
 
 /**
@@ -51,21 +51,25 @@ const textButtonStyle = {
  * wheels were not moved.
  */
 export function useShowCupertinoDatePicker(): ShowCupertinoDatePicker {
+  const s = useS();
   const open = useModal(DatePickerSheet, sheetLook);
   return useCallback(
     async (initial, options = {}) => {
       let picked: DateTime | null = null;
-      await open((dismiss) => ({
-        dismiss,
-        initial,
-        options,
-        onDone: (value) => {
-          picked = value;
-        },
-      }));
+      await open(
+        (dismiss) => ({
+          dismiss,
+          initial,
+          options,
+          onDone: (value) => {
+            picked = value;
+          },
+        }),
+        { htmlAttributes: { 'aria-label': s.date } },
+      );
       return picked;
     },
-    [open],
+    [open, s],
   );
 }
 

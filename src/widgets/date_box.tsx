@@ -10,8 +10,16 @@ import { inputFrame } from './input_frame';
 import { clampedLines, oneLine } from './line_clamp';
 import './widgets.css';
 
-export const defaultValueStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.brandBlue };
-export const defaultPlaceholderStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableGrey };
+export const defaultValueStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableBlue };
+export const defaultPlaceholderStyle: AppStyle = {
+  ...ThemeProvider.bodyLarge,
+  color: Palette.readableGreyOnFill,
+};
+
+// The value is one line of 20 pixels and the clear icon 18 × 18: each takes taps over 44 × 44
+// pixels, reaching past its drawn box by margins that take the overhang back out of the layout.
+const tapTargetHeight = { minHeight: 44, margin: '-12px 0' } as const;
+const clearTapArea = { width: 44, height: 44, margin: -13 } as const;
 
 export interface DateBoxProps {
   /** The value as shown; null shows the placeholder. */
@@ -82,9 +90,8 @@ export function DateBox({
           flex: 1,
           minWidth: 0,
           textAlign: text === null ? 'center' : 'left',
-          // taps land on 12 px more above and below than the box shows, which keeps its size
-          padding: text === null ? '12px 0' : '12px 4px',
-          margin: '-12px 0',
+          padding: text === null ? 0 : '0 4px',
+          ...tapTargetHeight,
         }}
       >
         <span
@@ -108,8 +115,13 @@ export function DateBox({
             setIsOpen(false);
             onChanged(null);
           }}
-          // the icon's 18 px take taps on 44
-          style={{ display: 'flex', flex: 'none', padding: 13, margin: -13 }}
+          style={{
+            display: 'flex',
+            flex: 'none',
+            alignItems: 'center',
+            justifyContent: 'center',
+            ...clearTapArea,
+          }}
         >
           <AppIcon icon="ic_clear" colour={Palette.brandBlue} size={18} />
         </button>

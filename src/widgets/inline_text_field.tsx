@@ -21,9 +21,9 @@ export interface InlineTextFieldProps {
   readonly width?: number | '100%';
   readonly textAlign: 'start' | 'end';
   readonly controller?: TextController;
-  /** Brand blue `bodyLarge` when absent. */
+  /** Readable blue `bodyLarge` when absent. */
   readonly textStyle?: AppStyle;
-  /** Grey `bodyLarge` when absent. */
+  /** Readable grey `bodyLarge` when absent. */
   readonly suffixStyle?: AppStyle;
   readonly inputFormatters?: readonly InputFormatter[];
   /** What the box holds, for assistive technology (the title of its row, as a rule). */
@@ -32,8 +32,8 @@ export interface InlineTextFieldProps {
 
 // The toolkit's own room between a text and its suffix.
 const suffixGap = 4;
-const defaultTextStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.brandBlue };
-const defaultSuffixStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.grey };
+const defaultTextStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableBlue };
+const defaultSuffixStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableGreyOnFill };
 
 /**
  * The compact one-line box of the editors and dialogs. A box built in error stays red until the
@@ -80,7 +80,7 @@ export function InlineTextField({
           setBuiltInError(false);
           onChanged(edited);
         }}
-        // taps land on 44 px of height, more than the box shows, which keeps its size
+        // a box of 31 pixels: the text takes taps 44 pixels high, over the frame's edges
         style={{ ...textCss(textStyle), padding: '12px 0', margin: '-5px 0', textAlign }}
       />
       {suffixText !== undefined && (

@@ -35,9 +35,9 @@ describe('labels and balloons', () => {
     expect(plateText(number, second)).toBe(plate);
   });
 
-  it('RentedByClientLabel names the client after the caption, in brand blue', () => {
+  it('RentedByClientLabel names the client after the caption, in the readable blue', () => {
     render(<RentedByClientLabel firstName="Ana" lastName="Lima" />);
-    expect(screen.getByText('Ana Lima')).toHaveStyle({ color: Palette.brandBlue });
+    expect(screen.getByText('Ana Lima')).toHaveStyle({ color: Palette.readableBlue });
     expect(screen.getByText('Ana Lima').parentElement).toHaveTextContent('Rented by Ana Lima');
   });
 });

@@ -5,7 +5,7 @@ import { ThemeProvider } from '../theme/theme_provider';
 import { oneLine } from './line_clamp';
 
 const captionStyle = textCss({ ...ThemeProvider.titleLarge, color: Palette.dark });
-const nameStyle = textCss({ ...ThemeProvider.titleLarge, color: Palette.brandBlue });
+const nameStyle = textCss({ ...ThemeProvider.titleLarge, color: Palette.readableBlue });
 
 /** "Rented by" and the client's name in brand blue, on one line. */
 export function RentedByClientLabel({

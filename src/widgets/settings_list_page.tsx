@@ -90,7 +90,7 @@ function SettingsAppBar({ title }: { title: string }) {
           >
             <AppIcon icon="ic_chevron_left" colour={Palette.brandBlue} />
             <span
-              style={{ ...textCss({ ...ThemeProvider.bodyMedium, color: Palette.brandBlue }), ...oneLine }}
+              style={{ ...textCss({ ...ThemeProvider.bodyMedium, color: Palette.readableBlue }), ...oneLine }}
             >
               {s.btnBack}
             </span>

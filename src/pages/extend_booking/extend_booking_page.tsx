@@ -103,7 +103,7 @@ function ExtendBookingScreen() {
   );
 }
 
-const backStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.brandBlue };
+const backStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableBlue };
 // the close icon's room at the right, and the chevron and the padding around the word Back
 const closeRoom = 56;
 const backChrome = 40;

@@ -50,7 +50,7 @@ export function BookingBody({
     <div style={{ display: 'flex', flexDirection: 'column', gap, padding: '8px 16px 24px' }}>
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8, minHeight: 24 }}>
         <BookingStatusBalloon status={booking.status} />
-        {booking.isOverdue && <Balloon text={s.overdue.toUpperCase()} color={Palette.overdueRed} />}
+        {booking.isOverdue && <Balloon text={s.overdue.toUpperCase()} color={Palette.readableOverdueRed} />}
       </div>
       <div {...tapProps(onVehicleTap)} style={{ padding: '6px 0', borderRadius: 8 }}>
         <VehicleModel brand={booking.vehicleBrand} model={booking.vehicleModel} color={Palette.brandBlue} />
@@ -60,7 +60,14 @@ export function BookingBody({
       </div>
       <div
         {...tapProps(onClientTap)}
-        style={{ display: 'flex', justifyContent: 'center', padding: '10px 0', borderRadius: 8 }}
+        // 44 pixels high for a finger, the 2 beyond the line's own room taken back by the margins
+        style={{
+          display: 'flex',
+          justifyContent: 'center',
+          padding: '12px 0',
+          margin: '-2px 0',
+          borderRadius: 8,
+        }}
       >
         <RentedByClientLabel firstName={booking.client.fname} lastName={booking.client.lname} />
       </div>

@@ -10,7 +10,7 @@ import { KaldenoCard } from '../../../widgets/kaldeno_card';
 import { KaldenoDivider } from '../../../widgets/kaldeno_divider';
 import { depositRow, finesAmount, hasDepositComment } from './booking_card_rules';
 import type { BookingSection, OpenSections } from './booking_sections';
-import { baseText, blueText, CardRow, greyText, OpeningSection } from './card_row';
+import { baseText, blueText, CardRow, greyOnOpenedRow, OpeningSection } from './card_row';
 
 export interface BookingPriceBlockProps {
   readonly booking: Bron;
@@ -57,7 +57,7 @@ export function BookingPriceBlock({
           <Fragment key={index}>
             <CardRow
               title={`${s.paidOn} ${toDateStringTZ(payment.payTime, timezone)}`}
-              titleStyle={greyText}
+              titleStyle={greyOnOpenedRow}
               value={price(payment.price)}
               background={Palette.openedRow}
               onTap={toggle('payments')}
@@ -108,7 +108,7 @@ export function BookingPriceBlock({
               <Fragment key={index}>
                 <CardRow
                   title={toDateStringTZ(fine.payTime, timezone)}
-                  titleStyle={greyText}
+                  titleStyle={greyOnOpenedRow}
                   value={price(fine.price)}
                   background={Palette.openedRow}
                   onTap={toggle('fines')}

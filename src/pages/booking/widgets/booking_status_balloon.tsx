@@ -6,9 +6,9 @@ import { Balloon } from '../../../widgets/balloon';
 import type { Insets } from '../../../widgets/insets';
 
 const balloons: Readonly<Record<number, { readonly text: TextKey; readonly colour: PaletteColour }>> = {
-  [BronStatusId.booked]: { text: 'bronStatusBooked', colour: 'brandBlue' },
-  [BronStatusId.canceled]: { text: 'bronStatusCanceled', colour: 'overdueRed' },
-  [BronStatusId.completed]: { text: 'bronStatusFinished', colour: 'brandBlue' },
+  [BronStatusId.booked]: { text: 'bronStatusBooked', colour: 'readableBlue' },
+  [BronStatusId.canceled]: { text: 'bronStatusCanceled', colour: 'readableOverdueRed' },
+  [BronStatusId.completed]: { text: 'bronStatusFinished', colour: 'readableBlue' },
 };
 
 /** The booking's status in capitals on its colour; nothing for a status without a name of its own. */

@@ -9,10 +9,12 @@ import type { IconKey } from '../../../widgets/icons/icon_set';
 import { tapProps } from '../../../widgets/tap_props';
 import './booking_page.css';
 
-/** The texts of the card: the base one, the grey one, and the blue one of what opens something. */
+/** The texts of the card: the base one, the grey ones, and the blue one of what opens something. */
 export const baseText: AppStyle = { ...ThemeProvider.bodyMedium, fontSize: 15, color: Palette.dark };
-export const greyText: AppStyle = { ...baseText, color: Palette.grey };
-export const blueText: AppStyle = { ...baseText, color: Palette.brandBlue };
+export const greyText: AppStyle = { ...baseText, color: Palette.readableGrey };
+export const blueText: AppStyle = { ...baseText, color: Palette.readableBlue };
+/** The grey one on the tinted rows a total opens. */
+export const greyOnOpenedRow: AppStyle = { ...baseText, color: Palette.readableGreyOnFill };
 export const rowPadding = '11px 15px';
 
 export interface CardRowProps {

@@ -45,7 +45,7 @@ describe('a report list’s card', () => {
     expect(screen.getByText('Ana Ruiz ◦ Spain')).toBeVisible();
     expect(screen.getByText('Honda PCX 125')).toBeVisible();
     expect(screen.getByText('1234ABC/B-77')).toBeVisible();
-    expect(screen.getByText('OVERDUE').style.backgroundColor).toBe(written(Palette.readableRed));
+    expect(screen.getByText('OVERDUE').style.backgroundColor).toBe(written(Palette.readableOverdueRed));
   });
 
   it('leaves the country out when the client has none, and shows no balloon where none is due', () => {

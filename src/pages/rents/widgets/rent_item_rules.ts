@@ -33,9 +33,10 @@ const balloon = (text: TextKey, colour: PaletteColour): BookingBalloon => ({ tex
 export function rentBalloon(booking: Bron, mode: BronMode): BookingBalloon | null {
   if (isStartingMode(mode) && booking.isVehicleGiven)
     return balloon('bronStatusDispatched', 'readableOrange');
-  if (mode === BronMode.overdued) return balloon('bronStatusOverdue', 'readableRed');
+  if (mode === BronMode.overdued) return balloon('bronStatusOverdue', 'readableOverdueRed');
   if (isEndingMode(mode) && booking.isVehicleTaken) return balloon('bronStatusReturned', 'readableGreen');
-  if (mode === BronMode.endToday && booking.isOverdue) return balloon('bronStatusOverdue', 'readableRed');
+  if (mode === BronMode.endToday && booking.isOverdue)
+    return balloon('bronStatusOverdue', 'readableOverdueRed');
   return null;
 }
 

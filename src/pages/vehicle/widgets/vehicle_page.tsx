@@ -38,7 +38,7 @@ export function VehiclePage({ code, title, onClose }: VehiclePageProps) {
           >
             <AppIcon icon="ic_chevron_left" colour={Palette.brandBlue} />
             <span
-              style={{ ...textCss({ ...ThemeProvider.titleLarge, color: Palette.brandBlue }), ...oneLine }}
+              style={{ ...textCss({ ...ThemeProvider.titleLarge, color: Palette.readableBlue }), ...oneLine }}
             >
               {title}
             </span>

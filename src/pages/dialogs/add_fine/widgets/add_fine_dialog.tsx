@@ -59,9 +59,9 @@ const amountCharacters = [allowOnly(/[0-9.,]/)];
 const fieldWidth = 165;
 // narrower than the card's rows, so a title beside the 165-wide fields keeps its words whole
 const rowPadding = insetsSymmetric({ horizontal: 10, vertical: 11 });
-const captionStyle = textCss({ ...ThemeProvider.bodySmall, fontSize: 15, color: Palette.grey });
-const fieldStyle = { ...ThemeProvider.bodyLarge, color: Palette.brandBlue };
-const suffixStyle = { ...ThemeProvider.bodyLarge, color: Palette.grey };
+const captionStyle = textCss({ ...ThemeProvider.bodySmall, fontSize: 15, color: Palette.readableGrey });
+const fieldStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableBlue };
+const suffixStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableGreyOnFill };
 
 export function useShowAddFineDialog(): ShowAddFineDialog {
   const open = useModal(AddFineDialog, centredDialogLook);
