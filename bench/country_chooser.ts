@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { openProbeForm } from '../e2e/screen_probe_steps';
-import { frameTimesWhileScrolling, openCold, untilDrawn } from './page_figures';
+import { frameTimesWhileScrolling, longestTaskSince, now, openCold, untilDrawn } from './page_figures';
 import { appAloneTable } from './report';
 import type { Bench, Figures } from './scenario';
 import { storedSession } from './scenarios/returning_start';
@@ -35,14 +35,6 @@ async function answerMany(route: Route): Promise<void> {
   }
   const response = await route.fetch();
   await route.fulfill({ response, json: { data: manyCountries() } });
-}
-
-const now = (page: Page) => page.evaluate(() => performance.now());
-
-/** The longest task that started at `since` or later (the bench's own probe keeps them), in ms. */
-async function longestTaskSince(page: Page, since: number): Promise<number> {
-  const tasks = await page.evaluate(() => window.benchProbe?.longTasks ?? []);
-  return Math.max(0, ...tasks.filter((task) => task.start >= since).map((task) => task.duration));
 }
 
 /** Opens the chooser from the probe's form, the time until its first row is drawn. */

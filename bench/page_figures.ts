@@ -108,6 +108,15 @@ export async function longTasksBefore(page: Page, until: number) {
   return { count: before.length, total: before.reduce((sum, task) => sum + task.duration, 0) };
 }
 
+/** The page's clock, for `longestTaskSince`. */
+export const now = (page: Page) => page.evaluate(() => performance.now());
+
+/** The longest task that started at `since` or later (the bench's own probe keeps them), in ms. */
+export async function longestTaskSince(page: Page, since: number): Promise<number> {
+  const tasks = await page.evaluate(() => window.benchProbe?.longTasks ?? []);
+  return Math.max(0, ...tasks.filter((task) => task.start >= since).map((task) => task.duration));
+}
+
 /** The JavaScript heap in use once garbage is collected, in MB. */
 export async function heapInUse(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -168,22 +177,16 @@ interface TraceEvent {
   readonly ph: string;
   readonly pid: number;
   readonly tid: number;
-  readonly ts: number;
   readonly dur?: number;
   readonly args?: { readonly name?: string };
 }
 
-// set in the page once tracing runs: the renderer's own work of starting a trace is no task of
-// the app's, and the tasks before the mark are left out
-const appendMark = 'bench-append';
-
 /**
- * The longest task of the page's main thread in a trace after its append mark, in milliseconds:
- * of the renderers' main threads, the busiest one is the page's.
+ * The longest task of the page's main thread in a trace, in milliseconds: of the renderers' main
+ * threads, the busiest one is the page's.
  */
 function longestMainThreadTask(trace: Buffer): number {
   const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
-  const markedAt = traceEvents.find((event) => event.name === appendMark)?.ts ?? 0;
   const mainThreads = new Set(
     traceEvents
       .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
@@ -193,7 +196,6 @@ function longestMainThreadTask(trace: Buffer): number {
   for (const event of traceEvents) {
     const thread = `${event.pid}:${event.tid}`;
     if (!taskNames.has(event.name) || event.ph !== 'X' || !mainThreads.has(thread)) continue;
-    if (event.ts < markedAt) continue;
     byThread.set(thread, [...(byThread.get(thread) ?? []), (event.dur ?? 0) / 1000]);
   }
   const busiest = [...byThread.values()].sort(
@@ -213,11 +215,12 @@ function scrolling(page: Page, scroller: string) {
   }, scroller);
 }
 
-async function scrollToEnd(page: Page): Promise<void> {
+/** Scrolls the list to the end of its rows, or to `viewsBefore` views of it before the end. */
+async function scrollListTo(page: Page, viewsBefore = 0): Promise<void> {
   const element = await scrolling(page, appList);
-  await element.evaluate((scrolled) => {
-    scrolled.scrollTop = scrolled.scrollHeight;
-  });
+  await element.evaluate((scrolled, views) => {
+    scrolled.scrollTop = scrolled.scrollHeight - (1 + views) * scrolled.clientHeight;
+  }, viewsBefore);
   await element.dispose();
 }
 
@@ -233,26 +236,54 @@ export const rowCount = (page: Page) =>
     rows,
   );
 
-/** Scrolls to the end of the rows and waits until the next page is in; false when none came. */
+/** Waits up to `timeoutMs` for the list to hold more than `before` rows; false when it does not. */
+async function rowsGrow(page: Page, before: number, timeoutMs: number): Promise<boolean> {
+  return page
+    .waitForFunction(
+      ([selector, count]) => Number(document.querySelector<HTMLElement>(selector)?.dataset.rows ?? 0) > count,
+      [rows, before] as const,
+      { polling: 50, timeout: timeoutMs },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+/** Resolves once the page has had a moment with nothing to do (or after a few seconds). */
+function untilIdle(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((resolve) => requestIdleCallback(() => resolve(), { timeout: 3000 })),
+  );
+}
+
+/**
+ * Scrolls to the end of the rows and waits until the next page is in; false when none came. It
+ * scrolls again only when a page is slow to come, as a scroll to the end of a list that has
+ * just grown would ask for the page after it.
+ */
 export async function appendNextPage(page: Page, timeoutMs = 10_000): Promise<boolean> {
   const before = await rowCount(page);
   const until = Date.now() + timeoutMs;
   while (Date.now() < until) {
-    await scrollToEnd(page);
-    if ((await rowCount(page)) > before) return true;
-    await page.waitForTimeout(50);
+    await scrollListTo(page);
+    if (await rowsGrow(page, before, Math.min(2000, Math.max(0, until - Date.now())))) return true;
   }
   return false;
 }
 
-/** The longest main-thread task while one more page of rows is asked for and drawn, in ms. */
+/**
+ * The longest main-thread task while one more page of rows is asked for and drawn, in ms: from a
+ * view before the end of the rows, where a user's last flick starts, through the scroll to the
+ * end, the page's answer and its rows, until the page is idle again.
+ */
 export async function longestTaskWhileAppending(browser: Browser, page: Page): Promise<number> {
-  await browser.startTracing(page, {
-    categories: ['toplevel', 'devtools.timeline', 'blink.user_timing', '__metadata'],
-  });
-  await untilQuiet(page);
-  await page.evaluate((name) => performance.mark(name), appendMark);
+  await scrollListTo(page, 1);
+  await page.waitForTimeout(1000);
+  await untilIdle(page);
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', '__metadata'] });
   const appended = await appendNextPage(page);
+  if (appended) await untilIdle(page);
   const trace = await browser.stopTracing();
   return appended ? longestMainThreadTask(trace) : Number.NaN;
 }

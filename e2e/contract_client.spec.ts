@@ -142,7 +142,7 @@ test('Back and Next keep a new client’s names, rows and scan, and the client p
 
   await next(page);
   await expect(page.getByText('3 / 6')).toBeVisible();
-  await expect(page.getByText('The dates page is not built yet.')).toBeVisible();
+  await expect(page.getByText('Vehicle Type', { exact: true })).toBeVisible();
 });
 
 test('a stored client’s phone finds it: its names and stored documents to read, and on', async ({

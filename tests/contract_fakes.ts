@@ -1,9 +1,11 @@
+import type { DateTime } from 'luxon';
 import type { Bron } from '../src/data/models/domain/bron';
 import type { Client } from '../src/data/models/domain/client';
 import { DocumentType } from '../src/data/models/domain/document_type';
 import type { LocalFile } from '../src/data/models/domain/local_file';
 import type { User } from '../src/data/models/domain/user';
 import type { Vehicle } from '../src/data/models/domain/vehicle';
+import type { VehicleType } from '../src/data/models/domain/vehicle_type';
 import { IsEmailValidUseCase } from '../src/data/use_cases/clients/is_email_valid_use_case';
 import {
   IsPhoneNumberValidUseCase,
@@ -15,7 +17,9 @@ import { DeviceApp } from '../src/platform/device_app';
 import { FakeDeviceApp } from '../src/platform/fakes/fake_device_app';
 import { ContractBloc } from '../src/pages/contract/bloc/contract_bloc';
 import type { ContractCollaborators } from '../src/pages/contract/bloc/contract_collaborators';
-import type { ContractState } from '../src/pages/contract/bloc/contract_state';
+import { ContractEvent } from '../src/pages/contract/bloc/contract_event';
+import { ContractState } from '../src/pages/contract/bloc/contract_state';
+import type { ContractViewState } from '../src/pages/contract/bloc/contract_view_state';
 import { aUser } from './domain_fixtures';
 
 /** How each request of the wizard's start is answered; a test replaces the ones it is about. */
@@ -40,6 +44,22 @@ export interface ClientStepAnswers {
   saveXFile: (directory: string, photo: LocalFile) => Promise<string>;
 }
 
+/** What a vehicle search was asked: its period, the edited booking, the text and the type. */
+export interface VehicleSearchAsked {
+  readonly startDate: DateTime | null;
+  readonly endDate: DateTime | null;
+  readonly bronCode: string | null;
+  readonly search: string;
+  readonly vehicleType: VehicleType;
+}
+
+/** How the dates and vehicle pages' requests are answered. */
+export interface VehicleStepAnswers {
+  search: (asked: VehicleSearchAsked) => Promise<readonly Vehicle[]>;
+  /** Whether the vehicle is free from one moment to the other. */
+  availability: (vehicleCode: string, from: DateTime, to: DateTime) => Promise<boolean>;
+}
+
 export const serviceDocumentTypes: readonly DocumentType[] = [
   new DocumentType({ id: 1, name: 'Passport' }),
   new DocumentType({ id: 2, name: 'Driving licence' }),
@@ -56,8 +76,8 @@ const notAskedFor = (name: string) => () => Promise.reject(new Error(`${name} is
 
 /**
  * The wizard's collaborators over fake answers: the start's requests as `answers` say and the
- * client steps' as `clientAnswers` say (logged in `requests`, in order), the contact checks as the
- * app has them, internal ids "id-1", "id-2" …, crash reports in `recorded`, local files removed
+ * client steps' as `clientAnswers` say and the vehicle steps' as `vehicleAnswers` say (logged in
+ * `requests`, in order; the searches also in `vehicleSearches`), the contact checks as the app has them, internal ids "id-1", "id-2" …, crash reports in `recorded`, local files removed
  * in `removedFiles`; the collaborators of the later steps fail if asked.
  */
 export function contractFakes() {
@@ -80,6 +100,11 @@ export function contractFakes() {
     pickFile: notAskedFor('pickFile'),
     saveXFile: notAskedFor('saveXFile'),
   };
+  const vehicleAnswers: VehicleStepAnswers = {
+    search: notAskedFor('searchVehiclesForBooking'),
+    availability: notAskedFor('checkVehicleAvailability'),
+  };
+  const vehicleSearches: VehicleSearchAsked[] = [];
   const page = async (clients: Promise<readonly Client[]>) => ({ items: await clients, pagination: null });
   const phoneCheck = new IsPhoneNumberValidUseCase(phoneNumberPattern());
   const emailCheck = new IsEmailValidUseCase();
@@ -124,7 +149,13 @@ export function contractFakes() {
       run: (directory, photo) =>
         asked(`saveXFile ${directory} ${photo.path}`, () => clientAnswers.saveXFile(directory, photo)),
     },
-    searchVehiclesForBookingUseCase: { run: notAskedFor('searchVehiclesForBooking') },
+    searchVehiclesForBookingUseCase: {
+      run: (startDate, endDate, bronCode, search, vehicleType) => {
+        const searched = { startDate, endDate, bronCode, search, vehicleType };
+        vehicleSearches.push(searched);
+        return asked(`vehicles ${search}`, () => vehicleAnswers.search(searched));
+      },
+    },
     getBookingContractUseCase: { run: notAskedFor('getBookingContract') },
     openFileUseCase: { run: notAskedFor('openFile') },
     createClientUseCase: { run: notAskedFor('createClient') },
@@ -135,7 +166,10 @@ export function contractFakes() {
     getClientByCodeUseCase: { run: (code) => asked(`client ${code}`, () => answers.client(code)) },
     getVehicleByCodeUseCase: { run: (code) => asked(`vehicle ${code}`, () => answers.vehicle(code)) },
     updateBookingUseCase: { run: notAskedFor('updateBooking') },
-    checkVehicleAvailabilityUseCase: { run: notAskedFor('checkVehicleAvailability') },
+    checkVehicleAvailabilityUseCase: {
+      run: (vehicleCode, from, to) =>
+        asked(`availability ${vehicleCode}`, () => vehicleAnswers.availability(vehicleCode, from, to)),
+    },
     fileInteractor: {
       removeFileSafe: (path) => {
         removedFiles.push(path);
@@ -152,12 +186,44 @@ export function contractFakes() {
     return { holder, states };
   }
 
-  return { answers, clientAnswers, deps, requests, recorded, removedFiles, bloc };
+  return {
+    answers,
+    clientAnswers,
+    vehicleAnswers,
+    vehicleSearches,
+    deps,
+    requests,
+    recorded,
+    removedFiles,
+    bloc,
+  };
 }
 
 /** Lets every answer already given reach the state holder. */
 export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** The view state on view; throws while the wizard shows no page. */
+export function shownViewState(state: ContractState): ContractViewState {
+  if (state.type !== 'edit') throw new Error(`the wizard shows no page but ${state.type}`);
+  return state.viewState;
+}
+
+/**
+ * A new booking's wizard, started over the fakes and then put on the fields given; `data()` is
+ * its view state on view and `send` adds an event and lets the answers already given arrive.
+ */
+export async function wizardWith(fields: Partial<ContractViewState>, fakes = contractFakes()) {
+  const run = fakes.bloc();
+  run.holder.add(ContractEvent.started(null, null, null));
+  await settle();
+  run.holder.show(ContractState.edit({ ...shownViewState(run.holder.state), ...fields }));
+  const send = async (event: ContractEvent) => {
+    run.holder.add(event);
+    await settle();
+  };
+  return { ...run, fakes, send, data: () => shownViewState(run.holder.state) };
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { Scenario } from '../scenario';
 import { bookingsList } from './bookings_list';
+import { contractVehicles } from './contract_vehicles';
 import { firstStart } from './first_start';
 import { remindersList } from './reminders_list';
 import { reportList } from './report_list';
@@ -12,4 +13,5 @@ export const scenarios: readonly Scenario[] = [
   bookingsList,
   remindersList,
   reportList,
+  contractVehicles,
 ];

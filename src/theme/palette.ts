@@ -34,6 +34,11 @@ export const paletteArgb = Object.freeze({
   errorRed: 0xffff4d4f,
   /** Error texts: the error red deepened to 4.5:1 on the page colour (3.1:1 before); outlines keep it. */
   readableRed: 0xffcf3e40,
+  /**
+   * The second line of a row chosen in the readable blue (a vehicle's mileage): a pale blue that
+   * stays readable (4.5:1) on it, where the paler 0xFFC5CDFA would not.
+   */
+  paleOnBlue: 0xffedf0fe,
   /** Overdue balloons, badges and counts. */
   overdueRed: 0xfff36a6a,
   /** The fill of a red balloon under white text: the overdue red deepened to 4.5:1 (3.0:1 before). */

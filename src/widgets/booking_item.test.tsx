@@ -102,6 +102,7 @@ describe('the booking row', () => {
       price: 420.5,
       payments: [200, 220.5, 0.1, 0.2].map((price) => new Payment({ price, payTime: DateTime.utc() })),
     });
+    fireEvent.click(screen.getByRole('button', { name: /^Booking / }));
     const rows = [...(totals(container)?.querySelectorAll('[data-icon]') ?? [])].map(
       (icon) => icon.parentElement?.parentElement?.parentElement?.textContent,
     );
@@ -130,11 +131,15 @@ describe('the booking row', () => {
     const numberLine = screen.getByRole('button', { name: `Booking ${booking.account}` });
     expect(numberLine).toHaveAttribute('aria-expanded', 'false');
     expect(totals(container)).toHaveAttribute('inert');
+    // a row of a long list draws no totals until they are first opened
+    expect(totals(container)).toBeEmptyDOMElement();
     fireEvent.click(numberLine);
     expect(numberLine).toHaveAttribute('aria-expanded', 'true');
     expect(totals(container)).not.toHaveAttribute('inert');
     fireEvent.click(screen.getByText('Paid'));
     expect(numberLine).toHaveAttribute('aria-expanded', 'false');
+    // drawn once, they stay, to close as they opened
+    expect(totals(container)).toHaveTextContent('Paid');
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 });

@@ -57,11 +57,17 @@ export function BookingItem({
 }: BookingItemProps) {
   const s = useS();
   const [isOpen, setOpen] = useState(false);
+  // the totals are drawn when first opened, not with every row of a list; once drawn they stay,
+  // so they close with the same animation they opened with
+  const [totalsDrawn, setTotalsDrawn] = useState(false);
   const totalsId = useId();
   const balloon = bookingBalloon(booking);
   const period = bookingPeriod(booking, timezone);
   const open = () => void onTap(booking);
-  const toggle = () => setOpen((wasOpen) => !wasOpen);
+  const toggle = () => {
+    setTotalsDrawn(true);
+    setOpen((wasOpen) => !wasOpen);
+  };
   const openByKey = (event: KeyboardEvent) => {
     if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
     event.preventDefault();
@@ -135,22 +141,24 @@ export function BookingItem({
             />
           </button>
           <div id={totalsId} className="kaldeno-booking-item-totals" data-open={isOpen} inert={!isOpen}>
-            <div onClick={ownTap(toggle)}>
-              <KaldenoDivider />
-              <TotalsRow icon="ic_total_20" title={s.total} value={formatPrice(currency, booking.price)} />
-              <KaldenoDivider />
-              <TotalsRow
-                icon="ic_wallet_20"
-                title={s.paid}
-                value={formatPrice(currency, paidAmount(booking))}
-              />
-              <KaldenoDivider />
-              <TotalsRow
-                icon="ic_shield_20"
-                title={s.deposit}
-                value={depositText(booking, currency, s.document)}
-              />
-            </div>
+            {totalsDrawn && (
+              <div onClick={ownTap(toggle)}>
+                <KaldenoDivider />
+                <TotalsRow icon="ic_total_20" title={s.total} value={formatPrice(currency, booking.price)} />
+                <KaldenoDivider />
+                <TotalsRow
+                  icon="ic_wallet_20"
+                  title={s.paid}
+                  value={formatPrice(currency, paidAmount(booking))}
+                />
+                <KaldenoDivider />
+                <TotalsRow
+                  icon="ic_shield_20"
+                  title={s.deposit}
+                  value={depositText(booking, currency, s.document)}
+                />
+              </div>
+            )}
           </div>
         </div>
       </KaldenoCard>

@@ -74,6 +74,14 @@ describe('SvgIconButton', () => {
     expect(icon('Own')?.querySelector('path')).toHaveAttribute('stroke', Palette.brandBlue);
   });
 
+  it('mounts its ripple at the first touch, not with the button', () => {
+    render(<SvgIconButton icon="ic_add" label="Add" onPressed={vi.fn()} />);
+    const add = screen.getByRole('button', { name: 'Add' });
+    expect(add.querySelector('ion-ripple-effect')).toBeNull();
+    fireEvent.pointerDown(add);
+    expect(add.querySelector('ion-ripple-effect')).not.toBeNull();
+  });
+
   it('is disabled without a callback', () => {
     render(<SvgIconButton icon="ic_add" label="Add" />);
     expect(screen.getByRole('button', { name: 'Add' })).toBeDisabled();

@@ -27,7 +27,10 @@ export interface PagedListViewProps<T> {
    * keeps it stable (`useCallback` over what the rows show, with stable handlers).
    */
   readonly renderItem: (item: T, index: number) => ReactNode;
-  /** Tells the rows apart; rows are only ever appended, so the index may be part of it. */
+  /**
+   * Tells the rows apart; rows are only ever appended, so the index may be part of it. Keep it
+   * stable (a function of the module): a new one places every row of the list anew.
+   */
   readonly itemKey: (item: T, index: number) => string;
   /** The end of the rows was reached, or the footer's Retry tapped: ask for the next page. */
   readonly onLoadNextPage: () => void;

@@ -1,9 +1,9 @@
-import { IonRippleEffect } from '@ionic/react';
 import { AppBorders } from '../common/app_borders';
 import type { Colour } from '../theme/colour';
 import { Palette } from '../theme/palette';
 import { AppIcon } from './icons/app_icon';
 import type { IconKey } from './icons/icon_set';
+import { useTouchRipple } from './touch_ripple';
 import './widgets.css';
 
 export interface SvgIconButtonProps {
@@ -20,6 +20,7 @@ export interface SvgIconButtonProps {
 
 /** The round icon button: back chevron, filter, add, more, share, close. */
 export function SvgIconButton({ icon, color, untinted = false, onPressed, label }: SvgIconButtonProps) {
+  const { onPointerDown, ripple } = useTouchRipple('unbounded');
   return (
     <button
       type="button"
@@ -27,10 +28,11 @@ export function SvgIconButton({ icon, color, untinted = false, onPressed, label 
       aria-label={label}
       disabled={onPressed === undefined}
       onClick={onPressed}
+      onPointerDown={onPointerDown}
       style={AppBorders.iconBorder}
     >
       <AppIcon icon={icon} colour={untinted ? undefined : (color ?? Palette.brandBlue)} />
-      {onPressed !== undefined && <IonRippleEffect type="unbounded" />}
+      {onPressed !== undefined && ripple}
     </button>
   );
 }

@@ -1,5 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 /**
  * The element that scrolls an `IonContent`, once Ionic has made it; null before, and for a content
@@ -24,6 +24,7 @@ export interface WindowedRowsProps<T> {
   /** The element that scrolls; null until it is known. */
   readonly scrolled: HTMLElement | null;
   readonly renderItem: (item: T, index: number) => ReactNode;
+  /** Keep it stable (a function of the module): a new one places every row anew. */
   readonly itemKey: (item: T, index: number) => string | number;
   /** A row's height until it is drawn and measured. */
   readonly estimatedRowHeight: number;
@@ -36,7 +37,9 @@ export interface WindowedRowsProps<T> {
 
 /**
  * Rows, windowed: the space of the whole list, with only the rows near the view placed in it,
- * each measured as it is drawn, so a thousand rows scroll and redraw as lightly as a dozen. Where
+ * each measured as it is drawn, so a thousand rows scroll and redraw as lightly as a dozen. The
+ * rows on view are drawn at once; those of the margin around it join one per task, nearest first,
+ * so that neither a page appended below nor a scroll draws several rows in one long task. Where
  * nothing is laid out (no view height, as in a document without layout), every row is drawn. The
  * number of rows held is in `data-rows`.
  */
@@ -53,6 +56,14 @@ export function WindowedRows<T>({
   const list = useRef<HTMLElement | null>(null);
   const Row = List === 'ul' ? 'li' : 'div';
   const windowed = scrolled !== null && scrolled.clientHeight > 0;
+  // the virtualizer places every row again whenever this function changes
+  const keyOfRow = useCallback(
+    (index: number) => {
+      const item = items[index];
+      return item === undefined ? index : itemKey(item, index);
+    },
+    [items, itemKey],
+  );
   // the app is built without React's compiler, and the virtualizer redraws the rows itself
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -61,14 +72,14 @@ export function WindowedRows<T>({
     estimateSize: () => estimatedRowHeight,
     overscan: rowsBeyondView,
     scrollMargin: list.current?.offsetTop ?? 0,
-    getItemKey: (index) => {
-      const item = items[index];
-      return item === undefined ? index : itemKey(item, index);
-    },
+    getItemKey: keyOfRow,
     enabled: windowed,
     // measured rows are placed in the next frame, all at once, not each in a render of its own
     useFlushSync: false,
   });
+  const offset = virtualizer.scrollOffset ?? 0;
+  const view = { from: offset, to: offset + (virtualizer.scrollRect?.height ?? scrolled?.clientHeight ?? 0) };
+  const drawn = useMarginTrickle(virtualizer.getVirtualItems(), view);
   const listProps = {
     ref: (element: HTMLElement | null) => {
       list.current = element;
@@ -88,7 +99,7 @@ export function WindowedRows<T>({
   const margin = virtualizer.options.scrollMargin;
   return (
     <List {...listProps} style={{ ...listStyle, position: 'relative', height: virtualizer.getTotalSize() }}>
-      {virtualizer.getVirtualItems().map((placed) => {
+      {drawn.map((placed) => {
         const item = items[placed.index];
         return item === undefined ? null : (
           <Row
@@ -114,3 +125,35 @@ export function WindowedRows<T>({
 }
 
 const listStyle = { listStyle: 'none', margin: 0, padding: 0 } as const;
+
+type RowKey = VirtualItem['key'];
+
+interface View {
+  readonly from: number;
+  readonly to: number;
+}
+
+const onView = (row: VirtualItem, view: View) => row.end > view.from && row.start < view.to;
+
+const distance = (row: VirtualItem, view: View) =>
+  row.start >= view.to ? row.start - view.to : view.from - row.end;
+
+/**
+ * Of the rows near the view, those to draw now: every row on view, every row already drawn, and
+ * the margin's other rows one at a time, each in a task of its own after the last was drawn.
+ */
+function useMarginTrickle(near: readonly VirtualItem[], view: View) {
+  const [kept, setKept] = useState<ReadonlySet<RowKey>>(() => new Set());
+  const drawn = near.filter((row) => kept.has(row.key) || onView(row, view));
+  // a row drawn for being on view stays drawn when it leaves the view for the margin
+  if (drawn.some((row) => !kept.has(row.key))) setKept(new Set(drawn.map((row) => row.key)));
+  const next = near
+    .filter((row) => !kept.has(row.key) && !onView(row, view))
+    .sort((a, b) => distance(a, view) - distance(b, view))[0]?.key;
+  useEffect(() => {
+    if (next === undefined) return;
+    const timer = setTimeout(() => setKept((before) => new Set([...before, next])), 0);
+    return () => clearTimeout(timer);
+  }, [next]);
+  return drawn;
+}

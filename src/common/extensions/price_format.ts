@@ -7,18 +7,30 @@ import { intlLocale } from '../intl/intl_locale';
  * or malformed) gives the plain number followed by the code, so a bad profile never breaks a screen.
  */
 export function formatPrice(currency: string, value: number, localeName = currentLocaleName()): string {
-  const whole = Number.isInteger(value);
   try {
-    return new Intl.NumberFormat(intlLocale(localeName), {
-      style: 'currency',
-      currency,
-      currencyDisplay: 'narrowSymbol',
-      ...(whole ? { minimumFractionDigits: 0, maximumFractionDigits: 0 } : {}),
-    }).format(value);
+    return priceFormat(localeName, currency, Number.isInteger(value)).format(value);
   } catch {
     const plain = formatPriceWithoutCurrency(value);
     return currency === '' ? plain : `${plain} ${currency}`;
   }
+}
+
+// Making a formatter costs far more than using one, and a list row shows several amounts.
+const priceFormats = new Map<string, Intl.NumberFormat>();
+
+function priceFormat(localeName: string, currency: string, whole: boolean): Intl.NumberFormat {
+  const key = `${localeName}\n${currency}\n${String(whole)}`;
+  let format = priceFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(intlLocale(localeName), {
+      style: 'currency',
+      currency,
+      currencyDisplay: 'narrowSymbol',
+      ...(whole ? { minimumFractionDigits: 0, maximumFractionDigits: 0 } : {}),
+    });
+    priceFormats.set(key, format);
+  }
+  return format;
 }
 
 /** A whole amount as its digits, any other with two decimals after "."; no grouping, no symbol. */

@@ -30,6 +30,28 @@ describe('AppIcon', () => {
     expect(screen.getByRole('img', { name: 'own' })).toHaveStyle({ color: Palette.grey, width: '20px' });
   });
 
+  it('masks a glyph out of one plain element, with one rule per icon whatever the count', () => {
+    const { container } = render(
+      <>
+        <AppIcon icon="ic_search" />
+        <AppIcon icon="ic_search" />
+      </>,
+    );
+    const icons = container.querySelectorAll('[data-icon="ic_search"]');
+    expect(icons).toHaveLength(2);
+    for (const icon of icons) {
+      expect(icon).toHaveClass('kaldeno-glyph');
+      expect(icon).toBeEmptyDOMElement();
+    }
+    const rules = [...document.querySelectorAll('style[data-kaldeno-glyphs]')]
+      .flatMap((style) => [...((style as HTMLStyleElement).sheet?.cssRules ?? [])])
+      .map((rule) => rule.cssText)
+      .filter((text) => text.includes('[data-icon="ic_search"]'));
+    expect(rules).toHaveLength(1);
+    // the glyph's own paint classes travel inside the picture, as its strokes need them
+    expect(decodeURIComponent(rules[0] ?? '')).toContain('.ionicon-stroke-width{stroke-width:32px}');
+  });
+
   it('draws a drawing in its own colours, and every shape in the tint when tinted', () => {
     render(
       <>

@@ -1,6 +1,8 @@
-import { IonIcon } from '@ionic/react';
+import { useInsertionEffect } from 'react';
 import type { Colour } from '../../theme/colour';
 import { Palette } from '../../theme/palette';
+import '../widgets.css';
+import { glyphClass, writeGlyphMask } from './glyph_masks';
 import type { IconDrawing } from './icon_drawing';
 import { iconSet, type IconKey } from './icon_set';
 
@@ -17,15 +19,23 @@ export interface AppIconProps {
   readonly label?: string;
 }
 
-/** One icon of the app's set, tinted by a colour or in its own colours. */
+/**
+ * One icon of the app's set, tinted by a colour or in its own colours. A glyph is one plain
+ * element masked by its picture, as lists mount many of them at once.
+ */
 export function AppIcon({ icon, colour, size, label }: AppIconProps) {
   const definition = iconSet[icon];
+  const glyph = 'glyph' in definition.source ? definition.source.glyph : null;
+  useInsertionEffect(() => {
+    if (glyph !== null) writeGlyphMask(icon, glyph);
+  }, [icon, glyph]);
   const side = `${size ?? definition.size}px`;
   const naming = label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label };
   return (
     <span
       {...naming}
       data-icon={icon}
+      className={glyph === null ? undefined : glyphClass}
       style={{
         display: 'inline-flex',
         flex: 'none',
@@ -34,13 +44,7 @@ export function AppIcon({ icon, colour, size, label }: AppIconProps) {
         color: colour ?? Palette[definition.ownColour],
       }}
     >
-      {'glyph' in definition.source ? (
-        <IonIcon
-          icon={definition.source.glyph}
-          aria-hidden="true"
-          style={{ width: '100%', height: '100%' }}
-        />
-      ) : (
+      {'drawing' in definition.source && (
         <DrawnIcon drawing={definition.source.drawing} tinted={colour !== undefined} />
       )}
     </span>

@@ -36,6 +36,7 @@ interface ScrollFlags {
 
 const flat: ScrollFlags = Object.freeze({ isElevated: false, isFilterInAppBar: false });
 const rowPadding = { top: 0, right: 16, bottom: 12, left: 16 };
+const bookingKey = (booking: Bron, index: number) => `${index}:${booking.bronCode}`;
 
 /** The bookings tab of the main shell: every booking, searched, filtered and paged. */
 export function BookingsPage() {
@@ -176,7 +177,7 @@ function BookingsBody() {
               />
             }
             renderItem={renderBooking}
-            itemKey={(booking, index) => `${index}:${booking.bronCode}`}
+            itemKey={bookingKey}
             onLoadNextPage={() => bloc.add(BookingsEvent.loadPage(viewState.pageNumber + 1))}
             onRefresh={reload}
             onRetry={reload}

@@ -7,13 +7,17 @@ import { ContractState } from './contract_state';
 import { defaultContractViewState } from './contract_view_state';
 import { registerClientHandlers } from './client_handlers';
 import { registerDocumentHandlers } from './document_handlers';
+import { registerOptionsHandlers } from './options_handlers';
 import { registerPageHandlers } from './page_handlers';
+import { registerPeriodAndVehicleHandlers } from './period_and_vehicle_handlers';
 
 /** The handler groups, each registering the events of its own module. */
 const handlerGroups: readonly ContractHandlerGroup[] = [
   registerPageHandlers,
   registerClientHandlers,
   registerDocumentHandlers,
+  registerPeriodAndVehicleHandlers,
+  registerOptionsHandlers,
 ];
 
 /**

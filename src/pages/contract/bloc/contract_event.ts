@@ -1,11 +1,22 @@
 import { clientEvents, type ClientEvent } from './client_events';
+import { datesEvents, type DatesEvent } from './dates_events';
+import { optionsEvents, type OptionsEvent } from './options_events';
 import { pageEvents, type PageEvent } from './page_events';
+import { vehicleEvents, type VehicleEvent } from './vehicle_events';
 import { documentRowEvents, type DocumentRowEvent } from '../../identity_documents/document_row_events';
 
 /**
  * Everything the wizard's state holder is told, as one union of the events of each group (one
  * module of events and one of handlers per group).
  */
-export type ContractEvent = PageEvent | ClientEvent | DocumentRowEvent;
+export type ContractEvent =
+  PageEvent | ClientEvent | DocumentRowEvent | DatesEvent | VehicleEvent | OptionsEvent;
 
-export const ContractEvent = Object.freeze({ ...pageEvents, ...clientEvents, ...documentRowEvents });
+export const ContractEvent = Object.freeze({
+  ...pageEvents,
+  ...clientEvents,
+  ...documentRowEvents,
+  ...datesEvents,
+  ...vehicleEvents,
+  ...optionsEvents,
+});

@@ -30,6 +30,7 @@ import { reminderExpense, reminderVehicle } from './reminder_expense';
 const beforeLastPage: IdleProgressRule = (pageNumber, pageCount) => pageNumber < (pageCount ?? 0) - 1;
 
 const rowPadding = { padding: '0 16px 12px' };
+const reminderKey = (item: NotificationUi, index: number) => `${index}:${item.id}`;
 
 /** The fleet's service reminders, searched and paged; a card opens the expense that settles it. */
 export function NotificationListPage() {
@@ -103,7 +104,7 @@ function NotificationListScreen() {
               />
             }
             renderItem={renderItem}
-            itemKey={(item, index) => `${index}:${item.id}`}
+            itemKey={reminderKey}
             onLoadNextPage={() => bloc.add(NotificationListEvent.loadPage(viewState.pageNumber + 1))}
             onRefresh={refresh}
             onRetry={refresh}

@@ -116,6 +116,7 @@ function RentsBody({ mode, onBack }: RentsPageProps) {
 }
 
 const rowPadding = { padding: '0 16px 12px' };
+const bookingKey = (booking: Bron, index: number) => `${index}:${booking.bronCode}`;
 /** A card's height until it is drawn and measured: one with its delivery row. */
 const estimatedRowHeight = 230;
 // cards drawn beyond each end of the view, so a quick flick does not show an empty gap
@@ -172,7 +173,7 @@ function RentRows({ mode, viewState, onScroll }: RentRowsProps) {
           items={viewState.items}
           scrolled={scrolled}
           renderItem={renderBooking}
-          itemKey={(booking, index) => `${index}:${booking.bronCode}`}
+          itemKey={bookingKey}
           estimatedRowHeight={estimatedRowHeight}
           rowsBeyondView={rowsBeyondView}
         />

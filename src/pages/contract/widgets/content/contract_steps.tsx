@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import type { ContractPages } from '../../bloc/contract_pages';
 import type { ContractViewState } from '../../bloc/contract_view_state';
 import { StepNotBuiltYet } from './step_not_built_yet';
+import { ContractStepFourSelectVehicle } from './step_four/contract_step_four_select_vehicle';
+import { ContractStepFive } from './step_five/contract_step_five';
 import { ContractStepOne } from './step_one/contract_step_one';
+import { ContractStepThreeDates } from './step_three/contract_step_three_dates';
 import { ContractStepTwoEditClient } from './step_two/contract_step_two_edit_client';
 import { ContractStepTwoSelectClient } from './step_two/contract_step_two_select_client';
 
@@ -16,9 +19,9 @@ export const contractSteps: Readonly<Record<ContractPages, (props: StepProps) =>
   clientSearch: ContractStepOne,
   clientSelect: ContractStepTwoSelectClient,
   clientEdit: ContractStepTwoEditClient,
-  datesEdit: () => <StepNotBuiltYet name="dates" />,
-  selectVehicle: () => <StepNotBuiltYet name="vehicle" />,
-  delivery: () => <StepNotBuiltYet name="delivery, fuel and helmets" />,
+  datesEdit: ContractStepThreeDates,
+  selectVehicle: ContractStepFourSelectVehicle,
+  delivery: ContractStepFive,
   payments: () => <StepNotBuiltYet name="price and payments" />,
   finish: () => <StepNotBuiltYet name="finish" />,
 });

@@ -6,18 +6,29 @@ export interface StepFrameProps {
   readonly children: ReactNode;
   /** Below the content, never scrolled away: the page's Back and Next. */
   readonly buttons: ReactNode;
+  /** The content is a column at least as high as the view, so a part of it can take the rest. */
+  readonly fillsView?: boolean;
 }
+
+const contentPadding = '0 16px 16px';
+const fillingColumn = {
+  display: 'flex',
+  flexDirection: 'column',
+  minHeight: '100%',
+  boxSizing: 'border-box',
+  padding: contentPadding,
+} as const;
 
 /**
  * A wizard page: its content scrolling under the bar, its buttons at the bottom. The page is one
  * form, so the keyboard's Go in one of its fields presses Next; the form takes no box of its own,
  * leaving the content and the buttons to the page's layout.
  */
-export function StepFrame({ children, buttons }: StepFrameProps) {
+export function StepFrame({ children, buttons, fillsView = false }: StepFrameProps) {
   return (
     <form noValidate onSubmit={(event) => event.preventDefault()} style={{ display: 'contents' }}>
-      <IonContent>
-        <div style={{ padding: '0 16px 16px' }}>{children}</div>
+      <IonContent className="kaldeno-step-content">
+        <div style={fillsView ? fillingColumn : { padding: contentPadding }}>{children}</div>
       </IonContent>
       <IonFooter className="ion-no-border">
         <div style={{ padding: 16 }}>{buttons}</div>

@@ -1,0 +1,136 @@
+import type { Locator, Page, Route } from '@playwright/test';
+import { backButton, nextButton, pickEarliest, toDates } from '../../e2e/contract_steps';
+import { defaultPin, expectMainShell, typePin } from '../../e2e/session_steps';
+import {
+  frameTimesWhileScrolling,
+  longestTaskSince,
+  now,
+  openUntilDrawn,
+  type FrameTimes,
+} from '../page_figures';
+import type { Figures, Scenario } from '../scenario';
+import { benchSettings } from '../settings';
+import { referenceFirstTab } from './first_start';
+import { storedSession } from './returning_start';
+
+// The wizard's vehicle page with a thousand free vehicles, which come in one answer: how long the
+// list takes to show after the dates' Next, how smoothly it scrolls, and how long the page's
+// thread is held by a row tap and by keystrokes on the vehicle and options pages while the
+// thousand vehicles are held in the wizard's state. The starter's side is its first tab scrolled.
+
+const vehicleCount = 1_000;
+const stepContent = 'ion-content.kaldeno-step-content';
+const models = ['PCX 125', 'SH 125', 'NMAX 155', 'Agility 125', 'Burgman 125'];
+
+// the stand-in's answer to the free-vehicle search with its first vehicle made a thousand
+async function answerMany(route: Route): Promise<void> {
+  const url = new URL(route.request().url());
+  if (route.request().method() !== 'GET' || !url.searchParams.has('bronFrom')) {
+    await route.continue();
+    return;
+  }
+  const response = await route.fetch();
+  const answer = (await response.json()) as { payload: { vehicles: Record<string, unknown>[] } };
+  const [first] = answer.payload.vehicles;
+  if (first === undefined) throw new Error('The stand-in listed no free vehicle to copy');
+  const search = (url.searchParams.get('search') ?? '').toLowerCase();
+  const vehicles = Array.from({ length: vehicleCount }, (_, index) => ({
+    ...first,
+    vehicleCode: `BENCH-${index}`,
+    modelName: models[index % models.length],
+    num: `${String(1000 + index)} BNC`,
+    num2: index % 3 === 0 ? `B-${index}` : '',
+  })).filter((vehicle) => `${vehicle.modelName} ${vehicle.num}`.toLowerCase().includes(search));
+  await route.fulfill({ response, json: { ...answer, payload: { ...answer.payload, vehicles } } });
+}
+
+// A locator's lookup runs in the page's thread too: the target is found before the figure starts,
+// and then tapped or typed into as a finger or a keyboard would, so the figure is the app's alone.
+
+/** Taps the middle of what `target` finds now. */
+async function tapOn(target: Locator): Promise<() => Promise<void>> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('The target to tap is not on view');
+  const page = target.page();
+  return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Presses a key in the field `target` finds now. */
+async function keyIn(target: Locator, key: string): Promise<() => Promise<void>> {
+  await target.focus();
+  const page = target.page();
+  return () => page.keyboard.press(key);
+}
+
+/** The longest task from now until `settled` holds and the page has been quiet a moment. */
+async function longestTaskOf(page: Page, act: () => Promise<void>, settledMs = 400): Promise<number> {
+  const since = await now(page);
+  await act();
+  await page.waitForTimeout(settledMs);
+  return longestTaskSince(page, since);
+}
+
+function figures(shownMs: number, frames: FrameTimes, tasks: Readonly<Record<string, number>>): Figures {
+  return {
+    [`${vehicleCount} vehicles shown after Next, ms`]: shownMs,
+    'frame while scrolling, median ms': frames.medianMs,
+    'frame while scrolling, 95th percentile ms': frames.p95Ms,
+    'longest frame while scrolling, ms': frames.longestMs,
+    ...tasks,
+  };
+}
+
+export const contractVehicles: Scenario = {
+  name: `wizard's vehicle page: ${vehicleCount.toLocaleString('en')} free vehicles shown, scrolled and chosen / the first tab scrolled`,
+  prepare: storedSession,
+  app: async ({ page, cdp, origin }) => {
+    const { cpuSlowdown } = benchSettings();
+    await page.route('**/api/vehicles?**', answerMany);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.goto(origin);
+    await typePin(page, defaultPin);
+    await expectMainShell(page);
+    await toDates(page);
+    await pickEarliest(page, 'From');
+    await pickEarliest(page, 'To');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+
+    const nextAt = await now(page);
+    await nextButton(page).click();
+    await page.getByRole('radio').first().waitFor();
+    const shownMs = (await now(page)) - nextAt;
+    const frames = await frameTimesWhileScrolling(page, stepContent);
+
+    const tap = await longestTaskOf(page, await tapOn(page.getByRole('radio').nth(2)));
+    const search = page.getByRole('searchbox', { name: 'Enter Model or Number' });
+    // one keystroke, measured before the field's pause passes it on
+    const keystroke = await longestTaskOf(page, await keyIn(search, 'p'), 200);
+    const searched = await longestTaskOf(
+      page,
+      async () => {
+        await page.waitForFunction(
+          () => document.querySelectorAll('[role="radiogroup"] [role="radio"]').length > 0,
+        );
+      },
+      1500,
+    );
+    // the search keeps only the vehicles with a "p": choose one of them
+    await page.getByRole('radio').first().click();
+    const optionsShown = await longestTaskOf(page, await tapOn(nextButton(page)));
+    const fuel = page.getByRole('textbox', { name: 'Fuel in the Tank' });
+    const optionsKeystroke = await longestTaskOf(page, await keyIn(fuel, '5'), 200);
+    const backToVehicles = await longestTaskOf(page, await tapOn(backButton(page)));
+    return figures(shownMs, frames, {
+      'longest task on a row tap, ms (0: none over 50)': tap,
+      'longest task on a keystroke in the search, ms (0: none over 50)': keystroke,
+      'longest task while a search redraws the list, ms (0: none over 50)': searched,
+      'longest task while Next opens the options, ms (0: none over 50)': optionsShown,
+      'longest task on a keystroke on the options page, ms (0: none over 50)': optionsKeystroke,
+      'longest task while Back draws the list again, ms (0: none over 50)': backToVehicles,
+    });
+  },
+  reference: async ({ page, origin }) => {
+    await openUntilDrawn(page, origin, referenceFirstTab);
+    return figures(Number.NaN, await frameTimesWhileScrolling(page, 'ion-content'), {});
+  },
+};
