@@ -167,9 +167,9 @@ export async function startFigures(cold: ColdPage, build: Build, drawnAt: number
 // screens opened over it and behind the other tabs. The app's lists carry the number of rows they
 // hold in `data-rows` (they draw only the rows near the view).
 
-/** The app's paged list; the reference's tab. */
-export const appList = 'ion-content.kaldeno-paged-list';
-const rows = '[data-rows]';
+/** The app's paged list; the shell keeps the other tabs, inert, beside the one on view. */
+export const appList = 'ion-content.kaldeno-paged-list:not([inert] *)';
+const rows = '[data-rows]:not([inert] *)';
 const taskNames = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
 
 interface TraceEvent {
@@ -240,7 +240,11 @@ export const rowCount = (page: Page) =>
 async function rowsGrow(page: Page, before: number, timeoutMs: number): Promise<boolean> {
   return page
     .waitForFunction(
-      ([selector, count]) => Number(document.querySelector<HTMLElement>(selector)?.dataset.rows ?? 0) > count,
+      ([selector, count]) =>
+        Number(
+          [...document.querySelectorAll<HTMLElement>(selector)].find((list) => list.checkVisibility())
+            ?.dataset.rows ?? 0,
+        ) > count,
       [rows, before] as const,
       { polling: 50, timeout: timeoutMs },
     )

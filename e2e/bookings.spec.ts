@@ -29,10 +29,12 @@ async function listReadsOf(standIn: StandInControl) {
 
 /** Scrolls the list to its very end, as far as it reaches now. */
 async function scrollToEnd(page: Page) {
-  await page.locator('ion-content.kaldeno-paged-list').evaluate(async (content: HTMLIonContentElement) => {
-    const element = await content.getScrollElement();
-    element.scrollTop = element.scrollHeight;
-  });
+  await page
+    .locator('ion-content.kaldeno-paged-list:visible')
+    .evaluate(async (content: HTMLIonContentElement) => {
+      const element = await content.getScrollElement();
+      element.scrollTop = element.scrollHeight;
+    });
 }
 
 /**
@@ -44,7 +46,7 @@ async function scrollToRow(page: Page, account: string) {
     .poll(async () => {
       if (await row(page, account).isVisible()) return true;
       await page
-        .locator('ion-content.kaldeno-paged-list')
+        .locator('ion-content.kaldeno-paged-list:visible')
         .evaluate(async (content: HTMLIonContentElement) => {
           const element = await content.getScrollElement();
           element.scrollTop += 300;
@@ -127,18 +129,19 @@ test('scrolling pages through to the last page and asks for nothing past it', as
   await openBookings(page);
   await expect(row(page, 'R-1001')).toBeVisible();
   const pages = async () => (await listReadsOf(standIn)).map((request) => request.query.page);
+  // the seeded bookings come last, whatever number of pages the stand-in's records make
   await expect
     .poll(async () => {
       await scrollToEnd(page);
-      return pages();
+      return row(page, 'M-00030').isVisible();
     })
-    .toEqual(['1', '2', '3']);
-  await scrollToEnd(page);
-  await expect(row(page, 'M-00030')).toBeVisible();
-  await expect(page.locator('.kaldeno-paged-list-body [role="progressbar"]')).toHaveCount(0);
+    .toBe(true);
+  await expect(page.locator('.kaldeno-paged-list-body:visible [role="progressbar"]')).toHaveCount(0);
+  const asked = await pages();
+  expect(asked).toEqual(asked.map((_, index) => String(index + 1)));
   await scrollToEnd(page);
   await page.waitForTimeout(300);
-  expect(await pages()).toEqual(['1', '2', '3']);
+  expect(await pages()).toEqual(asked);
 });
 
 test('a page that fails shows why with Retry, in place of the list and below it', async ({

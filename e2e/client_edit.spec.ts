@@ -122,7 +122,7 @@ test('a new client with a document, its country and type chosen and a scan picke
   const requests = await standIn.requests();
   expect(changes(requests)).toEqual(['POST /api/clients', 'POST /api/documents']);
   const upload = requests.find((request) => request.path === '/api/documents')?.body ?? '';
-  expect(upload).toMatch(/name="codeClient"\r\n\r\nCL-1007\r\n/);
+  expect(upload).toMatch(/name="codeClient"\r\n\r\nCL-1153\r\n/);
   expect(upload).toMatch(/name="country"\r\n\r\n724\r\n[\s\S]*name="doctype"\r\n\r\n3\r\n/);
   expect(upload).toMatch(/name="scan"; filename="licence\d+\.png"/);
 });

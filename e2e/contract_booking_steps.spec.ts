@@ -14,9 +14,13 @@ import { expect, test, type RecordedRequest } from './stand_in';
 // bookings tab's add button, a stored client found by phone, then the dates, a free vehicle
 // searched for and chosen, and fuel, helmets, address and delivery.
 
+/** The wizard's searches of vehicles free for its period, not the vehicles tab's list beside it. */
 const vehicleSearches = (requests: readonly RecordedRequest[]) =>
   requests
-    .filter((request) => request.method === 'GET' && request.path === '/api/vehicles')
+    .filter(
+      (request) =>
+        request.method === 'GET' && request.path === '/api/vehicles' && 'bronFrom' in request.query,
+    )
     .map((request) => request.query);
 
 /** The screen on view, pictured among the results and checked: accessible, every text in its box. */

@@ -99,7 +99,7 @@ test('the dashboard greets the user, shows the service’s figures and opens a r
   await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: testInfo.outputPath('report.png') });
   await page.getByRole('tab', { name: 'Vehicles' }).click();
-  await expect(page.getByText('The vehicles tab is not built yet.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Vehicles', level: 1 })).toBeVisible();
   await page.getByRole('tab', { name: 'Dashboard' }).click();
   await expect(page.getByRole('heading', { name: 'Overdue Bookings' })).toBeVisible();
   expect(dashboardReads(await standIn.requests())).toHaveLength(1);

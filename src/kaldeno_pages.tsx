@@ -39,10 +39,12 @@ const MainPage = lazyScreen(() => import('./pages/main/main_screen'));
 const SettingsPage = lazyScreen(() => import('./pages/settings/settings_screen'));
 const LanguagePage = lazyScreen(() => import('./pages/language/language_screen'));
 const LegalInfoPage = lazyScreen(() => import('./pages/settings/legal_info_screen'));
+const ClientPage = lazyScreen(() => import('./pages/client/client_screen'));
 const CountriesPage = lazyScreen(() => import('./pages/countries/countries_screen'));
 const DocumentTypesPage = lazyScreen(() => import('./pages/document_types/document_types_screen'));
 const ClientEditPage = lazyScreen(() => import('./pages/client_edit/client_edit_screen'));
 const DocumentViewer = lazyScreen(() => import('./pages/document_viewer/document_viewer_screen'));
+const VehiclesFilterPage = lazyScreen(() => import('./pages/vehicles_filter/vehicles_filter_screen'));
 const ContractPage = lazyScreen(() => import('./pages/contract/contract_screen'));
 const TakePhotoPage = lazyScreen(() => import('./pages/take_photo/take_photo_screen'));
 const BookingPage = lazyScreen(() => import('./pages/booking/booking_screen'));
@@ -69,9 +71,9 @@ export const kaldenoPages: readonly RoutePage[] = [
   routePage(notificationsRoute, () => <NotificationListPage />),
   routePage(documentTypesRoute, () => <DocumentTypesPage />),
   routePage(bookingsFilterRoute, (filter) => <BookingsFilterPage initialFilter={filter} />),
-  notBuiltYet(vehiclesFilterRoute),
+  routePage(vehiclesFilterRoute, (filter) => <VehiclesFilterPage filter={filter} />),
   routePage(bookingRoute, (args) => <BookingPage {...args} />),
-  notBuiltYet(clientRoute),
+  routePage(clientRoute, ({ code }) => <ClientPage code={code} />),
   routePage(clientEditRoute, ({ code }) => <ClientEditPage code={code} />),
   notBuiltYet(expenseEditRoute),
   notBuiltYet(expenseTypesRoute),

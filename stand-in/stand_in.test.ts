@@ -78,10 +78,13 @@ describe('stand-in', () => {
 
     expect((await seed(30)).status).toBe(200);
     expect((await seed(20)).status).toBe(200);
+    const total = (pagination?.total ?? 0) + 50;
+    const lastPage = Math.ceil(total / 25);
     const longer = await read('brons?page=3&pageSize=25');
-    expect(longer.payload.pagination?.total).toBe((pagination?.total ?? 0) + 50);
-    expect(longer.payload.pagination?.totalPages).toBe(4);
-    const codes = (await read('brons?page=4&pageSize=25')).payload.brons?.map((bron) => bron.bronCode);
+    expect(longer.payload.pagination).toMatchObject({ total, totalPages: lastPage });
+    const codes = (await read(`brons?page=${lastPage}&pageSize=25`)).payload.brons?.map(
+      (bron) => bron.bronCode,
+    );
     expect(codes?.at(-1)).toBe('BR-M50');
     expect(await read(`dashboard?${flags}`)).toEqual(dashboard);
 

@@ -5,12 +5,14 @@ import { firstStart } from './first_start';
 import { remindersList } from './reminders_list';
 import { reportList } from './report_list';
 import { returningStart } from './returning_start';
+import { vehiclesList } from './vehicles_list';
 
 /** Every scenario of `npm run bench`, in the order it runs and prints them. */
 export const scenarios: readonly Scenario[] = [
   firstStart,
   returningStart,
   bookingsList,
+  vehiclesList,
   remindersList,
   reportList,
   contractVehicles,

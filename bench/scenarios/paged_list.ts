@@ -24,6 +24,12 @@ function figures(appendedMs: number, rows: number, frames: FrameTimes): Figures 
   };
 }
 
+/** Opens the shell's tab `name`. */
+export const openTab =
+  (name: string) =>
+  (page: Page): Promise<void> =>
+    page.getByRole('tab', { name }).click();
+
 export interface PagedListScenario {
   readonly name: string;
   /** Gives the stored session, after seeding what the list needs. */

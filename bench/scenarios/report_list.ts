@@ -3,7 +3,7 @@ import { frameTimesWhileScrolling, openUntilDrawn, untilQuiet, type FrameTimes }
 import type { Figures, Scenario } from '../scenario';
 import { benchSettings } from '../settings';
 import { referenceFirstTab } from './first_start';
-import { storedSession } from './returning_start';
+import { seededSession } from './returning_start';
 
 // Tomorrow's starts of a busy season: the one report list that comes whole, with no pages.
 const moreBookings = 1000;
@@ -24,14 +24,7 @@ function figures(rows: number, frames: FrameTimes): Figures {
  */
 export const reportList: Scenario = {
   name: 'report list: 1,000 bookings scrolled / the first tab scrolled',
-  prepare: async (bench) => {
-    const seeded = await fetch(`http://127.0.0.1:${bench.settings.apiPort}/__stand-in/seed/brons`, {
-      method: 'POST',
-      body: JSON.stringify({ count: moreBookings, startTomorrow: true }),
-    });
-    if (!seeded.ok) throw new Error(`The stand-in seeded no bookings: ${await seeded.text()}`);
-    return storedSession(bench);
-  },
+  prepare: seededSession('/__stand-in/seed/brons', { count: moreBookings, startTomorrow: true }),
   app: async ({ page, cdp, origin }) => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.goto(origin);

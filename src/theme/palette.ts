@@ -47,8 +47,8 @@ export const paletteArgb = Object.freeze({
   successGreen: 0xff50b848,
   /**
    * A positive text at body size on white (a time of a delivery, days left, a mileage not yet
-   * due) and the chip behind a balloon's white text: the green deepened to a contrast of 4.5:1,
-   * which the green itself (2.5:1) does not reach.
+   * due) and the fill of a balloon or badge under white text: the green deepened to a contrast of
+   * 4.5:1 on white and on the page colour, which the green itself (2.5:1) does not reach.
    */
   readableGreen: 0xff358030,
   /**
@@ -56,6 +56,10 @@ export const paletteArgb = Object.freeze({
    * 4.5:1 with the balloon's white text, which the orange itself (2.2:1) does not reach.
    */
   readableOrange: 0xffb3541e,
+  /** The badge of a sold vehicle: white text on it reaches 4.5:1. */
+  soldPurple: 0xff9747ff,
+  /** The badge of a vehicle under repair, deepened for white text to 4.5:1 (2.2:1 before). */
+  repairOrange: 0xffc94c16,
   /** The outline of an input in error, the PIN screens' error texts, warning buttons and cells. */
   yellow: 0xfff9e57d,
   /** Borders and dividers of fields and rows; the fill of secondary buttons. */

@@ -3,6 +3,7 @@ import { textCss } from '../theme/app_style';
 import { ThemeProvider } from '../theme/theme_provider';
 import { AppButton, type ButtonType } from './app_button';
 import { insetsOnly } from './insets';
+import { KaldenoLabel } from './kaldeno_label';
 import { useModal, type ModalArgs, type ModalLook } from './use_modal';
 import './widgets.css';
 
@@ -19,6 +20,8 @@ export interface SheetButton<T> {
 export interface ButtonSheetOptions<T> {
   /** Names the sheet for assistive technology. */
   readonly label: string;
+  /** A grey heading above the buttons, in capitals: the thing they act on. */
+  readonly heading?: string;
   /** A question above the buttons. */
   readonly text?: string;
   /** Stacked in this order. */
@@ -29,6 +32,7 @@ export interface ButtonSheetOptions<T> {
 export type OpenButtonSheet = <T>(options: ButtonSheetOptions<T>) => Promise<T | null>;
 
 interface SheetArgs extends ModalArgs {
+  readonly heading?: string;
   readonly text?: string;
   readonly buttons: readonly SheetButton<() => void>[];
 }
@@ -43,11 +47,12 @@ const sheetLook: ModalLook = Object.freeze({ cssClass: 'kaldeno-button-sheet' })
 export function useButtonSheet(): OpenButtonSheet {
   const open = useModal(ButtonSheet, sheetLook);
   return useCallback(
-    async <T,>({ label, text, buttons }: ButtonSheetOptions<T>) => {
+    async <T,>({ label, heading, text, buttons }: ButtonSheetOptions<T>) => {
       let chosen: T | null = null;
       await open(
         (dismiss) => ({
           dismiss,
+          heading,
           text,
           buttons: buttons.map((button) => ({
             ...button,
@@ -69,6 +74,9 @@ export function useButtonSheet(): OpenButtonSheet {
 function ButtonSheet({ args }: { readonly args: SheetArgs }) {
   return (
     <div className="kaldeno-button-sheet-body">
+      {args.heading !== undefined && (
+        <KaldenoLabel text={args.heading} padding={insetsOnly({ top: 8, bottom: 4 })} />
+      )}
       {args.text !== undefined && (
         <p style={{ ...textCss(ThemeProvider.bodyLarge), margin: '8px 4px 12px', textAlign: 'center' }}>
           {args.text}

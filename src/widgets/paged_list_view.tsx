@@ -7,7 +7,7 @@ import {
   whileMorePagesRemain,
   type IdleProgressRule,
 } from '../core/paging/paged_list_rules';
-import type { PagedViewState } from '../core/paging/paged_view_state';
+import type { PagedRows } from '../core/paging/paged_view_state';
 import { useS } from '../generated/use_s';
 import { AppButton } from './app_button';
 import { CenteredProgressIndicator } from './centered_progress_indicator';
@@ -19,7 +19,7 @@ import { WindowedRows } from './windowed_rows';
 import './widgets.css';
 
 export interface PagedListViewProps<T> {
-  readonly viewState: PagedViewState<T>;
+  readonly viewState: PagedRows<T>;
   /** Above the rows, scrolling with them: the search field, as a rule. */
   readonly header?: ReactNode;
   /**
@@ -34,14 +34,17 @@ export interface PagedListViewProps<T> {
   readonly itemKey: (item: T, index: number) => string;
   /** The end of the rows was reached, or the footer's Retry tapped: ask for the next page. */
   readonly onLoadNextPage: () => void;
-  /** Pulled down: start the list over. The spinner does not wait for the load. */
-  readonly onRefresh: () => void;
-  /** Retry of a first page that did not load. */
-  readonly onRetry: () => void;
-  /** "Reset all filters" of an empty result. */
-  readonly onReset: () => void;
-  /** Stands in place of "Results not found" with its reset, for a list that found nothing. */
-  readonly nothingFound?: ReactNode;
+  /** Pulled down: start the list over. The spinner does not wait for the load. No pull without it. */
+  readonly onRefresh?: () => void;
+  /** Retry of a first page that did not load; the failure's text goes without a button when absent. */
+  readonly onRetry?: () => void;
+  /** "Reset all filters" of "Results not found". */
+  readonly onReset?: () => void;
+  /**
+   * Stands in place of "Results not found" with its reset, for a list that has no rows while no
+   * page loads or failed (null for nothing at all).
+   */
+  readonly emptyView?: ReactNode;
   /** Each new scroll offset, for the screen's app bar. */
   readonly onScroll?: (offset: number) => void;
   /** When an idle list shows the progress indicator below its rows; while more pages remain by default. */
@@ -52,7 +55,7 @@ export interface PagedListViewProps<T> {
  * The scrolling body of a paged list screen: pull to refresh, the header, the rows, and below
  * them the footer (the next page's error with Retry, or a progress indicator). Without rows the
  * space below the header shows the indicator while loading, else the error with Retry, else
- * "Results not found" with its reset. Reaching the end of the scroll (within a pixel, as web
+ * "Results not found" with its reset, or the screen's own empty view. Reaching the end of the scroll (within a pixel, as web
  * offsets are fractional) asks for the next page when the paging rules allow it. Only the rows
  * in and near the view are in the page (each measured as it is drawn), so a list of a thousand
  * rows scrolls as lightly as one of twenty-five.
@@ -68,7 +71,7 @@ export function PagedListView<T>({
   onReset,
   onScroll,
   idleProgress = whileMorePagesRemain,
-  nothingFound,
+  emptyView,
 }: PagedListViewProps<T>) {
   const s = useS();
   const content = useRef<HTMLIonContentElement>(null);
@@ -108,12 +111,14 @@ export function PagedListView<T>({
   const footer = pagedFooter(viewState, idleProgress);
   return (
     <IonContent ref={content} className="kaldeno-paged-list">
-      <KaldenoRefresh
-        onRefresh={() => {
-          onRefresh();
-          return Promise.resolve();
-        }}
-      />
+      {onRefresh !== undefined && (
+        <KaldenoRefresh
+          onRefresh={() => {
+            onRefresh();
+            return Promise.resolve();
+          }}
+        />
+      )}
       <div className="kaldeno-paged-list-body">
         {header}
         {viewState.items.length === 0 ? (
@@ -121,7 +126,7 @@ export function PagedListView<T>({
             <EmptyList
               viewState={viewState}
               onRetry={onRetry}
-              nothingFound={nothingFound ?? <NothingToShowMessage onReset={onReset} />}
+              nothingFound={emptyView === undefined ? <NothingToShowMessage onReset={onReset} /> : emptyView}
               retryTitle={s.btnRetry}
             />
           </div>
@@ -176,8 +181,8 @@ function EmptyList({
   nothingFound,
   retryTitle,
 }: {
-  viewState: PagedViewState<unknown>;
-  onRetry: () => void;
+  viewState: PagedRows<unknown>;
+  onRetry: (() => void) | undefined;
   nothingFound: ReactNode;
   retryTitle: string;
 }) {
@@ -187,14 +192,16 @@ function EmptyList({
     <ErrorMessage
       text={viewState.errorMessage}
       button={
-        <AppButton
-          title={retryTitle}
-          isEnabled
-          onPressed={onRetry}
-          style="base"
-          type="primary"
-          size="normal"
-        />
+        onRetry === undefined ? undefined : (
+          <AppButton
+            title={retryTitle}
+            isEnabled
+            onPressed={onRetry}
+            style="base"
+            type="primary"
+            size="normal"
+          />
+        )
       }
     />
   );

@@ -1,7 +1,27 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { rentalWorld } from '../resources/rental_world';
 import { maxMoreBrons, moreBrons, tomorrowBrons } from '../seeds/brons';
+import { maxMoreVehicles, moreVehicles } from '../seeds/vehicles';
 import { resetState, type Fault, type StandInState } from '../state';
+
+/**
+ * A route that adds `count` records of a kind, from 1 to `max`, and answers how many there are
+ * now; `add` is given the rest of the request's body too.
+ */
+function seedRoute(
+  kind: string,
+  max: number,
+  add: (count: number, body: Readonly<Record<string, unknown>>) => number,
+): RequestHandler {
+  return http.post(`*/__stand-in/seed/${kind}`, async ({ request }) => {
+    const body = (await request.json()) as Record<string, unknown>;
+    const { count } = body;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > max) {
+      return HttpResponse.json({ message: `count must be a whole number from 1 to ${max}` }, { status: 400 });
+    }
+    return HttpResponse.json({ status: 'seeded', total: add(count, body) });
+  });
+}
 
 /** Routes for tests and local runs, outside the service's own "/api" paths. */
 export function controlHandlers(state: StandInState): RequestHandler[] {
@@ -17,22 +37,20 @@ export function controlHandlers(state: StandInState): RequestHandler[] {
       state.faults.push({ ...fault, method: fault.method.toUpperCase() });
       return HttpResponse.json({ status: 'added' });
     }),
-    // more bookings for long lists, until the next reset: old ones, or with `startTomorrow` ones
-    // that start tomorrow, for a long report list
-    http.post('*/__stand-in/seed/brons', async ({ request }) => {
-      const { count, startTomorrow } = (await request.json()) as { count?: unknown; startTomorrow?: unknown };
-      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > maxMoreBrons) {
-        return HttpResponse.json(
-          { message: `count must be a whole number from 1 to ${maxMoreBrons}` },
-          { status: 400 },
-        );
-      }
+    // more bookings and vehicles for long lists, until the next reset: old bookings, or with
+    // `startTomorrow` ones that start tomorrow, for a long report list
+    seedRoute('brons', maxMoreBrons, (count, { startTomorrow }) => {
       const { brons } = rentalWorld(state);
       const prefix = startTomorrow === true ? 'BR-T' : 'BR-M';
       const from = brons.filter((bron) => bron.bronCode.startsWith(prefix)).length;
-      const added = startTomorrow === true ? tomorrowBrons(count, from) : moreBrons(count, from);
-      brons.push(...added);
-      return HttpResponse.json({ status: 'seeded', total: brons.length });
+      brons.push(...(startTomorrow === true ? tomorrowBrons(count, from) : moreBrons(count, from)));
+      return brons.length;
+    }),
+    seedRoute('vehicles', maxMoreVehicles, (count) => {
+      const { vehicles } = rentalWorld(state);
+      const added = vehicles.filter((vehicle) => vehicle.vehicleCode.startsWith('VH-M')).length;
+      vehicles.push(...moreVehicles(count, added));
+      return vehicles.length;
     }),
   ];
 }

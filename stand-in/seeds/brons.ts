@@ -224,7 +224,23 @@ function plans(): Plan[] {
       channel: (index % 3) + 1,
     };
   });
-  return [...handcrafted, ...history];
+  // a regular of many years, whose card pages through her bookings
+  const regular = Array.from({ length: 24 }, (_, index): Plan => {
+    const price = 60 + index * 5;
+    return {
+      status: 3,
+      client: 'CL-1001',
+      vehicle: vehicles[index % vehicles.length] ?? 'VH-2001',
+      startDay: -120 - index * 9,
+      days: 2 + (index % 3),
+      price,
+      paid: [price],
+      given: true,
+      taken: true,
+      channel: (index % 3) + 1,
+    };
+  });
+  return [...handcrafted, ...history, ...regular];
 }
 
 /** The seeded bookings, placed around `now` so the report lists always have something to show. */

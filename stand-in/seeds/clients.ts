@@ -51,7 +51,49 @@ function passport(codeClient: string, index: number, fields: Partial<DocumentRec
   };
 }
 
+const firstNames = ['Sofia', 'Jonas', 'Chloé', 'Pablo', 'Ingrid', 'Mateo', 'Olga', 'Liam', 'Aiko', 'Diego'];
+const lastNames = ['Lindqvist', 'Moreau', 'Fischer', 'García', 'Novak', 'Rossi', 'Tanaka', 'Murphy'];
+const countries: readonly (readonly [number, string])[] = [
+  [724, 'Spain'],
+  [250, 'France'],
+  [276, 'Germany'],
+  [752, 'Sweden'],
+  [840, 'United States'],
+];
+
+/** Clients who booked nothing yet, so the list runs over three pages; every mark is among them. */
+function generatedClients(): ClientRecord[] {
+  return Array.from({ length: 52 }, (_, index): ClientRecord => {
+    const codeClient = `CL-${String(1101 + index)}`;
+    const fname = firstNames[index % firstNames.length] ?? 'Sofia';
+    const lname = lastNames[Math.floor(index / firstNames.length) % lastNames.length] ?? 'Novak';
+    const [country, countryName] = countries[index % countries.length] ?? [724, 'Spain'];
+    const hasPassport = index % 2 === 0;
+    return {
+      description: null,
+      codeClient,
+      fname,
+      lname,
+      email: index % 3 === 0 ? null : `${fname}.${lname}.${String(index)}@example.com`.toLowerCase(),
+      phone: `+34 600 ${String(100 + index)} ${String(200 + index * 7).padStart(3, '0')}`,
+      country,
+      countryName,
+      birthday: null,
+      in_blacklist: index % 7 === 3 ? 1 : 0,
+      has_passport: hasPassport ? 1 : 0,
+      hasDebt: index % 5 === 4 ? 1 : 0,
+      documents: hasPassport ? [passport(codeClient, 1, { country, countryName, in_contract: 1 })] : [],
+      addresses: null,
+      comment: null,
+    };
+  });
+}
+
 export function seedClients(): ClientRecord[] {
+  return [...handmadeClients(), ...generatedClients()];
+}
+
+function handmadeClients(): ClientRecord[] {
   return [
     {
       description: null,
@@ -169,6 +211,40 @@ export function seedClients(): ClientRecord[] {
       documents: [passport('CL-1006', 1, { country: 704, countryName: 'Viet Nam', in_contract: 1 })],
       addresses: null,
       comment: null,
+    },
+    {
+      description: null,
+      codeClient: 'CL-1007',
+      fname: 'Sam',
+      lname: 'Carter',
+      email: 'sam.carter@example.com',
+      phone: '+1 415 555 0134',
+      country: null,
+      countryName: null,
+      birthday: '1995-12-01',
+      in_blacklist: 0,
+      has_passport: 0,
+      hasDebt: 0,
+      documents: [],
+      addresses: null,
+      comment: null,
+    },
+    {
+      description: null,
+      codeClient: 'CL-1008',
+      fname: 'Camille',
+      lname: 'Dubois',
+      email: 'camille.dubois@example.com',
+      phone: '',
+      country: 250,
+      countryName: 'France',
+      birthday: null,
+      in_blacklist: 0,
+      has_passport: 1,
+      hasDebt: 0,
+      documents: [passport('CL-1008', 1, { country: 250, countryName: 'France', in_contract: 1 })],
+      addresses: null,
+      comment: 'Books by e-mail only',
     },
   ];
 }

@@ -1,7 +1,9 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
+import { standInOrigin, useStandIn } from '../../tests/stand_in';
 import { fleet, isInStock, vehicleWire } from '../resources/fleet';
 import { createState } from '../state';
+import { owner } from './users';
 
 describe('the seeded fleet', () => {
   const records = fleet(createState());
@@ -42,5 +44,31 @@ describe('the seeded fleet', () => {
     expect(new Set(records.notifications.map((notification) => notification.isCome))).toEqual(
       new Set([true, false]),
     );
+  });
+});
+
+describe('more vehicles on request', () => {
+  const { standIn } = useStandIn();
+  const signedIn = { headers: { Authorization: `Bearer ${owner.token}` } };
+  const seed = (count: unknown) =>
+    fetch(`${standInOrigin}/__stand-in/seed/vehicles`, { method: 'POST', body: JSON.stringify({ count }) });
+  const page = async (number: number) =>
+    (
+      (await (await fetch(`${standInOrigin}/api/vehicles?page=${number}&pageSize=25`, signedIn)).json()) as {
+        payload: { vehicles: { vehicleCode: string }[]; pagination: { total: number; totalPages: number } };
+      }
+    ).payload;
+
+  it('adds vehicles in stock after the seeded ones, for long lists only, until the next reset', async () => {
+    const { pagination } = await page(1);
+    expect((await seed(600)).status).toBe(200);
+    expect((await seed(400)).status).toBe(200);
+    const total = pagination.total + 1000;
+    const last = await page(Math.ceil(total / 25));
+    expect(last.pagination).toMatchObject({ total, totalPages: Math.ceil(total / 25) });
+    expect(last.vehicles.at(-1)?.vehicleCode).toBe('VH-M1000');
+    for (const count of [0, 2.5, 'many', 5001]) expect((await seed(count)).status).toBe(400);
+    standIn.reset();
+    expect((await page(1)).pagination).toEqual(pagination);
   });
 });

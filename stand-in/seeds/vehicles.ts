@@ -253,3 +253,31 @@ export function seedVehicles(now: DateTime = DateTime.utc()): VehicleRecord[] {
   const today = now.toUTC().startOf('day');
   return [...handcrafted, ...stock()].map((plan) => record(plan, today));
 }
+
+/** The most vehicles one call may add: enough for a long list, not enough to stall the stand-in. */
+export const maxMoreVehicles = 5000;
+
+/**
+ * Vehicles in stock added after the seeded ones so the list runs over many pages (a thousand
+ * rows for a benchmark). They carry codes and numbers of their own ("VH-M…", "… MRE") and no
+ * bookings, so the other seeded records and what is asked of them stay as they were.
+ */
+export function moreVehicles(count: number, from: number, now: DateTime = DateTime.utc()): VehicleRecord[] {
+  const today = now.toUTC().startOf('day');
+  return Array.from({ length: count }, (_, offset) => {
+    const index = from + offset;
+    const [type, brand, model] = stockModels[index % stockModels.length] ?? [1, 'Honda', 'SH 125'];
+    const plan: Plan = {
+      code: `VH-M${String(index + 1)}`,
+      type,
+      brand,
+      model,
+      num: `${String(index + 1).padStart(4, '0')} MRE`,
+      status: index % 9 === 4 ? 2 : 1,
+      office: (index % 2) + 1,
+      tracker: index % 4 === 0,
+      photo: index % 5 === 0,
+    };
+    return record(plan, today);
+  });
+}

@@ -6,6 +6,7 @@ import {
   isAtEndOfScroll,
   pagedFooter,
   searchStartsLoad,
+  untilLastButOnePage,
   wantsNextPage,
   whileMorePagesRemain,
 } from './paged_list_rules';
@@ -189,8 +190,9 @@ describe('the paged list rules', () => {
   });
 
   it('takes another idle rule for the indicator', () => {
-    const twoShort = (pageNumber: number, pageCount: number | null) => pageNumber < (pageCount ?? 0) - 1;
-    expect(pagedFooter(viewState({ pageNumber: 2, pageCount: 3 }), twoShort)).toBe('none');
+    expect(pagedFooter(viewState({ pageNumber: 1, pageCount: 3 }), untilLastButOnePage)).toBe('progress');
+    expect(pagedFooter(viewState({ pageNumber: 2, pageCount: 3 }), untilLastButOnePage)).toBe('none');
+    expect(pagedFooter(viewState({ pageNumber: 1, pageCount: null }), untilLastButOnePage)).toBe('none');
     expect(pagedFooter(viewState({ pageNumber: 2, pageCount: 3 }), whileMorePagesRemain)).toBe('progress');
   });
 

@@ -1,7 +1,7 @@
-import type { ListPage, PagedViewState } from './paged_view_state';
+import type { ListPage, PagedRows } from './paged_view_state';
 
 /** What a paged list is made of: its view state, the service call of one page, its failures. */
-export interface PagedListSource<T, V extends PagedViewState<T>> {
+export interface PagedListSource<T, V extends PagedRows<T>> {
   /** The view state on screen now; the list's default one while nothing is shown. */
   readonly current: () => V;
   /** One page of the list that the view state describes (its search, its filter). */
@@ -25,7 +25,7 @@ type Show<V> = (viewState: V) => void;
  * never shows the rows of the list it replaced. A page already asked for in this generation (in
  * flight, or loaded) is not asked for again.
  */
-export class PagedList<T, V extends PagedViewState<T>> {
+export class PagedList<T, V extends PagedRows<T>> {
   #generation = 0;
   #started = false;
   readonly #inFlight = new Set<number>();

@@ -1,4 +1,4 @@
-import type { PagedViewState } from './paged_view_state';
+import type { PagedRows } from './paged_view_state';
 
 // The rules every paged list screen shares: when the end of the scroll asks for the next page,
 // what stands below the rows, and which search texts start a load.
@@ -18,7 +18,7 @@ export function isAtEndOfScroll(offset: number, scrollHeight: number, viewportHe
  * Whether reaching the end of the rows asks for the next page: not while a page loads, not while
  * an error is shown, not past the last page; with the page count unknown, always.
  */
-export function wantsNextPage(viewState: PagedViewState<unknown>): boolean {
+export function wantsNextPage(viewState: PagedRows<unknown>): boolean {
   if (viewState.isLoading || viewState.errorMessage !== null) return false;
   return viewState.pageCount === null || viewState.pageNumber < viewState.pageCount;
 }
@@ -42,11 +42,18 @@ export const whileMorePagesRemain: IdleProgressRule = (pageNumber, pageCount) =>
   pageCount !== null && pageNumber < pageCount;
 
 /**
+ * The indicator stays until the last page but one is loaded (none while the count is unknown):
+ * the clients list, the vehicles list and the bookings of the cards.
+ */
+export const untilLastButOnePage: IdleProgressRule = (pageNumber, pageCount) =>
+  pageNumber < (pageCount ?? 0) - 1;
+
+/**
  * The footer of a list with rows: its error, else the indicator while a page loads, else as
  * `idleProgress` says. A list without rows has no footer: its empty view says it all.
  */
 export function pagedFooter(
-  viewState: PagedViewState<unknown>,
+  viewState: PagedRows<unknown>,
   idleProgress: IdleProgressRule = whileMorePagesRemain,
 ): PagedFooter {
   if (viewState.items.length === 0) return 'none';

@@ -1,12 +1,10 @@
 /**
- * What every paged list of the app shows: the rows of the pages loaded so far, the search text,
- * and where the paging stands. A list's own view state extends it with its filter and the like.
+ * Where the paging of a list stands: the rows of the pages loaded so far and the page numbers.
+ * A list without a search of its own (the bookings of a card) has only these.
  */
-export interface PagedViewState<T> {
+export interface PagedRows<T> {
   /** The rows of every page loaded since the list last started over, in the order they came. */
   readonly items: readonly T[];
-  /** The search text last accepted; empty for none. */
-  readonly search: string;
   /** A page is being loaded. */
   readonly isLoading: boolean;
   /** The number of the last page loaded, from 1. */
@@ -17,11 +15,19 @@ export interface PagedViewState<T> {
   readonly errorMessage: string | null;
 }
 
-/** The paging fields of a list that shows nothing yet. */
-export function emptyPagedViewState<T>(): PagedViewState<T> {
+/**
+ * What every paged list screen of the app shows: the rows of the pages loaded so far, the search
+ * text, and where the paging stands. A list's own view state extends it with its filter and the like.
+ */
+export interface PagedViewState<T> extends PagedRows<T> {
+  /** The search text last accepted; empty for none. */
+  readonly search: string;
+}
+
+/** The paging fields of a list without a search that shows nothing yet. */
+export function emptyPagedRows<T>(): PagedRows<T> {
   return Object.freeze({
     items: Object.freeze<T[]>([]),
-    search: '',
     isLoading: false,
     pageNumber: 1,
     pageCount: null,
@@ -29,12 +35,17 @@ export function emptyPagedViewState<T>(): PagedViewState<T> {
   });
 }
 
+/** The paging fields of a list that shows nothing yet. */
+export function emptyPagedViewState<T>(): PagedViewState<T> {
+  return Object.freeze({ ...emptyPagedRows<T>(), search: '' });
+}
+
 /** Where a page stands among the pages of its list, as the service says it. */
 export interface PageNumbers {
+  /** How many rows the whole list has; not every list is told. */
+  readonly total?: number | null;
   readonly page: number | null;
   readonly totalPages: number | null;
-  /** How many rows the whole list has, where the service says it. */
-  readonly total?: number | null;
 }
 
 /** One page of rows as a list's source hands it over (a `PaginatedList` is one). */

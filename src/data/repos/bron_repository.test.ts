@@ -146,15 +146,18 @@ describe('the bookings interface', () => {
 
     it('pages 25 bookings at a time with the pagination the service sent', async () => {
       const bookings = new GetBookingsUseCase(setup().repository);
-      const first = await bookings.run(1);
-      const second = await bookings.run(2);
       const total = seededCount();
-      expect(first.items).toHaveLength(25);
-      expect(first.items[0]).toBeInstanceOf(Bron);
-      expect(first.pagination).toEqual({ total, page: 1, totalPages: 2 });
-      expect(second.items).toHaveLength(total - 25);
-      expect(second.pagination).toEqual({ total, page: 2, totalPages: 2 });
-      const codes = [...first.items, ...second.items].map((bron) => bron.bronCode);
+      const totalPages = Math.ceil(total / 25);
+      const pages = await Promise.all(
+        Array.from({ length: totalPages }, (_, index) => bookings.run(index + 1)),
+      );
+      expect(pages[0]?.items).toHaveLength(25);
+      expect(pages[0]?.items[0]).toBeInstanceOf(Bron);
+      expect(pages.map((page) => page.pagination)).toEqual(
+        pages.map((_, index) => ({ total, page: index + 1, totalPages })),
+      );
+      expect(pages.at(-1)?.items).toHaveLength(total - 25 * (totalPages - 1));
+      const codes = pages.flatMap((page) => page.items.map((bron) => bron.bronCode));
       expect(new Set(codes).size).toBe(total);
     });
 
@@ -238,7 +241,7 @@ describe('the bookings interface', () => {
       );
       expect(created).toBeInstanceOf(Bron);
       expect(created).toMatchObject({
-        account: 'R-1033',
+        account: 'R-1057',
         vehicleCode: 'VH-2002',
         price: 150,
         delivery: null,
@@ -411,7 +414,7 @@ describe('the bookings interface', () => {
 
   describe('the booking number', () => {
     it('is the account of the payload', async () => {
-      expect(await new GetBookingAccountUseCase(setup().repository).run()).toBe('R-1033');
+      expect(await new GetBookingAccountUseCase(setup().repository).run()).toBe('R-1057');
       expect(lastRequest()).toMatchObject({ method: 'GET', path: '/api/brons/account/', queryText: '' });
     });
 

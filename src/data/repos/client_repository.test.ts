@@ -42,10 +42,10 @@ describe('clients', () => {
     const { repository } = setup();
     const page = await new GetClientsUseCase(repository).run(1, '');
     expect(lastRequest()?.queryText).toBe('page=1&pageSize=25');
-    expect(page.items.map((client) => client.codeClient)).toHaveLength(6);
+    expect(page.items.map((client) => client.codeClient)).toHaveLength(25);
     expect(page.items[0]).toBeInstanceOf(Client);
     expect(page.items[0]?.documents).toEqual([]);
-    expect(page.pagination).toEqual({ total: 6, page: 1, totalPages: 1 });
+    expect(page.pagination).toEqual({ total: 60, page: 1, totalPages: 3 });
 
     const second = await new GetClientsUseCase(repository).run(2, 'ortega');
     expect(lastRequest()?.queryText).toBe('page=2&pageSize=25&search=ortega');
@@ -93,7 +93,7 @@ describe('clients', () => {
     expect(lastRequest()?.body).toBe(
       '{"fname":"Jan","lname":"Novák","email":null,"phone":"+420 601 234 567","birthday":"1992-03-09","comment":null}',
     );
-    expect(created.codeClient).toBe('CL-1007');
+    expect(created.codeClient).toBe('CL-1153');
     expect(created.birthday?.toISODate()).toBe('1992-03-09');
   });
 

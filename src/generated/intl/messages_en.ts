@@ -176,6 +176,7 @@ export const messagesEn = {
   msgMustFillOneOfFields: 'You Must Fill in One of the Fields',
   mustSelectExpense: 'You must select an expense',
   networkError: 'A network error has occurred, please try again later',
+  newClient: 'New Customer',
   no: 'No',
   noAddress: 'Address Not Specified',
   notAvailableUntil: 'Unavailable Until {date}',

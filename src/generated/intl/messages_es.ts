@@ -176,6 +176,7 @@ export const messagesEs: MessageTexts = {
   msgMustFillOneOfFields: 'Debe rellenar uno de los campos',
   mustSelectExpense: 'Debe seleccionar un gasto',
   networkError: 'Se ha producido un error de red, inténtelo de nuevo más tarde',
+  newClient: 'Nuevo cliente',
   no: 'No',
   noAddress: 'Dirección no especificada',
   notAvailableUntil: 'No disponible hasta el {date}',

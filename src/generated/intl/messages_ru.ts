@@ -174,6 +174,7 @@ export const messagesRu: MessageTexts = {
   msgMustFillOneOfFields: 'Необходимо заполнить одно из полей',
   mustSelectExpense: 'Необходимо выбрать расход',
   networkError: 'Произошла ошибка сети, повторите попытку позже',
+  newClient: 'Новый клиент',
   no: 'Нет',
   noAddress: 'Адрес не указан',
   notAvailableUntil: 'Не доступен до {date}',

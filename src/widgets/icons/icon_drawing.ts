@@ -44,6 +44,18 @@ export const filtersOnPrimaryDrawing: IconDrawing = {
   ],
 };
 
+/** A picture frame struck through: the vehicle has no photo. */
+export const noPhotoDrawing: IconDrawing = {
+  shapes: [
+    {
+      d: 'M5 4.5h14a1.5 1.5 0 0 1 1.5 1.5v12a1.5 1.5 0 0 1-1.5 1.5H5A1.5 1.5 0 0 1 3.5 18V6A1.5 1.5 0 0 1 5 4.5z',
+      paint: 'stroke',
+    },
+    { d: 'M3.5 16l5-5 4 4 2.5-2.5 5 5', paint: 'stroke' },
+    { d: 'M3 3l18 18', paint: 'stroke' },
+  ],
+};
+
 /** A fuel pump with its hose, for the fuel in the tank. */
 export const fuelDrawing: IconDrawing = {
   shapes: [

@@ -6,16 +6,16 @@ import { reloadSignals } from '../../../core/paging/reload_signals';
 import { BookingsFilter } from '../../../data/models/domain/bookings_filter';
 import type { Bron } from '../../../data/models/domain/bron';
 import { ContentPage } from '../../../data/models/domain/content_page';
-import { failureTextOrNetwork } from '../../../data/repos/exceptions/failure_text';
-import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
 import type { LanguageSettingsRepository } from '../../../data/repos/language_settings_repository';
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
+import { reportFailure } from '../../../data/services/report_failure';
 import type { UserService } from '../../../data/services/user_service';
 import type { GetBookingContractUseCase } from '../../../data/use_cases/bookings/get_booking_contract_use_case';
 import type { GetBookingsUseCase } from '../../../data/use_cases/bookings/get_bookings_use_case';
 import type { GetRefreshContentPageSubjectUseCase } from '../../../data/use_cases/common/get_refresh_content_page_subject_use_case';
 import type { OpenFileUseCase } from '../../../data/use_cases/files/open_file_use_case';
 import { S } from '../../../generated/l10n';
+import { openBookingContract, type BookingContractOpeners } from '../../dialogs/open_booking_contract';
 import { BookingsEvent } from './bookings_event';
 import { BookingsState, defaultBookingsViewState, type BookingsViewState } from './bookings_state';
 
@@ -32,21 +32,23 @@ export class BookingsBloc extends Bloc<BookingsEvent, BookingsState> {
   #timezone: Zone = SystemZone.instance;
   #currency = '';
   readonly #list: PagedList<Bron, BookingsViewState>;
+  readonly #contracts: BookingContractOpeners;
 
   constructor(
     getBookingsUseCase: GetBookingsUseCase,
     private readonly userService: UserService,
     private readonly recorder: ErrorRecorder,
     getRefreshContentPageSubjectUseCase: GetRefreshContentPageSubjectUseCase,
-    private readonly getBookingContractUseCase: GetBookingContractUseCase,
-    private readonly openFileUseCase: OpenFileUseCase,
+    getBookingContractUseCase: GetBookingContractUseCase,
+    openFileUseCase: OpenFileUseCase,
     languageSettingsRepository: LanguageSettingsRepository,
   ) {
     super(BookingsState.initial());
+    this.#contracts = { getBookingContractUseCase, openFileUseCase, recorder };
     this.#list = new PagedList({
       current: () => this.#viewState(),
       fetch: (page, { filter, search }) => getBookingsUseCase.run(page, { filter, search }),
-      report: (error) => this.recorder.recordError(error),
+      report: (error) => reportFailure(this.recorder, error),
       failureText: () => S.current.networkError,
     });
     this.on('started', (_event, emit) => this.#init(emit));
@@ -97,16 +99,9 @@ export class BookingsBloc extends Bloc<BookingsEvent, BookingsState> {
     });
   }
 
-  /** The file is named after the booking number and handed to an app that shows PDFs. */
   async #openContract(emit: Emitter<BookingsState>, bronCode: string, account: string): Promise<void> {
-    try {
-      const file = await this.getBookingContractUseCase.run(bronCode, account);
-      await this.openFileUseCase.run(file.path);
-    } catch (error) {
-      // the service said no, and said why: nothing to report
-      if (!(error instanceof RepositoryException)) await this.recorder.recordError(error);
-      this.#update(emit, { toastMessage: failureTextOrNetwork(error) });
-    }
+    const failure = await openBookingContract(this.#contracts, bronCode, account);
+    if (failure !== null) this.#update(emit, { toastMessage: failure });
   }
 
   #viewState(): BookingsViewState {

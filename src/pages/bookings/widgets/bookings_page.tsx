@@ -1,4 +1,4 @@
-import { useCallback, useState, type MouseEvent } from 'react';
+import { useCallback, type MouseEvent } from 'react';
 import { toUri } from '../../../common/extensions/text_extensions';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { BookingsFilter } from '../../../data/models/domain/bookings_filter';
@@ -9,11 +9,11 @@ import { AppRoutes } from '../../../navigation/app_routes';
 import { bookingsFilterRoute } from '../../../navigation/named_routes';
 import { useNavigator } from '../../../navigation/use_navigator';
 import { UrlOpener } from '../../../platform/url_opener';
-import { Palette } from '../../../theme/palette';
 import { BookingItem } from '../../../widgets/booking_item';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
 import { AppIcon } from '../../../widgets/icons/app_icon';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
+import { ListFilterButton, useListScrollFlags } from '../../../widgets/list_filter_button';
 import { useMessageBar } from '../../../widgets/message_bar';
 import { PagedListView } from '../../../widgets/paged_list_view';
 import { SearchField } from '../../../widgets/search_field';
@@ -27,14 +27,6 @@ import { BookingsEvent } from '../bloc/bookings_event';
 /** A card open longer than this may have changed the booking: the list reloads when it closes. */
 const cardReloadAfterMs = 5000;
 
-interface ScrollFlags {
-  /** Scrolled by 2 px or more: the app bar is raised. */
-  readonly isElevated: boolean;
-  /** Scrolled by 54 px or more: the search field's filter button is out of sight. */
-  readonly isFilterInAppBar: boolean;
-}
-
-const flat: ScrollFlags = Object.freeze({ isElevated: false, isFilterInAppBar: false });
 const rowPadding = { top: 0, right: 16, bottom: 12, left: 16 };
 const bookingKey = (booking: Bron, index: number) => `${index}:${booking.bronCode}`;
 
@@ -69,7 +61,7 @@ function BookingsBody() {
   const navigator = useNavigator();
   const mounted = useMounted();
   const showMessage = useMessageBar();
-  const [flags, setFlags] = useState(flat);
+  const { flags, follow, lower } = useListScrollFlags();
   const reload = () => bloc.add(BookingsEvent.refresh());
   const openSheet = useStableCallback(
     useBookingActions({
@@ -81,7 +73,7 @@ function BookingsBody() {
 
   useBlocListener(bloc, (next) => {
     if (next.type !== 'show') return;
-    if (next.viewState.items.length === 0) setFlags((shown) => ({ ...shown, isElevated: false }));
+    if (next.viewState.items.length === 0) lower();
     if (next.viewState.toastMessage !== '') {
       showMessage(next.viewState.toastMessage);
       bloc.add(BookingsEvent.resetError());
@@ -118,12 +110,6 @@ function BookingsBody() {
       ),
     [currency, timezone, openSheet, openCard],
   );
-  const followScroll = (offset: number) => {
-    const next = { isElevated: offset >= 2, isFilterInAppBar: offset >= 54 };
-    setFlags((shown) =>
-      shown.isElevated === next.isElevated && shown.isFilterInAppBar === next.isFilterInAppBar ? shown : next,
-    );
-  };
 
   return (
     <div onClick={releaseFocus} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -133,12 +119,7 @@ function BookingsBody() {
         actions={
           <>
             {flags.isFilterInAppBar && (
-              <SvgIconButton
-                icon={isFiltered ? 'ic_filters_on_primary' : 'ic_filter'}
-                untinted={isFiltered}
-                label={s.filter}
-                onPressed={() => void openFilter()}
-              />
+              <ListFilterButton place="appBar" isFiltered={isFiltered} onPressed={() => void openFilter()} />
             )}
             <SvgIconButton
               icon="ic_add"
@@ -166,11 +147,9 @@ function BookingsBody() {
                   </span>
                 }
                 suffix={
-                  <SvgIconButton
-                    icon={isFiltered ? 'ic_filters_on' : 'ic_filter'}
-                    color={Palette.grey}
-                    untinted={isFiltered}
-                    label={s.filter}
+                  <ListFilterButton
+                    place="searchField"
+                    isFiltered={isFiltered}
                     onPressed={() => void openFilter()}
                   />
                 }
@@ -182,7 +161,7 @@ function BookingsBody() {
             onRefresh={reload}
             onRetry={reload}
             onReset={() => bloc.add(BookingsEvent.resetFilters())}
-            onScroll={followScroll}
+            onScroll={follow}
           />
         )}
       </div>

@@ -329,7 +329,7 @@ describe('ClientEditBloc', () => {
         standIn.state.requests.find((request) => request.path === '/api/clients')?.body ?? '{}',
       ) as object;
       expect(Object.keys(body)).not.toContain('in_blacklist');
-      expect(formOf(0)).toMatch(/name="codeClient"\r\n\r\nCL-1007\r\n/);
+      expect(formOf(0)).toMatch(/name="codeClient"\r\n\r\nCL-1153\r\n/);
       expect(formOf(1)).toMatch(/name="number"\r\n\r\nP-2\r\n/);
     });
 
@@ -435,8 +435,8 @@ describe('ClientEditBloc', () => {
       await editor.open();
       fillNewClient(editor, ['P-1', '   ', 'P-3']);
       await editor.save();
-      expect(editor.form()).toMatchObject({ isLoading: false, clientCode: 'CL-1007', toastMessage: null });
-      expect(editor.row(0)).toMatchObject({ codeDocument: 'DOC-CL-1007-1', internalUUID: 'uuid-1' });
+      expect(editor.form()).toMatchObject({ isLoading: false, clientCode: 'CL-1153', toastMessage: null });
+      expect(editor.row(0)).toMatchObject({ codeDocument: 'DOC-CL-1153-1', internalUUID: 'uuid-1' });
       expect(editor.form().documentErrors).toEqual(
         new Map([['uuid-2', new Map([['number', 'Number cannot be blank.']])]]),
       );

@@ -4,7 +4,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { pressBackButton } from '../../../../tests/back_button';
 import { bronPage, seededBrons } from '../../../../tests/booking_fixtures';
 import { bookingsTabFakes } from '../../../../tests/bookings_tab_fakes';
+import { clientsTabFakes } from '../../../../tests/client_fakes';
+import { clientPage, seededClients } from '../../../../tests/client_fixtures';
 import { renderScreensFrom } from '../../../../tests/render_screens';
+import { vehiclePage, vehiclesTabFakes } from '../../../../tests/vehicle_fixtures';
 import type { ContentPage } from '../../../data/models/domain/content_page';
 import type { LanguageSettingsRepository } from '../../../data/repos/language_settings_repository';
 import { RefreshContentService } from '../../../data/services/refresh_content_service';
@@ -23,10 +26,12 @@ import { FakeCameras } from '../../../platform/fakes/fake_cameras';
 import { FakeCodeReader } from '../../../platform/fakes/fake_code_reader';
 import { FakeDeviceApp } from '../../../platform/fakes/fake_device_app';
 import { BookingsBloc } from '../../bookings/bloc/bookings_bloc';
+import { ClientsBloc } from '../../clients/bloc/clients_bloc';
 import { DashboardCubit } from '../../dashboard/bloc/dashboard_cubit';
 import { dashboardFakes, dashboardValues } from '../../../../tests/dashboard_fakes';
 import { reportListFakes } from '../../../../tests/report_list_fakes';
 import { RentsCubitFactory } from '../../rents/bloc/rents_cubit';
+import { VehiclesBloc } from '../../vehicles/bloc/vehicles_bloc';
 import { MainBloc } from '../bloc/main_bloc';
 import { MainPage } from './main_page';
 
@@ -58,6 +63,10 @@ getIt.registerLazySingleton(SessionLock, () => new SessionLock());
 getIt.registerFactory(DeviceApp, () => device.app);
 let bookings = await bookingsTabFakes();
 getIt.registerFactory(BookingsBloc, () => bookings.make());
+let clients = clientsTabFakes();
+getIt.registerFactory(ClientsBloc, () => clients.make());
+let vehicles = vehiclesTabFakes();
+getIt.registerFactory(VehiclesBloc, () => vehicles.make());
 getIt.registerLazySingleton(Cameras, () => device.cameras);
 getIt.registerLazySingleton(CodeReader, () => new FakeCodeReader());
 getIt.registerLazySingleton(AppVisibility, () => new FakeAppVisibility());
@@ -91,32 +100,45 @@ describe('the main shell', () => {
     device.dashboard = dashboardFakes();
     device.dashboard.dashboard.standing = dashboardValues({ startTomorrow: 4 });
     bookings = await bookingsTabFakes({ pages: device.refresh, languages: device.languageCodes });
+    clients = clientsTabFakes({ pages: device.refresh, languages: device.languageCodes });
+    vehicles = vehiclesTabFakes({ pages: device.refresh, languages: device.languageCodes });
   });
   afterEach(() => void S.load({ languageCode: 'en' }));
 
-  it('opens on the dashboard with the other tabs already built behind it, but not the scanner', async () => {
-    await openShell();
-    expect(tab('Dashboard')).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getAllByRole('tab').map((item) => item.textContent)).toEqual([
-      'Dashboard',
-      'Vehicles',
-      'Scan QR',
-      'Bookings',
-      'Customers',
-    ]);
-    for (const name of ['vehicles', 'customers']) {
-      const layer = layerOf(`The ${name} tab is not built yet.`);
-      expect(layer).toHaveAttribute('inert');
-      expect(layer).toHaveStyle({ visibility: 'hidden' });
-    }
-    // the bookings ask for their first page as the shell opens, behind the dashboard
-    const bookingsBar = await screen.findByText('Bookings', { selector: 'h1' });
-    expect(bookingsBar.closest('div[style*="visibility"]')).toHaveAttribute('inert');
-    await waitFor(() => expect(bookings.repository.pages.calls).toHaveLength(1));
-    await act(() => bookings.repository.pages.resolve(0, bronPage(seededBrons().slice(0, 1), null)));
-    expect(screen.queryByText(scannerText)).toBeNull();
-    expect(device.published).toEqual([]);
-  });
+  // the two list tabs load as chunks of their own, which takes a while on a loaded machine
+  it(
+    'opens on the dashboard with the other tabs already built behind it, but not the scanner',
+    { timeout: 15_000 },
+    async () => {
+      await openShell();
+      expect(tab('Dashboard')).toHaveAttribute('aria-selected', 'true');
+      expect(screen.getAllByRole('tab').map((item) => item.textContent)).toEqual([
+        'Dashboard',
+        'Vehicles',
+        'Scan QR',
+        'Bookings',
+        'Customers',
+      ]);
+      // the vehicles ask for their first page as the shell opens, behind the dashboard
+      const vehiclesBar = await screen.findByText('Vehicles', { selector: 'h1' });
+      expect(vehiclesBar.closest('div[style*="visibility"]')).toHaveAttribute('inert');
+      expect(vehiclesBar.closest('div[style*="visibility"]')).toHaveStyle({ visibility: 'hidden' });
+      await waitFor(() => expect(vehicles.repository.pages.calls).toHaveLength(1));
+      await act(() => vehicles.repository.pages.resolve(0, vehiclePage([], null)));
+      // the bookings ask for their first page as the shell opens, behind the dashboard
+      const bookingsBar = await screen.findByText('Bookings', { selector: 'h1' });
+      expect(bookingsBar.closest('div[style*="visibility"]')).toHaveAttribute('inert');
+      await waitFor(() => expect(bookings.repository.pages.calls).toHaveLength(1));
+      await act(() => bookings.repository.pages.resolve(0, bronPage(seededBrons().slice(0, 1), null)));
+      // and so do the customers
+      const customersBar = await screen.findByText('Customers', { selector: 'h1' });
+      expect(customersBar.closest('div[style*="visibility"]')).toHaveAttribute('inert');
+      await waitFor(() => expect(clients.repository.pages.calls).toHaveLength(1));
+      await act(() => clients.repository.pages.resolve(0, clientPage(seededClients().slice(0, 1), null)));
+      expect(screen.queryByText(scannerText)).toBeNull();
+      expect(device.published).toEqual([]);
+    },
+  );
 
   it('keeps a hidden tab as it was, and builds the scanner only while its tab is on view', async () => {
     await openShell();

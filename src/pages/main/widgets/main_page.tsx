@@ -8,7 +8,6 @@ import { MainBloc } from '../bloc/main_bloc';
 import { MainEvent } from '../bloc/main_event';
 import { MainNavigationBar } from './main_navigation_bar';
 import { scannerTab } from './main_tabs';
-import { TabNotBuiltYet } from './tab_not_built_yet';
 import { TabStack } from './tab_stack';
 
 // Each tab screen is a chunk of its own, loaded when the shell first draws it.
@@ -19,9 +18,11 @@ const ScannerPage = lazyScreen(() => import('../../scanner/scanner_screen'), tab
 
 // Made once, so that the shell's own rebuilds never rebuild the tab screens.
 const dashboardTab = <DashboardPage />;
-const vehiclesTab = <TabNotBuiltYet name="vehicles" />;
+const VehiclesPage = lazyScreen(() => import('../../vehicles/vehicles_screen'), tabLoading);
+const vehiclesTab = <VehiclesPage />;
 const bookingsTab = <BookingsPage />;
-const clientsTab = <TabNotBuiltYet name="customers" />;
+const ClientsPage = lazyScreen(() => import('../../clients/clients_screen'), tabLoading);
+const clientsTab = <ClientsPage />;
 const scannerScreen = <ScannerPage />;
 
 // The shell starts below the status bar; the tab screens inside it then have no top inset left.

@@ -109,7 +109,7 @@ function NotificationListScreen() {
             onRefresh={refresh}
             onRetry={refresh}
             onReset={resetSearch}
-            nothingFound={viewState.search === '' ? <NothingToShowMessage subtitle="" /> : undefined}
+            emptyView={viewState.search === '' ? <NothingToShowMessage subtitle="" /> : undefined}
             idleProgress={beforeLastPage}
             onScroll={(offset) => setScrolled(offset >= 2)}
           />

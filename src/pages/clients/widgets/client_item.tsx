@@ -1,0 +1,113 @@
+import type { KeyboardEvent } from 'react';
+import { formatPrice } from '../../../common/extensions/price_format';
+import type { Client } from '../../../data/models/domain/client';
+import { useS } from '../../../generated/use_s';
+import { appFontRegular, appFontSemi, textCss, type AppStyle } from '../../../theme/app_style';
+import type { Colour } from '../../../theme/colour';
+import { Palette } from '../../../theme/palette';
+import { Balloon } from '../../../widgets/balloon';
+import { AppIcon } from '../../../widgets/icons/app_icon';
+import type { IconKey } from '../../../widgets/icons/icon_set';
+import { paddedBy, type Insets } from '../../../widgets/insets';
+import { KaldenoCard } from '../../../widgets/kaldeno_card';
+import { KaldenoDivider } from '../../../widgets/kaldeno_divider';
+import { oneLine } from '../../../widgets/line_clamp';
+import { SvgIconButton } from '../../../widgets/svg_icon_button';
+import './clients.css';
+
+export interface ClientItemProps {
+  readonly client: Client;
+  /** The user's currency code, for the amount paid. */
+  readonly currency: string;
+  /** A tap on the card outside its more button: the owner opens the client card. */
+  readonly onTap: (client: Client) => void;
+  /** The more button: the owner opens the row's sheet. */
+  readonly onMore: (client: Client) => void;
+  /** Space around the card. */
+  readonly padding?: Insets;
+}
+
+const contactStyle = textCss({ ...appFontRegular(15), color: Palette.grey });
+const nameStyle = textCss(appFontSemi(19, Palette.brandBlue));
+const infoStyle: AppStyle = { ...appFontRegular(15), fontWeight: 600 };
+
+/** The country, a white bullet, and the phone or, without one, the e-mail. */
+export function contactLine(client: Client): string {
+  const contact = client.phone !== '' ? client.phone : (client.email ?? '');
+  return `${client.countryName ?? ''} ◦ ${contact}`;
+}
+
+/** The marks after the totals, each only when its flag is set: blacklisted, a passport, a debt. */
+function marksOf(client: Client): IconKey[] {
+  return [
+    ...(client.inBlacklist ? (['ic_poo'] as const) : []),
+    ...(client.hasPassport ? (['ic_document'] as const) : []),
+    ...(client.hasDebt ? (['ic_add_payment'] as const) : []),
+  ];
+}
+
+/**
+ * One client as a card: contact line, name, and the bookings count with the amount paid, the
+ * marks and an Overdue or Active balloon. The row only shows what it is given and hands every
+ * tap to its owner.
+ */
+export function ClientItem({ client, currency, onTap, onMore, padding }: ClientItemProps) {
+  const s = useS();
+  const open = () => onTap(client);
+  const openByKey = (event: KeyboardEvent) => {
+    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+    event.preventDefault();
+    open();
+  };
+  let balloon: { text: string; color: Colour } | null = null;
+  if (client.hasOverdueBron) balloon = { text: s.overdue, color: Palette.overdueRed };
+  else if (client.hasActiveBron) balloon = { text: s.active, color: Palette.successGreen };
+
+  return (
+    <div style={paddedBy(padding)}>
+      <KaldenoCard radius={8}>
+        <div style={{ position: 'relative' }}>
+          {/* the part that opens the card; the more button lies beside it, not in it */}
+          <div
+            role="button"
+            tabIndex={0}
+            className="kaldeno-client-item"
+            onClick={open}
+            onKeyDown={openByKey}
+          >
+            <div style={{ padding: '14px 56px 0 16px', ...contactStyle, ...oneLine }}>
+              {contactLine(client)}
+            </div>
+            <div style={{ padding: '4px 16px 12px', ...nameStyle, ...oneLine }}>
+              {`${client.fname} ${client.lname}`}
+            </div>
+            <KaldenoDivider />
+            <div
+              style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 16px', minHeight: 48 }}
+            >
+              <AppIcon icon="ic_list" colour={Palette.grey} size={20} />
+              <span style={{ flex: 1, minWidth: 0, ...oneLine, ...textCss(infoStyle) }}>
+                {`${client.totBronCount} / `}
+                <span style={{ color: Palette.successGreen }}>
+                  {formatPrice(currency, client.paidBronPrice)}
+                </span>
+              </span>
+              {marksOf(client).map((mark) => (
+                <AppIcon key={mark} icon={mark} colour={Palette.grey} size={20} />
+              ))}
+              {balloon !== null && <Balloon text={balloon.text.toUpperCase()} color={balloon.color} />}
+            </div>
+          </div>
+          <div style={{ position: 'absolute', top: 0, right: 0 }}>
+            <SvgIconButton
+              icon="ic_more_20"
+              color={Palette.grey}
+              label={s.moreActions}
+              onPressed={() => onMore(client)}
+            />
+          </div>
+        </div>
+      </KaldenoCard>
+    </div>
+  );
+}

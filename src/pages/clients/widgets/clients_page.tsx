@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { untilLastButOnePage } from '../../../core/paging/paged_list_rules';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import type { Client } from '../../../data/models/domain/client';
+import { getIt } from '../../../di/get_it';
+import { useS } from '../../../generated/use_s';
+import { AppRoutes } from '../../../navigation/app_routes';
+import { useNavigator } from '../../../navigation/use_navigator';
+import { useActionSheet } from '../../../widgets/action_sheet';
+import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
+import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
+import { ListSearchField } from '../../../widgets/list_search_field';
+import { PagedListView } from '../../../widgets/paged_list_view';
+import { releaseFocus } from '../../../widgets/release_focus';
+import { SvgIconButton } from '../../../widgets/svg_icon_button';
+import { useStillOnView } from '../../../widgets/use_still_on_view';
+import { ClientsBloc } from '../bloc/clients_bloc';
+import { ClientsEvent } from '../bloc/clients_event';
+import { ClientItem } from './client_item';
+
+/** Scrolled by this much or more, the app bar is raised above the list. */
+const elevatedFromPx = 4;
+const rowPadding = { top: 0, right: 20, bottom: 12, left: 20 };
+
+/** The customers tab of the main shell: every client, searched by name or e-mail, and paged. */
+export function ClientsPage() {
+  return (
+    <BlocProvider create={() => getIt.get(ClientsBloc)} onCreate={(bloc) => bloc.add(ClientsEvent.started())}>
+      <ClientsBody />
+    </BlocProvider>
+  );
+}
+
+function ClientsBody() {
+  const s = useS();
+  const bloc = useBloc(ClientsBloc);
+  const state = useBlocState(bloc);
+  const navigator = useNavigator();
+  const stillOnView = useStillOnView();
+  const openSheet = useActionSheet();
+  const [elevated, setElevated] = useState(false);
+
+  useBlocListener(bloc, (next) => {
+    if (next.type === 'show' && next.viewState.items.length === 0) setElevated(false);
+  });
+
+  /** What a row's sheet and the add button open: the list reloads when it closes. */
+  const reloadAfter = async (opened: Promise<unknown>) => {
+    await opened;
+    if (stillOnView()) bloc.add(ClientsEvent.refresh());
+  };
+  const openRowSheet = (client: Client) =>
+    void openSheet({
+      name: `${client.fname} ${client.lname}`,
+      entries: [
+        {
+          title: s.btnRent,
+          icon: { icon: 'ic_key' },
+          onPressed: () =>
+            void reloadAfter(AppRoutes.pushContract(navigator, { clientCode: client.codeClient })),
+        },
+        {
+          title: s.btnEdit,
+          icon: { icon: 'ic_edit' },
+          onPressed: () => void reloadAfter(AppRoutes.pushClientEdit(navigator, client.codeClient)),
+        },
+      ],
+    });
+
+  const viewState = state.type === 'show' ? state.viewState : null;
+  return (
+    <div onClick={releaseFocus} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <KaldenoAppBar
+        elevation={elevated ? 2 : 0}
+        title={s.clients}
+        actions={
+          <SvgIconButton
+            icon="ic_add"
+            label={s.newClient}
+            onPressed={() => void reloadAfter(AppRoutes.pushClientEdit(navigator, null))}
+          />
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {viewState === null ? (
+          <CenteredProgressIndicator />
+        ) : (
+          <PagedListView
+            viewState={viewState}
+            header={
+              <ListSearchField
+                text={viewState.search}
+                hint={s.hintNameOrEmail}
+                onChanged={(text) => bloc.add(ClientsEvent.onSearchChanged(text))}
+                padding={{ top: 4, right: 20, bottom: 12, left: 20 }}
+              />
+            }
+            renderItem={(client) => (
+              <ClientItem
+                client={client}
+                currency={viewState.currency}
+                onTap={(tapped) => void AppRoutes.pushClient(navigator, tapped.codeClient)}
+                onMore={openRowSheet}
+                padding={rowPadding}
+              />
+            )}
+            itemKey={(client, index) => `${index}:${client.codeClient}`}
+            onLoadNextPage={() => bloc.add(ClientsEvent.loadPage(viewState.pageNumber + 1))}
+            onRefresh={() => bloc.add(ClientsEvent.refresh())}
+            onRetry={() => bloc.add(ClientsEvent.refresh())}
+            onReset={() => bloc.add(ClientsEvent.onSearchChanged(''))}
+            onScroll={(offset) => setElevated(offset >= elevatedFromPx)}
+            idleProgress={untilLastButOnePage}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
