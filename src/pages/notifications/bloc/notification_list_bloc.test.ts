@@ -144,11 +144,13 @@ describe('the reminder list’s state holder', () => {
   });
 
   it.each([
-    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK')],
-    ['the service’s own message', new RepositoryException({ message: 'Nope', statusCode: 400 })],
+    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), 1],
+    ['the service’s own message', new RepositoryException({ message: 'Nope', statusCode: 400 }), 1],
+    // it has ended the session: nothing to report
+    ['a refused token', new RepositoryException({ statusCode: 401 }), 0],
   ])(
-    'reports a first page that fails with %s and shows the network error in place of the list',
-    async (_case, failure) => {
+    'shows the network error in place of a first page that fails with %s, reported %i times',
+    async (_case, failure, reports) => {
       const { bloc, repository, reporter, viewState } = reminderList();
       bloc.add(NotificationListEvent.started());
       await settled();
@@ -158,7 +160,7 @@ describe('the reminder list’s state holder', () => {
         isLoading: false,
         errorMessage: 'A network error has occurred, please try again later',
       });
-      expect(reporter.reports).toHaveLength(1);
+      expect(reporter.reports).toHaveLength(reports);
       bloc.add(NotificationListEvent.refresh(false));
       await settled();
       expect(viewState()).toMatchObject({ isLoading: true, errorMessage: null });

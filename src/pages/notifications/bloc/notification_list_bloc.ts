@@ -2,6 +2,7 @@ import { Bloc, debounceSequential, viewStateOr, type Emitter } from '../../../co
 import { PagedList } from '../../../core/paging/paged_list';
 import { searchDebounceMs, searchStartsLoad } from '../../../core/paging/paged_list_rules';
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
+import { reportFailure } from '../../../data/services/report_failure';
 import type { GetNotificationsUseCase } from '../../../data/use_cases/notifications/get_notifications_use_case';
 import type { ResetNotificationsCountCacheUseCase } from '../../../data/use_cases/notifications/reset_notifications_count_cache_use_case';
 import { S } from '../../../generated/l10n';
@@ -36,7 +37,7 @@ export class NotificationListBloc extends Bloc<NotificationListEvent, Notificati
         const answer = await getNotificationsUseCase.run(page, search);
         return { items: answer.items.map(NotificationUiMapper.toUi), pagination: answer.pagination };
       },
-      report: (error) => recorder.recordError(error),
+      report: (error) => reportFailure(recorder, error),
       // whatever went wrong, the user reads it as the network's
       failureText: () => S.current.networkError,
       fromAnswer: (answer) => ({ count: answer.pagination?.total ?? 0 }),

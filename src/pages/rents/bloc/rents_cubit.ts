@@ -4,8 +4,8 @@ import { token } from '../../../core/locator/token';
 import type { BronMode } from '../../../data/models/domain/bron_mode';
 import type { BronRepository } from '../../../data/repos/bron_repository';
 import { failureTextOrNetwork } from '../../../data/repos/exceptions/failure_text';
-import { isRefusedToken } from '../../../data/repos/exceptions/repository_exception_extensions';
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
+import { reportFailure } from '../../../data/services/report_failure';
 import type { UserService } from '../../../data/services/user_service';
 import type { GetBookingContractUseCase } from '../../../data/use_cases/bookings/get_booking_contract_use_case';
 import type { OpenFileUseCase } from '../../../data/use_cases/files/open_file_use_case';
@@ -42,7 +42,7 @@ export class RentsCubit extends Cubit<RentsState> {
       const location = user?.location ?? FixedOffsetZone.utcInstance;
       this.emit(RentsState.show({ items, location, toastMessage: '' }));
     } catch (error) {
-      await this.#report(error);
+      await reportFailure(this.recorder, error);
       if (generation === this.#generation) this.emit(RentsState.error());
     }
   }
@@ -57,7 +57,7 @@ export class RentsCubit extends Cubit<RentsState> {
       const file = await this.getBookingContractUseCase.run(bronCode, account);
       await this.openFileUseCase.run(file.path);
     } catch (error) {
-      await this.#report(error);
+      await reportFailure(this.recorder, error);
       const shown = this.#shown();
       if (shown !== null) this.emit(RentsState.show({ ...shown, toastMessage: failureTextOrNetwork(error) }));
     }
@@ -72,11 +72,6 @@ export class RentsCubit extends Cubit<RentsState> {
 
   #shown(): RentsViewState | null {
     return this.state.type === 'show' ? this.state.viewState : null;
-  }
-
-  // a refused token is no crash: it has ended the session, and with it this list
-  async #report(error: unknown): Promise<void> {
-    if (!isRefusedToken(error)) await this.recorder.recordError(error);
   }
 }
 
