@@ -285,11 +285,11 @@ export async function longestTaskWhileAppending(browser: Browser, page: Page): P
   await scrollListTo(page, 1);
   await page.waitForTimeout(1000);
   await untilIdle(page);
-  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', '__metadata'] });
-  const appended = await appendNextPage(page);
-  if (appended) await untilIdle(page);
-  const trace = await browser.stopTracing();
-  return appended ? longestMainThreadTask(trace) : Number.NaN;
+  return longestTaskWhile(browser, page, async () => {
+    const appended = await appendNextPage(page);
+    if (appended) await untilIdle(page);
+    return appended;
+  });
 }
 
 /** Waits until the page has run no long task for `quietMs`: a screen just opened has settled. */
@@ -303,6 +303,21 @@ export async function untilQuiet(page: Page, quietMs = 1000): Promise<void> {
     quietMs,
     { timeout: 60_000, polling: 100 },
   );
+}
+
+/** The longest main-thread task while `work` runs, in ms; NaN when the work says it failed. */
+export async function longestTaskWhile(
+  browser: Browser,
+  page: Page,
+  work: () => Promise<boolean>,
+): Promise<number> {
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', '__metadata'] });
+  const done = await work().catch(async (error: unknown) => {
+    await browser.stopTracing();
+    throw error;
+  });
+  const trace = await browser.stopTracing();
+  return done ? longestMainThreadTask(trace) : Number.NaN;
 }
 
 /** Loads pages until the list has them all (the footer's indicator gone) or `limit` rows are in. */

@@ -18,7 +18,8 @@ test('the probe makes arguments from the service, and says when a route refuses 
     screen: '/vehicle',
     args: { code: 'VH-2001', vehicle: { $vehicle: 'VH-2001' } },
   });
-  await expect(page.getByText('/vehicle is not built yet.')).toBeVisible();
+  // the card shows the vehicle the probe hands it
+  await expect(page.getByText('Key Metrics')).toBeVisible();
   await expect(probeOutcome(page)).toContainText('1: opened with {"code":"VH-2001","vehicle":{');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(probeOutcome(page)).toContainText(', handed back nothing');

@@ -51,6 +51,7 @@ const BookingPage = lazyScreen(() => import('./pages/booking/booking_screen'));
 const NotificationListPage = lazyScreen(() => import('./pages/notifications/notifications_screen'));
 const BookingsFilterPage = lazyScreen(() => import('./pages/bookings_filter/bookings_filter_screen'));
 const ExtendBookingPage = lazyScreen(() => import('./pages/extend_booking/extend_booking_screen'));
+const VehicleCardPage = lazyScreen(() => import('./pages/vehicle/vehicle_show_screen'));
 
 function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
   return routePage(screen, () => <NotBuiltYetPage path={screen.path} />);
@@ -77,7 +78,7 @@ export const kaldenoPages: readonly RoutePage[] = [
   routePage(clientEditRoute, ({ code }) => <ClientEditPage code={code} />),
   notBuiltYet(expenseEditRoute),
   notBuiltYet(expenseTypesRoute),
-  notBuiltYet(vehicleRoute),
+  routePage(vehicleRoute, (args) => <VehicleCardPage {...args} />),
   routePage(contractRoute, (args) => <ContractPage {...args} />),
   routePage(extendBookingScreen, ({ booking, nextBronDate }) => (
     <ExtendBookingPage booking={booking} nextBronDate={nextBronDate} />

@@ -25,6 +25,21 @@ describe('stand-in', () => {
     ]);
   });
 
+  it('gives a vehicle’s photo on a host of its own and logs what was asked there', async () => {
+    const signedIn = { headers: { Authorization: `Bearer ${owner.token}` } };
+    const answer = await fetch(`${standInOrigin}/api/vehicles?vehicleCode=VH-2001`, signedIn);
+    const { payload } = (await answer.json()) as { payload: { vehicles: { img: string | null }[] } };
+    const img = payload.vehicles[0]?.img ?? '';
+    expect(img).toBe('http://photos.stand-in.test/photos/vehicles/VH-2001.jpg');
+    const photo = await fetch(img);
+    expect(photo.headers.get('content-type')).toBe('image/jpeg');
+    expect([...new Uint8Array(await photo.arrayBuffer()).slice(0, 2)]).toEqual([0xff, 0xd8]);
+    expect(standIn.state.requests.at(-1)).toMatchObject({
+      path: '/photos/vehicles/VH-2001.jpg',
+      headers: {},
+    });
+  });
+
   it('answers with an injected fault as many times as asked, then falls through', async () => {
     await fetch(`${standInOrigin}/__stand-in/faults`, {
       method: 'POST',

@@ -15,6 +15,7 @@ import { referenceListHandlers } from './resources/reference_lists';
 import { siteHandlers } from './resources/site';
 import { userHandlers } from './resources/user';
 import { vehicleFeeHandlers } from './resources/vehicle_fees';
+import { vehiclePhotoHandlers } from './resources/vehicle_photos';
 import { vehicleHandlers } from './resources/vehicles';
 import { createState, resetState, type StandInState } from './state';
 
@@ -47,6 +48,7 @@ export function createStandIn(): StandIn {
       ...expenseHandlers(state),
       ...notificationHandlers(state),
       ...siteHandlers(),
+      ...vehiclePhotoHandlers(state),
       http.all('*/api/*', () => HttpResponse.json({ message: 'Not found' }, { status: 404 })),
     ],
     reset: () => resetState(state),

@@ -5,6 +5,7 @@ import { firstStart } from './first_start';
 import { remindersList } from './reminders_list';
 import { reportList } from './report_list';
 import { returningStart } from './returning_start';
+import { vehicleCard } from './vehicle_card';
 import { vehiclesList } from './vehicles_list';
 
 /** Every scenario of `npm run bench`, in the order it runs and prints them. */
@@ -16,4 +17,5 @@ export const scenarios: readonly Scenario[] = [
   remindersList,
   reportList,
   contractVehicles,
+  vehicleCard,
 ];

@@ -10,6 +10,7 @@ import { seedNotifications, type NotificationRecord } from '../seeds/notificatio
 import { seedVehicleFees, type VehicleFeeRecord } from '../seeds/vehicle_fees';
 import { seedVehicleStatuses, type VehicleRecord } from '../seeds/vehicles';
 import { slice, type StandInState } from '../state';
+import { photoUrl } from './vehicle_photos';
 import { bronWire, isActive, isOverdue, paidAmount, rentalWorld, type RentalWorld } from './rental_world';
 
 // The records of the fleet, kept in slices beside the bookings' world, so that a reading, an
@@ -67,6 +68,7 @@ export function vehicleWire(
   vehicle: VehicleRecord,
   withBrons: boolean,
   now: DateTime = DateTime.utc(),
+  serviceUrl = 'http://127.0.0.1',
 ): Record<string, unknown> {
   const { world } = fleetRecords;
   const brons = world.brons.filter((bron) => bron.vehicleCode === vehicle.vehicleCode && bron.status !== 100);
@@ -102,7 +104,7 @@ export function vehicleWire(
     isSale: vehicle.isSale,
     isArchive: vehicle.isArchive,
     isAvailable: mark(running === undefined && overdue.length === 0 && isInStock(vehicle)),
-    img: vehicle.img,
+    img: photoUrl(serviceUrl, vehicle.img),
     gpsId: vehicle.gpsId,
     lastMileage: reading === null ? null : { ...reading },
     activeBron: withBrons && running !== undefined ? bronWire(world, running) : null,

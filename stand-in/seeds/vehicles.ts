@@ -1,6 +1,9 @@
 import { DateTime } from 'luxon';
 import { momentText } from './brons';
 
+/** Where the photo of a seeded vehicle is served, on the photo host. */
+export const vehiclePhotoPath = (vehicleCode: string) => `/photos/vehicles/${vehicleCode}.jpg`;
+
 // The fleet as the rental service stores it. What follows from the other records (the reading,
 // bookings, amounts paid and spent, availability) is worked out when a vehicle is answered.
 
@@ -22,6 +25,7 @@ export interface VehicleRecord {
   locationName: string;
   isSale: number;
   isArchive: number;
+  /** The photo's path on the photo host; the wire gives its whole address. */
   img: string | null;
   gpsId: string | null;
   gpsManufacturerName: string | null;
@@ -233,7 +237,7 @@ function record(plan: Plan, today: DateTime): VehicleRecord {
     locationName: offices.get(office) ?? '',
     isSale: plan.sold === undefined ? 0 : 1,
     isArchive: plan.archived === true ? 1 : 0,
-    img: plan.photo === true ? `https://cdn.rental.example/vehicles/${plan.code}.jpg` : null,
+    img: plan.photo === true ? vehiclePhotoPath(plan.code) : null,
     gpsId: plan.tracker === true ? `GPS-${digits}` : null,
     gpsManufacturerName: plan.tracker === true ? 'Teltonika' : null,
     isOwn: plan.boughtDaysAgo === undefined ? 0 : 1,

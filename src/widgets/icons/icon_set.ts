@@ -162,6 +162,7 @@ export const iconSet = {
   ic_gps: glyph(locateOutline, 'grey'),
   ic_helmet: drawn(helmetDrawing, 'grey'),
   ic_home_20: glyph(homeOutline, 'grey', 20),
+  ic_image: glyph(imageOutline, 'brandBlue'),
   ic_key: glyph(keyOutline, 'brandBlue'),
   ic_keyboard: glyph(keypadOutline, 'grey'),
   ic_label: glyph(pricetagOutline, 'grey'),

@@ -20,3 +20,13 @@ export function getMessage(exception: RepositoryException): string | null {
 export function isRefusedToken(error: unknown): boolean {
   return error instanceof RepositoryException && error.statusCode === 401;
 }
+
+/**
+ * A line per field of a rejection, in the answer's order: the key, ": " and its messages joined
+ * with ","; null for a failure without field messages.
+ */
+export function fieldErrorLines(error: unknown): string | null {
+  if (!(error instanceof RepositoryException) || error.errors === null || error.errors.size === 0)
+    return null;
+  return [...error.errors].map(([key, messages]) => `${key}: ${messages.join(',')}`).join('\n');
+}

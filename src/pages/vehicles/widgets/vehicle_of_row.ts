@@ -1,4 +1,5 @@
-import { Vehicle } from '../../../data/models/domain/vehicle';
+import type { Vehicle } from '../../../data/models/domain/vehicle';
+import { vehicleHandedOn } from '../../../data/models/domain/vehicle_handed_on';
 import type { VehicleItemUi } from '../bloc/vehicle_item_ui';
 
 /**
@@ -7,42 +8,12 @@ import type { VehicleItemUi } from '../bloc/vehicle_item_ui';
  * line reads as the row does.
  */
 export function vehicleOfRow(item: VehicleItemUi): Vehicle {
-  return new Vehicle({
+  return vehicleHandedOn({
     vehicleCode: item.id,
     type: item.type,
     brand: item.fullname,
-    num: item.number,
-    fullname: '',
-    typeName: '',
-    subtypeName: '',
     model: '',
+    num: item.number,
     num2: '',
-    statusName: '',
-    locationName: '',
-    modelYear: '',
-    year: '',
-    vin: '',
-    engine: '',
-    status: 0,
-    location: 0,
-    mileage: 0,
-    bronPayAmount: 0,
-    expenseAmount: 0,
-    isSale: false,
-    isArchive: false,
-    isAvailable: true,
-    isOwn: true,
-    img: null,
-    gpsId: null,
-    lastMileage: null,
-    lastMileageDate: null,
-    activeBron: null,
-    nextBronDate: null,
-    overdueBrons: null,
-    buyDate: null,
-    saleDate: null,
-    gpsManufacturerName: null,
-    price: null,
-    salePrice: null,
   });
 }

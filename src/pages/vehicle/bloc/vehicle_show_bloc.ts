@@ -1,0 +1,229 @@
+import { SystemZone, type Zone } from 'luxon';
+import { Bloc, type Emitter } from '../../../core/bloc';
+import { token } from '../../../core/locator/token';
+import { PagedList } from '../../../core/paging/paged_list';
+import type { PagedRows } from '../../../core/paging/paged_view_state';
+import type { Bron } from '../../../data/models/domain/bron';
+import type { Expense } from '../../../data/models/domain/expense';
+import type { Vehicle } from '../../../data/models/domain/vehicle';
+import { fieldErrorLines } from '../../../data/repos/exceptions/repository_exception_extensions';
+import type { ErrorRecorder } from '../../../data/services/error_recorder';
+import { reportFailure } from '../../../data/services/report_failure';
+import type { UserService } from '../../../data/services/user_service';
+import type { GetBookingContractUseCase } from '../../../data/use_cases/bookings/get_booking_contract_use_case';
+import type { GetBookingsByVehicleCodeUseCase } from '../../../data/use_cases/bookings/get_bookings_by_vehicle_code_use_case';
+import type { DeleteExpenseByIdUseCase } from '../../../data/use_cases/expenses/delete_expense_by_id_use_case';
+import type { GetExpensesUseCase } from '../../../data/use_cases/expenses/get_expenses_use_case';
+import type { OpenFileUseCase } from '../../../data/use_cases/files/open_file_use_case';
+import type { AddMileageUseCase } from '../../../data/use_cases/vehicles/add_mileage_use_case';
+import type { ChangeStatusUseCase } from '../../../data/use_cases/vehicles/change_status_use_case';
+import type { GetVehicleByCodeUseCase } from '../../../data/use_cases/vehicles/get_vehicle_by_code_use_case';
+import { S } from '../../../generated/l10n';
+import { openBookingContract, type BookingContractOpeners } from '../../dialogs/open_booking_contract';
+import type { VehicleShowEvent } from './vehicle_show_event';
+import {
+  defaultVehicleShowViewState,
+  vehicleFields,
+  VehicleShowState,
+  type VehicleShowViewState,
+} from './vehicle_show_state';
+
+/** The fixed text of a vehicle that did not load or an action the service answered with nothing. */
+export const somethingWasWrong = 'Something was wrong';
+
+/** The use cases and services of the card, in the order the factory hands them over. */
+export interface VehicleShowCollaborators {
+  readonly getVehicleByCodeUseCase: Pick<GetVehicleByCodeUseCase, 'run'>;
+  readonly recorder: ErrorRecorder;
+  readonly userService: Pick<UserService, 'getUser'>;
+  readonly getBookingsByVehicleCodeUseCase: Pick<GetBookingsByVehicleCodeUseCase, 'run'>;
+  readonly getBookingContractUseCase: Pick<GetBookingContractUseCase, 'run'>;
+  readonly openFileUseCase: Pick<OpenFileUseCase, 'run'>;
+  readonly addMileageUseCase: Pick<AddMileageUseCase, 'run'>;
+  readonly changeStatusUseCase: Pick<ChangeStatusUseCase, 'run'>;
+  readonly getExpensesUseCase: Pick<GetExpensesUseCase, 'run'>;
+  readonly deleteExpenseByIdUseCase: Pick<DeleteExpenseByIdUseCase, 'run'>;
+}
+
+/**
+ * The card of one vehicle code: the vehicle in the user's currency and zone with its badge, its
+ * bookings page by page, then the first page of its expenses; and the card's actions (a status,
+ * a reading, an expense deleted, a booking's contract). Each `started()` loads the card anew and
+ * whatever an earlier load answers later is dropped. A status, reading or deletion asked for
+ * while one runs is ignored.
+ */
+export class VehicleShowBloc extends Bloc<VehicleShowEvent, VehicleShowState> {
+  #loads = 0;
+  #acting = false;
+  /** The opener's vehicle serves the first load; later ones ask the service for what changed. */
+  #handedOver: Vehicle | null;
+  readonly #default: VehicleShowViewState;
+  readonly #bookings: PagedList<Bron, PagedRows<Bron>>;
+  readonly #expenses: PagedList<Expense, PagedRows<Expense>>;
+  readonly #contracts: BookingContractOpeners;
+
+  constructor(
+    private readonly vehicleCode: string,
+    vehicle: Vehicle | null,
+    private readonly deps: VehicleShowCollaborators,
+    deviceZone: Zone = SystemZone.instance,
+  ) {
+    super(VehicleShowState.initial());
+    this.#handedOver = vehicle;
+    this.#default = defaultVehicleShowViewState(vehicleCode, deviceZone);
+    const report = (error: unknown) => reportFailure(deps.recorder, error);
+    const failureText = () => S.current.networkError;
+    this.#bookings = new PagedList({
+      current: () => this.#viewState().bookings,
+      fetch: (page) => deps.getBookingsByVehicleCodeUseCase.run(vehicleCode, page),
+      report,
+      failureText,
+    });
+    this.#expenses = new PagedList({
+      current: () => this.#viewState().expenses,
+      fetch: () => deps.getExpensesUseCase.run(vehicleCode),
+      report,
+      failureText,
+    });
+    this.#contracts = {
+      getBookingContractUseCase: deps.getBookingContractUseCase,
+      openFileUseCase: deps.openFileUseCase,
+      recorder: deps.recorder,
+    };
+
+    this.on('started', (_event, emit) => this.#init(emit));
+    this.on('bookingLoadPage', ({ page }, emit) => {
+      if (this.state.type !== 'show' || this.#viewState().vehicle === null) return;
+      return this.#bookings.loadPage(page, (rows) => this.#update(emit, { bookings: rows }));
+    });
+    this.on('onDeleteExpense', ({ item }, emit) => this.#act(emit, () => this.#deleteExpense(emit, item)));
+    this.on('onChangeStatus', ({ statusId }, emit) =>
+      this.#act(emit, () => this.#changeStatus(emit, statusId)),
+    );
+    this.on('onAddMileage', ({ mileage, date }, emit) =>
+      this.#act(emit, async () => {
+        const reading = await deps.addMileageUseCase.run(vehicleCode, mileage, date);
+        const vehicle = this.#viewState().vehicle;
+        if (reading === null || vehicle === null) {
+          this.#error(emit, somethingWasWrong);
+          return;
+        }
+        this.#update(emit, {
+          vehicle: vehicle.copyWith({ mileage: reading.measureValue, lastMileageDate: reading.measureDate }),
+          isLoading: false,
+        });
+      }),
+    );
+    this.on('onGetContractPressed', async ({ bronCode, account }, emit) => {
+      if (this.state.type !== 'show') return;
+      const failure = await openBookingContract(this.#contracts, bronCode, account);
+      if (failure !== null) this.#update(emit, { toastMessage: failure });
+    });
+    this.on('resetMessages', (_event, emit) => {
+      if (this.state.type === 'show') this.#update(emit, { errorMessage: '', toastMessage: '' });
+    });
+  }
+
+  async #init(emit: Emitter<VehicleShowState>): Promise<void> {
+    this.#loads += 1;
+    const load = this.#loads;
+    this.#update(emit, { isLoading: true });
+    let changes: Partial<VehicleShowViewState>;
+    try {
+      const user = await this.deps.userService.getUser();
+      const handedOver = this.#handedOver;
+      this.#handedOver = null;
+      const vehicle = handedOver ?? (await this.deps.getVehicleByCodeUseCase.run(this.vehicleCode));
+      if (load !== this.#loads) return;
+      if (vehicle === null) {
+        this.#error(emit, somethingWasWrong);
+        return;
+      }
+      changes = {
+        ...vehicleFields(vehicle),
+        currency: user?.currency ?? '',
+        timezone: user?.location ?? this.#default.timezone,
+        isLoading: false,
+      };
+    } catch (error) {
+      const text = await this.#loadFailureText(error);
+      if (load === this.#loads) this.#error(emit, text);
+      return;
+    }
+    const ifCurrent = <K extends 'bookings' | 'expenses'>(key: K) => {
+      return (rows: VehicleShowViewState[K]) => {
+        if (load === this.#loads) this.#update(emit, { [key]: rows });
+      };
+    };
+    this.#update(emit, changes);
+    await this.#bookings.start(ifCurrent('bookings'), this.#default.bookings);
+    if (load !== this.#loads) return;
+    await this.#expenses.start(ifCurrent('expenses'), this.#default.expenses);
+  }
+
+  async #deleteExpense(emit: Emitter<VehicleShowState>, item: Expense): Promise<void> {
+    try {
+      await this.deps.deleteExpenseByIdUseCase.run(item.id);
+    } catch (error) {
+      this.#error(emit, await this.#loadFailureText(error));
+      return;
+    }
+    await this.#init(emit);
+  }
+
+  async #changeStatus(emit: Emitter<VehicleShowState>, statusId: number): Promise<void> {
+    const changed = await this.deps.changeStatusUseCase.run(this.vehicleCode, statusId);
+    const shown = this.#viewState().vehicle;
+    if (changed === null || shown === null) {
+      this.#error(emit, somethingWasWrong);
+      return;
+    }
+    const vehicle = shown.copyWith({ status: changed.status, statusName: changed.statusName });
+    // the badge follows the vehicle the service now has, so the new status shows at once
+    const { badgeText, badgeColor } = vehicleFields(changed);
+    this.#update(emit, { vehicle, badgeText, badgeColor, isLoading: false });
+  }
+
+  /**
+   * Runs a status change, a reading or a deletion unless one runs already; a failure of the
+   * service call reads as a network error.
+   */
+  async #act(emit: Emitter<VehicleShowState>, work: () => Promise<void>): Promise<void> {
+    if (this.#acting || this.#viewState().vehicle === null) return;
+    this.#acting = true;
+    this.#update(emit, { isLoading: true });
+    try {
+      await work();
+    } catch (error) {
+      await reportFailure(this.deps.recorder, error);
+      this.#update(emit, { isLoading: false, errorMessage: S.current.networkError });
+    } finally {
+      this.#acting = false;
+    }
+  }
+
+  /** A rejection with field messages reads as their lines; any other failure is reported. */
+  async #loadFailureText(error: unknown): Promise<string> {
+    const lines = fieldErrorLines(error);
+    if (lines !== null) return lines;
+    await reportFailure(this.deps.recorder, error);
+    return somethingWasWrong;
+  }
+
+  #viewState(): VehicleShowViewState {
+    return this.state.type === 'show' ? this.state.viewState : this.#default;
+  }
+
+  #error(emit: Emitter<VehicleShowState>, text: string): void {
+    this.#update(emit, { isLoading: false, errorMessage: text });
+  }
+
+  #update(emit: Emitter<VehicleShowState>, changes: Partial<VehicleShowViewState>): void {
+    emit(VehicleShowState.show({ ...this.#viewState(), ...changes }));
+  }
+}
+
+/** The card's holder for one vehicle code and the vehicle its opener already holds, if any. */
+export const VehicleShowBlocFactory = token<VehicleShowBloc, [code: string, vehicle: Vehicle | null]>(
+  'VehicleShowBloc',
+);
