@@ -1,33 +1,25 @@
 import { IonPage } from '@ionic/react';
 import { useCallback, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
-import type { IdleProgressRule } from '../../../core/paging/paged_list_rules';
+import { untilLastButOnePage } from '../../../core/paging/paged_list_rules';
 import { getIt } from '../../../di/get_it';
 import { useS } from '../../../generated/use_s';
 import { AppRoutes } from '../../../navigation/app_routes';
-import { SessionLock } from '../../../navigation/session_lock';
 import { useCloseScreen, useNavigator } from '../../../navigation/use_navigator';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
-import { AppIcon } from '../../../widgets/icons/app_icon';
 import { AppBarTitle } from '../../../widgets/app_bar_title';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
+import { ListSearchField } from '../../../widgets/list_search_field';
 import { NothingToShowMessage } from '../../../widgets/nothing_to_show_message';
 import { PagedListView } from '../../../widgets/paged_list_view';
 import { releaseFocus } from '../../../widgets/release_focus';
-import { SearchField } from '../../../widgets/search_field';
-import { useMounted } from '../../../widgets/use_mounted';
 import { useStableCallback } from '../../../widgets/use_stable_callback';
+import { useStillOnView } from '../../../widgets/use_still_on_view';
 import { NotificationListBloc } from '../bloc/notification_list_bloc';
 import { NotificationListEvent } from '../bloc/notification_list_event';
 import type { NotificationUi } from '../bloc/notification_ui';
 import { NotificationItem } from './notification_item';
 import { reminderExpense, reminderVehicle } from './reminder_expense';
-
-/**
- * The spinner stays below the cards until the page before the last has come; from then on it
- * shows only while the last page loads.
- */
-const beforeLastPage: IdleProgressRule = (pageNumber, pageCount) => pageNumber < (pageCount ?? 0) - 1;
 
 const rowPadding = { padding: '0 16px 12px' };
 const reminderKey = (item: NotificationUi, index: number) => `${index}:${item.id}`;
@@ -50,7 +42,7 @@ function NotificationListScreen() {
   const state = useBlocState(bloc);
   const close = useCloseScreen();
   const navigator = useNavigator();
-  const mounted = useMounted();
+  const stillOnView = useStillOnView();
   const [isScrolled, setScrolled] = useState(false);
 
   useBlocListener(bloc, (next) => {
@@ -61,7 +53,7 @@ function NotificationListScreen() {
   // not once the session has ended meanwhile
   const openExpense = useStableCallback(async (item: NotificationUi) => {
     await AppRoutes.pushExpense(navigator, reminderVehicle(item), reminderExpense(item));
-    if (mounted.current && getIt.get(SessionLock).isUnlocked) bloc.add(NotificationListEvent.refresh(true));
+    if (stillOnView()) bloc.add(NotificationListEvent.refresh(true));
   });
   const renderItem = useCallback(
     (item: NotificationUi) => (
@@ -91,16 +83,11 @@ function NotificationListScreen() {
           <PagedListView
             viewState={viewState}
             header={
-              <SearchField
+              <ListSearchField
                 text={viewState.search}
                 hint={s.enterExpenseName}
                 onChanged={(text) => bloc.add(NotificationListEvent.onSearchChanged(text))}
                 padding={{ top: 4, right: 16, bottom: 12, left: 16 }}
-                prefix={
-                  <span style={{ display: 'flex', marginRight: 8 }}>
-                    <AppIcon icon="ic_search" />
-                  </span>
-                }
               />
             }
             renderItem={renderItem}
@@ -110,7 +97,7 @@ function NotificationListScreen() {
             onRetry={refresh}
             onReset={resetSearch}
             emptyView={viewState.search === '' ? <NothingToShowMessage subtitle="" /> : undefined}
-            idleProgress={beforeLastPage}
+            idleProgress={untilLastButOnePage}
             onScroll={(offset) => setScrolled(offset >= 2)}
           />
         )}

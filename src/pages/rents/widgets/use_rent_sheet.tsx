@@ -1,15 +1,13 @@
 import { useCallback } from 'react';
 import type { Bron } from '../../../data/models/domain/bron';
 import type { BronMode } from '../../../data/models/domain/bron_mode';
-import { getIt } from '../../../di/get_it';
 import { S } from '../../../generated/l10n';
 import { AppRoutes } from '../../../navigation/app_routes';
-import { SessionLock } from '../../../navigation/session_lock';
 import { useNavigator } from '../../../navigation/use_navigator';
 import { useButtonSheet, type SheetButton } from '../../../widgets/button_sheet';
 import { AppIcon } from '../../../widgets/icons/app_icon';
 import type { IconKey } from '../../../widgets/icons/icon_set';
-import { useMounted } from '../../../widgets/use_mounted';
+import { useStillOnView } from '../../../widgets/use_still_on_view';
 import { useShowAddFineDialog } from '../../dialogs/add_fine/widgets/add_fine_dialog';
 import { useShowChangeBookingStatusDialog } from '../../dialogs/change_booking_status/widgets/change_booking_status_dialog';
 import { rentSheetEntries, type RentSheetEntry } from './rent_item_rules';
@@ -38,15 +36,13 @@ const icons: Readonly<Record<RentSheetEntry, IconKey | null>> = {
  */
 export function useRentSheet({ mode, reload, printContract }: RentSheetOwner): (booking: Bron) => void {
   const navigator = useNavigator();
-  const mounted = useMounted();
+  const stillOn = useStillOnView();
   const openSheet = useButtonSheet();
   const showChangeStatus = useShowChangeBookingStatusDialog();
   const showAddFine = useShowAddFineDialog();
 
   return useCallback(
     (booking: Bron) => {
-      // a wizard or dialog closed by the end of the session brings no work back with it
-      const stillOn = () => mounted.current && getIt.get(SessionLock).isUnlocked;
       const actions: Readonly<Record<RentSheetEntry, () => unknown>> = {
         viewBooking: () => AppRoutes.pushBooking(booking.account, booking.bronCode, navigator),
         editBooking: async () => {
@@ -86,6 +82,6 @@ export function useRentSheet({ mode, reload, printContract }: RentSheetOwner): (
         if (chosen !== null) void actions[chosen]();
       });
     },
-    [mode, reload, printContract, navigator, mounted, openSheet, showChangeStatus, showAddFine],
+    [mode, reload, printContract, navigator, stillOn, openSheet, showChangeStatus, showAddFine],
   );
 }
