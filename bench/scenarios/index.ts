@@ -3,6 +3,8 @@ import { bookingsList } from './bookings_list';
 import { contractVehicles } from './contract_vehicles';
 import { customersList } from './customers_list';
 import { firstStart } from './first_start';
+import { remindersList } from './reminders_list';
+import { reportList } from './report_list';
 import { returningStart } from './returning_start';
 import { vehicleCard } from './vehicle_card';
 import { vehiclesList } from './vehicles_list';
@@ -14,6 +16,8 @@ export const scenarios: readonly Scenario[] = [
   bookingsList,
   customersList,
   vehiclesList,
+  remindersList,
+  reportList,
   contractVehicles,
   vehicleCard,
 ];

@@ -1,15 +1,15 @@
-import { useState } from 'react';
+import { useCallback, type RefObject } from 'react';
 import { getIt } from '../di/get_it';
 import { SessionLock } from '../navigation/session_lock';
 import { useMounted } from './use_mounted';
 
+const stillOn = (mounted: RefObject<boolean>) => mounted.current && getIt.get(SessionLock).isUnlocked;
+
 /**
  * Whether a screen may still act once a screen it opened has closed: it is still drawn, and the
- * session it belongs to has not ended meanwhile. The check is the same function for the life of
- * the screen.
+ * session it belongs to has not ended meanwhile. The check is the same function from draw to draw.
  */
 export function useStillOnView(): () => boolean {
   const mounted = useMounted();
-  const [check] = useState(() => () => mounted.current && getIt.get(SessionLock).isUnlocked);
-  return check;
+  return useCallback(() => stillOn(mounted), [mounted]);
 }
