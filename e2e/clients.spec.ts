@@ -1,4 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expectTextsToFit } from './layout_checks';
+import { screenOnView } from './screen_on_view';
+import { screenshot } from './screenshots';
 import { defaultPin, signInWithPin, typePin } from './session_steps';
 import { expect, test, type RecordedRequest } from './stand_in';
 
@@ -26,10 +30,16 @@ const bookingPages = (requests: readonly RecordedRequest[], clientCode: string) 
  */
 const scroller = (page: Page) => page.locator('ion-content.kaldeno-paged-list:visible').last();
 
+/** A flick to the end of the list or card; one already there is moved back a little first. */
 async function scrollToEnd(page: Page): Promise<void> {
   await scroller(page).evaluate(async (content: HTMLIonContentElement) => {
     const element = await content.getScrollElement();
-    element.scrollTop = element.scrollHeight;
+    const end = () => element.scrollHeight - element.clientHeight;
+    if (element.scrollTop >= end() - 1) {
+      element.scrollTop = end() - 40;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    element.scrollTop = end();
   });
 }
 
@@ -66,15 +76,18 @@ test('the customers tab lists the clients as the service marks them, page by pag
   await expect(clientRow(page, 'Marco Ricci')).toContainText('OVERDUE');
   await page.screenshot({ path: testInfo.outputPath('clients-en.png') });
 
+  const pagesAsked = async () => listReads(await standIn.requests()).map((request) => request.query.page);
   await scrollToEnd(page);
-  await expect(scroller(page).locator('[data-rows]')).toHaveAttribute('data-rows', '50');
+  await expect.poll(pagesAsked).toEqual(['1', '2']);
+  // the first client of page 2, drawn below the first page
+  await expect(clientRow(page, 'Liam Moreau')).toBeVisible();
   await standIn.fail({ method: 'GET', path: '/api/clients', status: 500, times: 1 });
   await scrollToEnd(page);
   await expect(scroller(page).getByText(networkError)).toBeVisible();
   await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(scroller(page).locator('[data-rows]')).toHaveAttribute('data-rows', '60');
-  // the list draws only the rows near the view
+  await expect.poll(pagesAsked).toEqual(['1', '2', '3', '3']);
   await scrollToEnd(page);
+  // the last client of all
   await expect(clientRow(page, 'Jonas Rossi')).toBeVisible();
   expect(listReads(await standIn.requests()).map((request) => request.query.page)).toEqual([
     '1',
@@ -152,11 +165,12 @@ test('a row opens the client’s card, whose bookings page as it scrolls; back l
   await page.screenshot({ path: testInfo.outputPath('client-card-en.png') });
 
   await scrollToEnd(page);
-  await expect(scroller(page).locator('[data-rows]')).toHaveAttribute('data-rows', '30');
-  expect(bookingPages(await standIn.requests(), 'CL-1001').map((request) => request.query.page)).toEqual([
-    '1',
-    '2',
-  ]);
+  await expect
+    .poll(async () => bookingPages(await standIn.requests(), 'CL-1001').map((request) => request.query.page))
+    .toEqual(['1', '2']);
+  await scrollToEnd(page);
+  // her thirtieth booking, the last of page 2
+  await expect(scroller(page).getByText('R-1056')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('client-card-end-en.png') });
 
   const reads = listReads(await standIn.requests()).length;
@@ -195,26 +209,35 @@ test('a booking’s contract opens from the card in a tab of its own, and a refu
 });
 
 for (const [language, tab, back] of [
+  ['en', 'Customers', 'Back'],
   ['es', 'Clientes', 'Atrás'],
   ['ru', 'Клиенты', 'Назад'],
 ] as const) {
-  test(`the list, a row’s sheet and the card in ${language}`, async ({ page }, testInfo) => {
+  test(`the list, a row’s sheet and the card fit and reach in ${language}`, async ({ page }, testInfo) => {
     // a second start, unlocked by the PIN, on top of the whole first road
     test.slow();
     await signInWithPin(page);
-    await restartIn(page, language);
+    if (language !== 'en') await restartIn(page, language);
     await openCustomers(page, tab);
-    await page.screenshot({ path: testInfo.outputPath(`clients-${language}.png`) });
+    await expectTextsToFit(page, `the customers list in ${language}`);
+    await expectAccessible(page, `the customers list in ${language}`);
+    await screenshot(page, testInfo, `clients-${language}`);
+
     await clientRow(page, 'Lucía Ortega').locator('..').locator('button[aria-label]').click();
     await expect(page.locator('ion-modal.kaldeno-button-sheet').getByRole('button')).toHaveCount(3);
-    await page.screenshot({ path: testInfo.outputPath(`client-sheet-${language}.png`) });
+    await expectTextsToFit(page, `a client’s sheet in ${language}`);
+    await expectAccessible(page, `a client’s sheet in ${language}`);
+    await screenshot(page, testInfo, `client-sheet-${language}`);
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-modal.kaldeno-button-sheet')).toHaveCount(0);
+
     await clientRow(page, 'Lucía Ortega').click();
     await expect(page.getByRole('heading', { name: 'Lucía Ortega', level: 1 })).toBeVisible();
     await expect(scroller(page).locator('.kaldeno-booking-item').first()).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`client-card-${language}.png`) });
-    await page.getByRole('button', { name: back }).click();
+    await expectTextsToFit(page, `the client card in ${language}`);
+    await expectAccessible(page, `the client card in ${language}`);
+    await screenshot(page, testInfo, `client-card-${language}`);
+    await screenOnView(page).getByRole('button', { name: back }).click();
     await expect(clientRow(page, 'Lucía Ortega')).toBeVisible();
   });
 }

@@ -5,7 +5,7 @@ import { screens, screenSettled } from './screen_on_view';
  * Measures every text on view (on the screen or dialog on top) and fails with what does not fit:
  * a text that leaves its element or the control it sits in (cut by an ellipsis or a line clamp
  * counts), two texts that overlap, and a word broken across lines other than at a hyphenation
- * point the app put into it.
+ * point the app put into it. A text scrolled out of its list's view, even in part, is left out.
  */
 export async function expectTextsToFit(page: Page, where: string): Promise<void> {
   await screenSettled(page);
@@ -33,6 +33,19 @@ export async function expectTextsToFit(page: Page, where: string): Promise<void>
       range.setEnd(node, end);
       return range;
     };
+    // a text scrolled (partly) out of its list's view is not where it is read: it is not checked
+    const scrolledAway = (rect: DOMRect, element: Element) => {
+      for (let box: Element | null = element; box !== null;) {
+        const { overflowX, overflowY } = getComputedStyle(box);
+        const scrolls = [overflowX, overflowY].some(
+          (overflow) => overflow === 'auto' || overflow === 'scroll',
+        );
+        if (scrolls && !inside(rect, box.getBoundingClientRect())) return true;
+        const root = box.getRootNode();
+        box = box.assignedSlot ?? box.parentElement ?? (root instanceof ShadowRoot ? root.host : null);
+      }
+      return false;
+    };
     const lines = (rects: DOMRectList) =>
       new Set([...rects].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top))).size;
 
@@ -49,7 +62,7 @@ export async function expectTextsToFit(page: Page, where: string): Promise<void>
       if (element === null || content.trim() === '' || !onView.contains(element)) continue;
       if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
       const rect = rangeOf(textNode, 0, content.length).getBoundingClientRect();
-      if (rect.width === 0 || rect.height === 0) continue;
+      if (rect.width === 0 || rect.height === 0 || scrolledAway(rect, element)) continue;
       const text = content.replaceAll(softHyphen, '').trim();
       // a page's content scrolls under its bars: only the part in its scroll view is on view
       const view = element.closest('ion-content')?.getBoundingClientRect();

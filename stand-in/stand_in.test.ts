@@ -107,6 +107,53 @@ describe('stand-in', () => {
     await fetch(`${standInOrigin}/__stand-in/reset`, { method: 'POST' });
     expect((await read('brons?page=1&pageSize=25')).payload.pagination).toEqual(pagination);
   });
+
+  it('seeds bookings that start tomorrow on request, which only tomorrow’s starts list', async () => {
+    const signedIn = { headers: { Authorization: `Bearer ${owner.token}` } };
+    const report = async (flag: string) =>
+      (
+        (await (await fetch(`${standInOrigin}/api/brons?${flag}=1`, signedIn)).json()) as {
+          payload: { brons: { bronCode: string }[] };
+        }
+      ).payload.brons.map((bron) => bron.bronCode);
+    const before = await Promise.all(['startTomorrow', 'startToday', 'endToday'].map(report));
+
+    const seeded = await fetch(`${standInOrigin}/__stand-in/seed/brons`, {
+      method: 'POST',
+      body: JSON.stringify({ count: 40, startTomorrow: true }),
+    });
+    expect(seeded.status).toBe(200);
+    const tomorrow = await report('startTomorrow');
+    expect(tomorrow).toHaveLength((before[0]?.length ?? 0) + 40);
+    expect(tomorrow.at(-1)).toBe('BR-T40');
+    expect([await report('startToday'), await report('endToday')]).toEqual(before.slice(1));
+    await fetch(`${standInOrigin}/__stand-in/reset`, { method: 'POST' });
+  });
+});
+
+describe('the stand-in’s longer client base', () => {
+  const { standIn } = useStandIn();
+
+  it('seeds more clients on request, after the seeded ones, until the next reset', async () => {
+    const signedIn = { headers: { Authorization: `Bearer ${owner.token}` } };
+    const read = async (query: string) =>
+      (await (await fetch(`${standInOrigin}/api/${query}`, signedIn)).json()) as {
+        payload: { clients: { codeClient: string }[]; pagination: { total: number; totalPages: number } };
+      };
+    const seed = (count: unknown) =>
+      fetch(`${standInOrigin}/__stand-in/seed/clients`, { method: 'POST', body: JSON.stringify({ count }) });
+    const { pagination } = (await read('clients?page=1&pageSize=25')).payload;
+    expect((await seed(990)).status).toBe(200);
+    expect((await seed(10)).status).toBe(200);
+    const total = pagination.total + 1000;
+    const last = await read(`clients?page=${Math.ceil(total / 25)}&pageSize=25`);
+    expect(last.payload.pagination).toMatchObject({ total, totalPages: Math.ceil(total / 25) });
+    expect(last.payload.clients.at(-1)?.codeClient).toBe('CL-M1000');
+    expect(standIn.state.requests.filter((request) => request.path === '/api/clients')).toHaveLength(2);
+    for (const count of [0, 1.5, 'many', 5001]) expect((await seed(count)).status).toBe(400);
+    await fetch(`${standInOrigin}/__stand-in/reset`, { method: 'POST' });
+    expect((await read('clients?page=1&pageSize=25')).payload.pagination).toEqual(pagination);
+  });
 });
 
 describe('the README', () => {

@@ -1,7 +1,10 @@
 import type { Scenario } from '../scenario';
 import { bookingsList } from './bookings_list';
 import { contractVehicles } from './contract_vehicles';
+import { customersList } from './customers_list';
 import { firstStart } from './first_start';
+import { remindersList } from './reminders_list';
+import { reportList } from './report_list';
 import { returningStart } from './returning_start';
 import { vehicleCard } from './vehicle_card';
 import { vehiclesList } from './vehicles_list';
@@ -11,7 +14,10 @@ export const scenarios: readonly Scenario[] = [
   firstStart,
   returningStart,
   bookingsList,
+  customersList,
   vehiclesList,
+  remindersList,
+  reportList,
   contractVehicles,
   vehicleCard,
 ];

@@ -89,6 +89,38 @@ function generatedClients(): ClientRecord[] {
   });
 }
 
+export const maxMoreClients = 5000;
+
+/**
+ * Clients who booked nothing, added after the seeded ones so the list runs over many pages (a
+ * thousand for a benchmark), with codes, phones and e-mails of their own ("CL-M…"), so the
+ * seeded records and the code of a new client stay as they were.
+ */
+export function moreClients(count: number, from: number): ClientRecord[] {
+  return Array.from({ length: count }, (_, offset): ClientRecord => {
+    const index = from + offset;
+    const number = String(index + 1);
+    const [country, countryName] = countries[index % countries.length] ?? [724, 'Spain'];
+    return {
+      description: null,
+      codeClient: `CL-M${number}`,
+      fname: firstNames[index % firstNames.length] ?? 'Sofia',
+      lname: `Member ${number}`,
+      email: `member.${number}@example.com`,
+      phone: `+34 700 ${number.padStart(6, '0')}`,
+      country,
+      countryName,
+      birthday: null,
+      in_blacklist: 0,
+      has_passport: 0,
+      hasDebt: 0,
+      documents: [],
+      addresses: null,
+      comment: null,
+    };
+  });
+}
+
 export function seedClients(): ClientRecord[] {
   return [...handmadeClients(), ...generatedClients()];
 }

@@ -1,11 +1,9 @@
 import { isNavigationResultWithPayload } from '../../common/results/navigation_result';
 import type { Bron } from '../../data/models/domain/bron';
-import { getIt } from '../../di/get_it';
 import { AppRoutes } from '../../navigation/app_routes';
-import { SessionLock } from '../../navigation/session_lock';
 import { useNavigator } from '../../navigation/use_navigator';
 import { useBookingActionSheet } from '../../widgets/booking_action_sheet';
-import { useMounted } from '../../widgets/use_mounted';
+import { useStillOnView } from '../../widgets/use_still_on_view';
 import { useShowAddFineDialog } from './add_fine/widgets/add_fine_dialog';
 import { useShowChangeBookingStatusDialog } from './change_booking_status/widgets/change_booking_status_dialog';
 
@@ -32,12 +30,11 @@ export function useBookingActions({
   reloadsAfterFine = false,
 }: BookingActionsOwner): (booking: Bron) => void {
   const navigator = useNavigator();
-  const mounted = useMounted();
   const openSheet = useBookingActionSheet();
   const showChangeStatus = useShowChangeBookingStatusDialog();
   const showAddFine = useShowAddFineDialog();
   // a dialog or wizard closed by the end of the session brings no work back with it
-  const stillOn = () => mounted.current && getIt.get(SessionLock).isUnlocked;
+  const stillOn = useStillOnView();
 
   const edit = async (booking: Bron) => {
     const result = await AppRoutes.pushContract(navigator, { code: booking.bronCode });

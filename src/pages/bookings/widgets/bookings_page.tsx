@@ -1,5 +1,4 @@
-import { useCallback, type MouseEvent } from 'react';
-import { toUri } from '../../../common/extensions/text_extensions';
+import { useCallback } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { BookingsFilter } from '../../../data/models/domain/bookings_filter';
 import type { Bron } from '../../../data/models/domain/bron';
@@ -8,14 +7,15 @@ import { useS } from '../../../generated/use_s';
 import { AppRoutes } from '../../../navigation/app_routes';
 import { bookingsFilterRoute } from '../../../navigation/named_routes';
 import { useNavigator } from '../../../navigation/use_navigator';
-import { UrlOpener } from '../../../platform/url_opener';
 import { BookingItem } from '../../../widgets/booking_item';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
 import { AppIcon } from '../../../widgets/icons/app_icon';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
 import { ListFilterButton, useListScrollFlags } from '../../../widgets/list_filter_button';
 import { useMessageBar } from '../../../widgets/message_bar';
+import { openLink } from '../../../widgets/open_link';
 import { PagedListView } from '../../../widgets/paged_list_view';
+import { releaseFocus } from '../../../widgets/release_focus';
 import { SearchField } from '../../../widgets/search_field';
 import { SvgIconButton } from '../../../widgets/svg_icon_button';
 import { useMounted } from '../../../widgets/use_mounted';
@@ -40,18 +40,6 @@ export function BookingsPage() {
       <BookingsBody />
     </BlocProvider>
   );
-}
-
-/** A link of an address opens outside the app, only when it is a web address. */
-function openLink(text: string) {
-  const uri = toUri(text);
-  if (uri !== null) void getIt.get(UrlOpener).open(uri.href);
-}
-
-/** A tap that no control takes closes the keyboard. */
-function releaseFocus(event: MouseEvent) {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && !focused.contains(event.target as Node)) focused.blur();
 }
 
 function BookingsBody() {

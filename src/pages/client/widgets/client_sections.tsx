@@ -36,8 +36,8 @@ export interface ClientBlockActions {
 
 const labelPadding = { top: 20, right: 0, bottom: 8, left: 0 };
 const titleStyle = textCss({ ...ThemeProvider.bodyMedium, color: Palette.dark });
-const linkStyle = textCss({ ...ThemeProvider.bodyMedium, color: Palette.brandBlue });
-const subtitleStyle = textCss({ ...ThemeProvider.bodySmall, color: Palette.grey });
+const linkStyle = textCss({ ...ThemeProvider.bodyMedium, color: Palette.readableBlue });
+const subtitleStyle = textCss({ ...ThemeProvider.bodySmall, color: Palette.readableGrey });
 
 export function ClientBlock({
   client,
@@ -195,7 +195,7 @@ export function AddressItemWidget({
     <TextCell
       icon={{ icon: 'ic_home_20' }}
       title={s.openMap}
-      titleStyle={{ ...ThemeProvider.bodyMedium, color: Palette.brandBlue }}
+      titleStyle={{ ...ThemeProvider.bodyMedium, color: Palette.readableBlue }}
       onTap={() => onTap(address)}
     />
   );

@@ -65,13 +65,13 @@ describe('a client row', () => {
 
   it.each([
     ['no balloon for a client with nothing running', {}, null, null],
-    ['Active in green', { hasActiveBron: true }, 'ACTIVE', Palette.successGreen],
-    ['Overdue in red', { hasOverdueBron: true }, 'OVERDUE', Palette.overdueRed],
+    ['Active in green', { hasActiveBron: true }, 'ACTIVE', Palette.readableGreen],
+    ['Overdue in red', { hasOverdueBron: true }, 'OVERDUE', Palette.readableOverdueRed],
     [
       'only Overdue when both are set',
       { hasOverdueBron: true, hasActiveBron: true },
       'OVERDUE',
-      Palette.overdueRed,
+      Palette.readableOverdueRed,
     ],
   ] as const)('shows %s', (_case, changes, text, colour) => {
     renderRow(changes);
@@ -83,9 +83,9 @@ describe('a client row', () => {
   it('shows the bookings count and the amount paid in green, in the currency given', () => {
     renderRow({});
     const amount = screen.getByText('€1,250.50');
-    expect(amount).toHaveStyle({ color: Palette.successGreen });
+    expect(amount).toHaveStyle({ color: Palette.readableGreen });
     expect(amount.parentElement).toHaveTextContent(/^3 \/ €1,250\.50$/);
-    expect(screen.getByText('Lucía Ortega')).toHaveStyle({ color: Palette.brandBlue });
+    expect(screen.getByText('Lucía Ortega')).toHaveStyle({ color: Palette.readableBlue });
   });
 
   it('opens the client on a tap of the card, the sheet on its more button alone', () => {

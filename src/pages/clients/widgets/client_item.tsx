@@ -27,8 +27,8 @@ export interface ClientItemProps {
   readonly padding?: Insets;
 }
 
-const contactStyle = textCss({ ...appFontRegular(15), color: Palette.grey });
-const nameStyle = textCss(appFontSemi(19, Palette.brandBlue));
+const contactStyle = textCss({ ...appFontRegular(15), color: Palette.readableGrey });
+const nameStyle = textCss(appFontSemi(19, Palette.readableBlue));
 const infoStyle: AppStyle = { ...appFontRegular(15), fontWeight: 600 };
 
 /** The country, a white bullet, and the phone or, without one, the e-mail. */
@@ -60,8 +60,8 @@ export function ClientItem({ client, currency, onTap, onMore, padding }: ClientI
     open();
   };
   let balloon: { text: string; color: Colour } | null = null;
-  if (client.hasOverdueBron) balloon = { text: s.overdue, color: Palette.overdueRed };
-  else if (client.hasActiveBron) balloon = { text: s.active, color: Palette.successGreen };
+  if (client.hasOverdueBron) balloon = { text: s.overdue, color: Palette.readableOverdueRed };
+  else if (client.hasActiveBron) balloon = { text: s.active, color: Palette.readableGreen };
 
   return (
     <div style={paddedBy(padding)}>
@@ -88,7 +88,7 @@ export function ClientItem({ client, currency, onTap, onMore, padding }: ClientI
               <AppIcon icon="ic_list" colour={Palette.grey} size={20} />
               <span style={{ flex: 1, minWidth: 0, ...oneLine, ...textCss(infoStyle) }}>
                 {`${client.totBronCount} / `}
-                <span style={{ color: Palette.successGreen }}>
+                <span style={{ color: Palette.readableGreen }}>
                   {formatPrice(currency, client.paidBronPrice)}
                 </span>
               </span>

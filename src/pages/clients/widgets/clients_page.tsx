@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { untilLastButOnePage } from '../../../core/paging/paged_list_rules';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import type { Client } from '../../../data/models/domain/client';
@@ -21,6 +21,7 @@ import { ClientItem } from './client_item';
 /** Scrolled by this much or more, the app bar is raised above the list. */
 const elevatedFromPx = 4;
 const rowPadding = { top: 0, right: 20, bottom: 12, left: 20 };
+const clientKey = (client: Client, index: number) => `${index}:${client.codeClient}`;
 
 /** The customers tab of the main shell: every client, searched by name or e-mail, and paged. */
 export function ClientsPage() {
@@ -45,29 +46,52 @@ function ClientsBody() {
   });
 
   /** What a row's sheet and the add button open: the list reloads when it closes. */
-  const reloadAfter = async (opened: Promise<unknown>) => {
-    await opened;
-    if (stillOnView()) bloc.add(ClientsEvent.refresh());
-  };
-  const openRowSheet = (client: Client) =>
-    void openSheet({
-      name: `${client.fname} ${client.lname}`,
-      entries: [
-        {
-          title: s.btnRent,
-          icon: { icon: 'ic_key' },
-          onPressed: () =>
-            void reloadAfter(AppRoutes.pushContract(navigator, { clientCode: client.codeClient })),
-        },
-        {
-          title: s.btnEdit,
-          icon: { icon: 'ic_edit' },
-          onPressed: () => void reloadAfter(AppRoutes.pushClientEdit(navigator, client.codeClient)),
-        },
-      ],
-    });
+  const reloadAfter = useCallback(
+    async (opened: Promise<unknown>) => {
+      await opened;
+      if (stillOnView()) bloc.add(ClientsEvent.refresh());
+    },
+    [bloc, stillOnView],
+  );
+  const openRowSheet = useCallback(
+    (client: Client) =>
+      void openSheet({
+        name: `${client.fname} ${client.lname}`,
+        entries: [
+          {
+            title: s.btnRent,
+            icon: { icon: 'ic_key' },
+            onPressed: () =>
+              void reloadAfter(AppRoutes.pushContract(navigator, { clientCode: client.codeClient })),
+          },
+          {
+            title: s.btnEdit,
+            icon: { icon: 'ic_edit' },
+            onPressed: () => void reloadAfter(AppRoutes.pushClientEdit(navigator, client.codeClient)),
+          },
+        ],
+      }),
+    [navigator, openSheet, reloadAfter, s],
+  );
+  const openCard = useCallback(
+    (client: Client) => void AppRoutes.pushClient(navigator, client.codeClient),
+    [navigator],
+  );
 
   const viewState = state.type === 'show' ? state.viewState : null;
+  const currency = viewState?.currency ?? '';
+  const renderItem = useCallback(
+    (client: Client) => (
+      <ClientItem
+        client={client}
+        currency={currency}
+        onTap={openCard}
+        onMore={openRowSheet}
+        padding={rowPadding}
+      />
+    ),
+    [currency, openCard, openRowSheet],
+  );
   return (
     <div onClick={releaseFocus} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <KaldenoAppBar
@@ -95,16 +119,8 @@ function ClientsBody() {
                 padding={{ top: 4, right: 20, bottom: 12, left: 20 }}
               />
             }
-            renderItem={(client) => (
-              <ClientItem
-                client={client}
-                currency={viewState.currency}
-                onTap={(tapped) => void AppRoutes.pushClient(navigator, tapped.codeClient)}
-                onMore={openRowSheet}
-                padding={rowPadding}
-              />
-            )}
-            itemKey={(client, index) => `${index}:${client.codeClient}`}
+            renderItem={renderItem}
+            itemKey={clientKey}
             onLoadNextPage={() => bloc.add(ClientsEvent.loadPage(viewState.pageNumber + 1))}
             onRefresh={() => bloc.add(ClientsEvent.refresh())}
             onRetry={() => bloc.add(ClientsEvent.refresh())}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ReplaySubject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { pressBackButton } from '../../../../tests/back_button';
 import { bronPage, seededBrons } from '../../../../tests/booking_fixtures';
 import { bookingsTabFakes } from '../../../../tests/bookings_tab_fakes';
@@ -29,6 +29,8 @@ import { BookingsBloc } from '../../bookings/bloc/bookings_bloc';
 import { ClientsBloc } from '../../clients/bloc/clients_bloc';
 import { DashboardCubit } from '../../dashboard/bloc/dashboard_cubit';
 import { dashboardFakes, dashboardValues } from '../../../../tests/dashboard_fakes';
+import { reportListFakes } from '../../../../tests/report_list_fakes';
+import { RentsCubitFactory } from '../../rents/bloc/rents_cubit';
 import { VehiclesBloc } from '../../vehicles/bloc/vehicles_bloc';
 import { MainBloc } from '../bloc/main_bloc';
 import { MainPage } from './main_page';
@@ -55,6 +57,8 @@ const languages: LanguageSettingsRepository = {
 
 getIt.registerFactory(MainBloc, () => new MainBloc(languages, new RefreshContentPageUseCase(device.refresh)));
 getIt.registerFactory(DashboardCubit, () => device.dashboard.cubit());
+const reports = await reportListFakes();
+getIt.registerFactory(RentsCubitFactory, (mode) => reports.make(mode));
 getIt.registerLazySingleton(SessionLock, () => new SessionLock());
 getIt.registerFactory(DeviceApp, () => device.app);
 let bookings = await bookingsTabFakes();
@@ -67,7 +71,8 @@ getIt.registerLazySingleton(Cameras, () => device.cameras);
 getIt.registerLazySingleton(CodeReader, () => new FakeCodeReader());
 getIt.registerLazySingleton(AppVisibility, () => new FakeAppVisibility());
 
-const reportText = 'This report is not built yet.';
+// the report list's own title, in its app bar
+const reportText = 'Rent Starts Tomorrow';
 const scannerText = 'Camera Loading ...';
 
 async function openShell() {
@@ -80,9 +85,21 @@ const tapTab = (name: string) => {
   fireEvent.click(tab(name));
 };
 /** The tab layer that holds the text: hidden and inert unless its tab is current. */
-const layerOf = (text: string) => screen.getByText(text).closest('div[style*="visibility"]');
+const layerOf = (text: string, selector = '*') =>
+  screen.getByText(text, { selector }).closest('div[style*="visibility"]');
 
 describe('the main shell', () => {
+  // the tabs load as chunks of their own: compiled before the shell asks for them, so a loaded
+  // machine slows the hook and not the tests
+  beforeAll(
+    () =>
+      Promise.all([
+        import('../../dashboard/dashboard_screen'),
+        import('../../bookings/bookings_screen'),
+        import('../../clients/clients_screen'),
+      ]),
+    60_000,
+  );
   beforeEach(async () => {
     getIt.get(SessionLock).unlock();
     device.app = new FakeDeviceApp();
@@ -99,7 +116,6 @@ describe('the main shell', () => {
   });
   afterEach(() => void S.load({ languageCode: 'en' }));
 
-  // the two list tabs load as chunks of their own, which takes a while on a loaded machine
   it(
     'opens on the dashboard with the other tabs already built behind it, but not the scanner',
     { timeout: 15_000 },
@@ -137,11 +153,11 @@ describe('the main shell', () => {
   it('keeps a hidden tab as it was, and builds the scanner only while its tab is on view', async () => {
     await openShell();
     fireEvent.click(screen.getByText('Rent Starts Tomorrow'));
-    expect(screen.getByText(reportText)).toBeVisible();
+    expect(await screen.findByText(reportText, { selector: 'h1' })).toBeVisible();
 
     tapTab('Vehicles');
     expect(tab('Vehicles')).toHaveAttribute('aria-selected', 'true');
-    expect(layerOf(reportText)).toHaveAttribute('inert');
+    expect(layerOf(reportText, 'h1')).toHaveAttribute('inert');
     // the hidden report does not take the back button: the app's own back handling does
     await act(pressBackButton);
     expect(device.app.exits).toBe(1);
@@ -155,7 +171,7 @@ describe('the main shell', () => {
     expect(device.cameras.controllers.every((camera) => camera.disposed)).toBe(true);
 
     tapTab('Dashboard');
-    expect(screen.getByText(reportText)).toBeVisible();
+    expect(screen.getByText(reportText, { selector: 'h1' })).toBeVisible();
     expect(device.dashboard.dashboard.calls).toBe(1);
     expect(device.published).toEqual(['vehicles', 'bookings', 'dashboard']);
 
