@@ -51,6 +51,7 @@ const BookingPage = lazyScreen(() => import('./pages/booking/booking_screen'));
 const BookingsFilterPage = lazyScreen(() => import('./pages/bookings_filter/bookings_filter_screen'));
 const ExtendBookingPage = lazyScreen(() => import('./pages/extend_booking/extend_booking_screen'));
 const VehicleCardPage = lazyScreen(() => import('./pages/vehicle/vehicle_show_screen'));
+const ExpenseTypesPage = lazyScreen(() => import('./pages/expense_types/expense_types_screen'));
 
 function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
   return routePage(screen, () => <NotBuiltYetPage path={screen.path} />);
@@ -76,7 +77,7 @@ export const kaldenoPages: readonly RoutePage[] = [
   routePage(clientRoute, ({ code }) => <ClientPage code={code} />),
   routePage(clientEditRoute, ({ code }) => <ClientEditPage code={code} />),
   notBuiltYet(expenseEditRoute),
-  notBuiltYet(expenseTypesRoute),
+  routePage(expenseTypesRoute, ({ vehicleType }) => <ExpenseTypesPage vehicleType={vehicleType} />),
   routePage(vehicleRoute, (args) => <VehicleCardPage {...args} />),
   routePage(contractRoute, (args) => <ContractPage {...args} />),
   routePage(extendBookingScreen, ({ booking, nextBronDate }) => (
