@@ -51,6 +51,7 @@ const BookingPage = lazyScreen(() => import('./pages/booking/booking_screen'));
 const BookingsFilterPage = lazyScreen(() => import('./pages/bookings_filter/bookings_filter_screen'));
 const ExtendBookingPage = lazyScreen(() => import('./pages/extend_booking/extend_booking_screen'));
 const VehicleCardPage = lazyScreen(() => import('./pages/vehicle/vehicle_show_screen'));
+const ExpenseEditPage = lazyScreen(() => import('./pages/expense_edit/expense_edit_screen'));
 const ExpenseTypesPage = lazyScreen(() => import('./pages/expense_types/expense_types_screen'));
 
 function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
@@ -76,7 +77,7 @@ export const kaldenoPages: readonly RoutePage[] = [
   routePage(bookingRoute, (args) => <BookingPage {...args} />),
   routePage(clientRoute, ({ code }) => <ClientPage code={code} />),
   routePage(clientEditRoute, ({ code }) => <ClientEditPage code={code} />),
-  notBuiltYet(expenseEditRoute),
+  routePage(expenseEditRoute, (args) => <ExpenseEditPage {...args} />),
   routePage(expenseTypesRoute, ({ vehicleType }) => <ExpenseTypesPage vehicleType={vehicleType} />),
   routePage(vehicleRoute, (args) => <VehicleCardPage {...args} />),
   routePage(contractRoute, (args) => <ContractPage {...args} />),

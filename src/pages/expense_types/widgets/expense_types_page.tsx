@@ -15,7 +15,6 @@ import { AppIcon } from '../../../widgets/icons/app_icon';
 import { insetsAll, insetsSymmetric } from '../../../widgets/insets';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
 import { KaldenoDivider } from '../../../widgets/kaldeno_divider';
-import { KaldenoLabel } from '../../../widgets/kaldeno_label';
 import { oneLine } from '../../../widgets/line_clamp';
 import { NothingToShowMessage } from '../../../widgets/nothing_to_show_message';
 import { SearchField } from '../../../widgets/search_field';
@@ -32,6 +31,13 @@ const rowStyle = {
   padding: '14px 20px',
   minHeight: 48,
   boxSizing: 'border-box',
+} as const;
+
+// The band's divider colour is too deep for grey capitals to be read on it, so its text is dark.
+const headerStyle = {
+  ...textCss({ ...ThemeProvider.titleSmall, color: Palette.dark }),
+  textTransform: 'uppercase',
+  backgroundColor: Palette.divider,
 } as const;
 
 /** The expense-name picker for one kind of vehicle: it hands back the tapped name. */
@@ -105,9 +111,7 @@ function ExpenseNameRow({ row, isLast }: { readonly row: ExpenseNameUi; readonly
   return (
     <li>
       {row.isFirstOfType && (
-        <div style={{ backgroundColor: Palette.divider }}>
-          <KaldenoLabel text={row.typeName} padding={insetsSymmetric({ horizontal: 20, vertical: 8 })} />
-        </div>
+        <h3 style={{ ...headerStyle, ...oneLine, margin: 0, padding: '8px 20px' }}>{row.typeName}</h3>
       )}
       <div {...tapProps(pick)} style={rowStyle}>
         {row.name}
