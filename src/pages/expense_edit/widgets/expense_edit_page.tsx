@@ -13,11 +13,11 @@ import { useCloseScreen, useCloseWithResult, useNavigator } from '../../../navig
 import { textCss } from '../../../theme/app_style';
 import { Palette } from '../../../theme/palette';
 import { ThemeProvider } from '../../../theme/theme_provider';
-import { AppButton } from '../../../widgets/app_button';
 import { BaseCell } from '../../../widgets/base_cell';
+import { CancelSaveButtons } from '../../../widgets/cancel_save_buttons';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
 import { DateSelect } from '../../../widgets/date_select';
-import { allowOnly } from '../../../widgets/input_formatter';
+import { allowOnly, type InputFormatter } from '../../../widgets/input_formatter';
 import { InlineTextField } from '../../../widgets/inline_text_field';
 import { insetsSymmetric } from '../../../widgets/insets';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
@@ -131,48 +131,24 @@ function ExpenseForm({
       )}
       <div style={{ marginTop: 20 }}>
         <KaldenoCard radius={8} borderColor={entriesInError ? Palette.errorRed : Palette.border}>
-          <TextCell
-            icon={{ icon: 'ic_money_24', colour: Palette.grey }}
+          <EntryRow
+            icon="ic_money_24"
             title={s.labelAmount}
-            textColor={Palette.dark}
-            isMultiline
-            padding={rowPadding}
-            trailing={
-              <InlineTextField
-                text={viewState.amount}
-                hasError={amountError !== ''}
-                suffixText={viewState.currency}
-                onChanged={(amount) => bloc.add(ExpenseEditEvent.onAmountChanged(amount))}
-                keyboardType="number"
-                width={fieldWidth}
-                textAlign="end"
-                textStyle={fieldStyle}
-                inputFormatters={amountCharacters}
-                label={s.labelAmount}
-              />
-            }
+            text={viewState.amount}
+            error={amountError}
+            suffix={viewState.currency}
+            characters={amountCharacters}
+            onChanged={(amount) => bloc.add(ExpenseEditEvent.onAmountChanged(amount))}
           />
           <KaldenoDivider />
-          <TextCell
-            icon={{ icon: 'ic_counters', colour: Palette.grey }}
+          <EntryRow
+            icon="ic_counters"
             title={s.mileage}
-            textColor={Palette.dark}
-            isMultiline
-            padding={rowPadding}
-            trailing={
-              <InlineTextField
-                text={viewState.mileage}
-                hasError={mileageError !== ''}
-                suffixText={s.kilometer}
-                onChanged={(mileage) => bloc.add(ExpenseEditEvent.onMileageChanged(mileage))}
-                keyboardType="number"
-                width={fieldWidth}
-                textAlign="end"
-                textStyle={fieldStyle}
-                inputFormatters={mileageCharacters}
-                label={s.mileage}
-              />
-            }
+            text={viewState.mileage}
+            error={mileageError}
+            suffix={s.kilometer}
+            characters={mileageCharacters}
+            onChanged={(mileage) => bloc.add(ExpenseEditEvent.onMileageChanged(mileage))}
           />
           <KaldenoDivider />
           <TextCell
@@ -205,29 +181,52 @@ function ExpenseForm({
           />
         </div>
       )}
-      <div style={{ display: 'flex', marginTop: 24 }}>
-        <div style={{ flex: 1, minWidth: 0, paddingRight: 3 }}>
-          <AppButton
-            title={s.cancel}
-            isEnabled
-            onPressed={onCancel}
-            style="base"
-            type="secondary"
-            size="normal"
-          />
-        </div>
-        <div style={{ flex: 1, minWidth: 0, paddingLeft: 3 }}>
-          <AppButton
-            title={s.btnAdd}
-            isEnabled
-            onPressed={() => bloc.add(ExpenseEditEvent.onSavePressed())}
-            style="base"
-            type="primary"
-            size="normal"
-          />
-        </div>
+      <div style={{ marginTop: 4 }}>
+        <CancelSaveButtons
+          onCancel={onCancel}
+          onSave={() => bloc.add(ExpenseEditEvent.onSavePressed())}
+          saveTitle={s.btnAdd}
+        />
       </div>
     </div>
+  );
+}
+
+interface EntryRowProps {
+  readonly icon: 'ic_money_24' | 'ic_counters';
+  readonly title: string;
+  /** What the user typed so far. */
+  readonly text: string;
+  readonly error: string;
+  readonly suffix: string;
+  readonly characters: readonly InputFormatter[];
+  readonly onChanged: (text: string) => void;
+}
+
+/** A row of the entries card with its compact number box, named by the row's title. */
+function EntryRow({ icon, title, text, error, suffix, characters, onChanged }: EntryRowProps) {
+  return (
+    <TextCell
+      icon={{ icon, colour: Palette.grey }}
+      title={title}
+      textColor={Palette.dark}
+      isMultiline
+      padding={rowPadding}
+      trailing={
+        <InlineTextField
+          text={text}
+          hasError={error !== ''}
+          suffixText={suffix}
+          onChanged={onChanged}
+          keyboardType="number"
+          width={fieldWidth}
+          textAlign="end"
+          textStyle={fieldStyle}
+          inputFormatters={characters}
+          label={title}
+        />
+      }
+    />
   );
 }
 
