@@ -163,10 +163,11 @@ export async function startFigures(cold: ColdPage, build: Build, drawnAt: number
 
 // The reading of a scroll, for every list's scenario: how long the longest task runs while a
 // page of rows is appended, and how long the frames take while the list scrolls. The list is the
-// first `ion-content` of `scroller`; the app's paged lists carry the number of rows they hold in
-// `data-rows` (they draw only the rows near the view).
+// `ion-content` of `scroller` on view: a screen's lists stay in the document, hidden, under the
+// screens opened over it and behind the other tabs. The app's lists carry the number of rows they
+// hold in `data-rows` (they draw only the rows near the view).
 
-/** The app's paged list of the tab on view (the shell keeps the other tabs, inert, beside it). */
+/** The app's paged list; the shell keeps the other tabs, inert, beside the one on view. */
 export const appList = 'ion-content.kaldeno-paged-list:not([inert] *)';
 const rows = '[data-rows]:not([inert] *)';
 const taskNames = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
@@ -206,8 +207,10 @@ function longestMainThreadTask(trace: Buffer): number {
 /** The list's scrolling element, found in the page itself (see `rowCount`). */
 function scrolling(page: Page, scroller: string) {
   return page.evaluateHandle(async (selector) => {
-    const content = document.querySelector<HTMLIonContentElement>(selector);
-    if (content === null) throw new Error(`no ${selector} on the page`);
+    const content = [...document.querySelectorAll<HTMLIonContentElement>(selector)].find((element) =>
+      element.checkVisibility(),
+    );
+    if (content === undefined) throw new Error(`no ${selector} on view`);
     return content.getScrollElement();
   }, scroller);
 }
@@ -223,14 +226,25 @@ async function scrollListTo(page: Page, viewsBefore = 0): Promise<void> {
 
 // counted in the page itself: the test runner's own selectors walk every shadow root and would
 // weigh more than the list does
-const rowCount = (page: Page) =>
-  page.evaluate((selector) => Number(document.querySelector<HTMLElement>(selector)?.dataset.rows ?? 0), rows);
+export const rowCount = (page: Page) =>
+  page.evaluate(
+    (selector) =>
+      Number(
+        [...document.querySelectorAll<HTMLElement>(selector)].find((list) => list.checkVisibility())?.dataset
+          .rows ?? 0,
+      ),
+    rows,
+  );
 
 /** Waits up to `timeoutMs` for the list to hold more than `before` rows; false when it does not. */
 async function rowsGrow(page: Page, before: number, timeoutMs: number): Promise<boolean> {
   return page
     .waitForFunction(
-      ([selector, count]) => Number(document.querySelector<HTMLElement>(selector)?.dataset.rows ?? 0) > count,
+      ([selector, count]) =>
+        Number(
+          [...document.querySelectorAll<HTMLElement>(selector)].find((list) => list.checkVisibility())
+            ?.dataset.rows ?? 0,
+        ) > count,
       [rows, before] as const,
       { polling: 50, timeout: timeoutMs },
     )
@@ -271,11 +285,24 @@ export async function longestTaskWhileAppending(browser: Browser, page: Page): P
   await scrollListTo(page, 1);
   await page.waitForTimeout(1000);
   await untilIdle(page);
-  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', '__metadata'] });
-  const appended = await appendNextPage(page);
-  if (appended) await untilIdle(page);
-  const trace = await browser.stopTracing();
-  return appended ? longestMainThreadTask(trace) : Number.NaN;
+  return longestTaskWhile(browser, page, async () => {
+    const appended = await appendNextPage(page);
+    if (appended) await untilIdle(page);
+    return appended;
+  });
+}
+
+/** Waits until the page has run no long task for `quietMs`: a screen just opened has settled. */
+export async function untilQuiet(page: Page, quietMs = 1000): Promise<void> {
+  await page.waitForFunction(
+    (quiet) => {
+      const tasks = window.benchProbe?.longTasks ?? [];
+      const lastEnd = tasks.reduce((end, task) => Math.max(end, task.start + task.duration), 0);
+      return performance.now() - lastEnd > quiet;
+    },
+    quietMs,
+    { timeout: 60_000, polling: 100 },
+  );
 }
 
 /** The longest main-thread task while `work` runs, in ms; NaN when the work says it failed. */

@@ -108,10 +108,10 @@ test('the dashboard greets the user, shows the service’s figures and opens a r
   await expect(page.getByRole('heading', { name: 'Anna M.' })).toBeVisible();
   expect(dashboardReads(await standIn.requests())).toHaveLength(2);
 
-  // the reminder list comes with a later release; the bell's page still leads back
+  // the bell's reminder list leads back to the dashboard
   await bell.click();
-  await expect(page.getByText('/notifications is not built yet.')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(page.getByRole('heading', { name: 'Anna M.' })).toBeVisible();
 });
 

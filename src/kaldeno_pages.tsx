@@ -48,6 +48,7 @@ const VehiclesFilterPage = lazyScreen(() => import('./pages/vehicles_filter/vehi
 const ContractPage = lazyScreen(() => import('./pages/contract/contract_screen'));
 const TakePhotoPage = lazyScreen(() => import('./pages/take_photo/take_photo_screen'));
 const BookingPage = lazyScreen(() => import('./pages/booking/booking_screen'));
+const NotificationListPage = lazyScreen(() => import('./pages/notifications/notifications_screen'));
 const BookingsFilterPage = lazyScreen(() => import('./pages/bookings_filter/bookings_filter_screen'));
 const ExtendBookingPage = lazyScreen(() => import('./pages/extend_booking/extend_booking_screen'));
 const VehicleCardPage = lazyScreen(() => import('./pages/vehicle/vehicle_show_screen'));
@@ -70,7 +71,7 @@ export const kaldenoPages: readonly RoutePage[] = [
   routePage(changePinScreen, () => <SetPinPage changeMode />),
   routePage(countriesRoute, () => <CountriesPage />),
   routePage(cameraRoute, () => <TakePhotoPage />),
-  notBuiltYet(notificationsRoute),
+  routePage(notificationsRoute, () => <NotificationListPage />),
   routePage(documentTypesRoute, () => <DocumentTypesPage />),
   routePage(bookingsFilterRoute, (filter) => <BookingsFilterPage initialFilter={filter} />),
   routePage(vehiclesFilterRoute, (filter) => <VehiclesFilterPage filter={filter} />),

@@ -107,6 +107,28 @@ describe('stand-in', () => {
     await fetch(`${standInOrigin}/__stand-in/reset`, { method: 'POST' });
     expect((await read('brons?page=1&pageSize=25')).payload.pagination).toEqual(pagination);
   });
+
+  it('seeds bookings that start tomorrow on request, which only tomorrow’s starts list', async () => {
+    const signedIn = { headers: { Authorization: `Bearer ${owner.token}` } };
+    const report = async (flag: string) =>
+      (
+        (await (await fetch(`${standInOrigin}/api/brons?${flag}=1`, signedIn)).json()) as {
+          payload: { brons: { bronCode: string }[] };
+        }
+      ).payload.brons.map((bron) => bron.bronCode);
+    const before = await Promise.all(['startTomorrow', 'startToday', 'endToday'].map(report));
+
+    const seeded = await fetch(`${standInOrigin}/__stand-in/seed/brons`, {
+      method: 'POST',
+      body: JSON.stringify({ count: 40, startTomorrow: true }),
+    });
+    expect(seeded.status).toBe(200);
+    const tomorrow = await report('startTomorrow');
+    expect(tomorrow).toHaveLength((before[0]?.length ?? 0) + 40);
+    expect(tomorrow.at(-1)).toBe('BR-T40');
+    expect([await report('startToday'), await report('endToday')]).toEqual(before.slice(1));
+    await fetch(`${standInOrigin}/__stand-in/reset`, { method: 'POST' });
+  });
 });
 
 describe('the README', () => {

@@ -56,6 +56,7 @@ const notAsked = (operation: string) => () =>
 /** The bookings repository with the calls the list and its dialogs make held for the test. */
 export class FakeBronRepository implements BronRepository {
   readonly pages = new HeldCalls<PageRequest, PaginatedList<Bron>>();
+  readonly reports = new HeldCalls<BronMode, readonly Bron[]>();
   readonly statusChanges = new HeldCalls<{ bronCode: string; status: number }, Bron>();
   readonly contracts = new HeldCalls<{ bronCode: string; savePath: string }, string>();
   readonly byCode = new HeldCalls<string, Bron | null>();
@@ -81,7 +82,10 @@ export class FakeBronRepository implements BronRepository {
     return this.byCode.call(bronCode);
   }
 
-  getBronList = notAsked('getBronList');
+  getBronList(mode: BronMode): Promise<readonly Bron[]> {
+    return this.reports.call(mode);
+  }
+
   createBron = notAsked('createBron');
   updateBron = notAsked('updateBron');
   extendBron = notAsked('extendBron');

@@ -2,6 +2,8 @@ import type { Scenario } from '../scenario';
 import { bookingsList } from './bookings_list';
 import { contractVehicles } from './contract_vehicles';
 import { firstStart } from './first_start';
+import { remindersList } from './reminders_list';
+import { reportList } from './report_list';
 import { returningStart } from './returning_start';
 import { vehicleCard } from './vehicle_card';
 import { vehiclesList } from './vehicles_list';
@@ -12,6 +14,8 @@ export const scenarios: readonly Scenario[] = [
   returningStart,
   bookingsList,
   vehiclesList,
+  remindersList,
+  reportList,
   contractVehicles,
   vehicleCard,
 ];

@@ -1,3 +1,4 @@
+import { expect, type BrowserContextOptions, type Page } from '@playwright/test';
 import { defaultPin, expectMainShell, typePin } from '../../e2e/session_steps';
 import {
   appList,
@@ -5,12 +6,13 @@ import {
   loadEveryPage,
   longestTaskWhileAppending,
   openUntilDrawn,
+  rowCount,
+  untilQuiet,
   type FrameTimes,
 } from '../page_figures';
-import type { Figures, Scenario } from '../scenario';
+import type { Bench, Figures, Scenario } from '../scenario';
 import { benchSettings } from '../settings';
 import { referenceFirstTab } from './first_start';
-import { storedSession } from './returning_start';
 
 function figures(appendedMs: number, rows: number, frames: FrameTimes): Figures {
   return {
@@ -22,31 +24,29 @@ function figures(appendedMs: number, rows: number, frames: FrameTimes): Figures 
   };
 }
 
+/** Opens the shell's tab `name`. */
+export const openTab =
+  (name: string) =>
+  (page: Page): Promise<void> =>
+    page.getByRole('tab', { name }).click();
+
 export interface PagedListScenario {
   readonly name: string;
-  /** The shell's tab that shows the list. */
-  readonly tab: string;
-  /** The stand-in's control route that adds the list's records (`/__stand-in/seed/…`). */
-  readonly seedPath: string;
-  readonly seedCount: number;
+  /** Gives the stored session, after seeding what the list needs. */
+  readonly prepare: (bench: Bench) => Promise<BrowserContextOptions>;
+  /** Opens the list from the main shell. */
+  readonly open: (page: Page) => Promise<void>;
 }
 
 /**
- * A tab's paged list with many more records seeded: the longest task while its second page of
- * 25 is asked for and drawn, then the frames while the whole list (every page loaded first, at
- * full speed) scrolls. The starter has no pages: its side is the frames of its first tab of 25 rows.
+ * A paged list behind the PIN: the longest task while its second page of 25 is asked for and
+ * drawn, then the frames while the whole list (every page loaded first, at full speed) scrolls.
+ * The starter has no pages: its side is the frames of its first tab of 25 rows.
  */
-export function pagedListScenario({ name, tab, seedPath, seedCount }: PagedListScenario): Scenario {
+export function pagedListScenario({ name, prepare, open }: PagedListScenario): Scenario {
   return {
     name,
-    prepare: async (bench) => {
-      const seeded = await fetch(`http://127.0.0.1:${bench.settings.apiPort}${seedPath}`, {
-        method: 'POST',
-        body: JSON.stringify({ count: seedCount }),
-      });
-      if (!seeded.ok) throw new Error(`The stand-in seeded nothing at ${seedPath}: ${await seeded.text()}`);
-      return storedSession(bench);
-    },
+    prepare,
     app: async ({ page, cdp, origin }) => {
       const browser = page.context().browser();
       if (browser === null) throw new Error('The bench page has no browser to trace');
@@ -54,10 +54,9 @@ export function pagedListScenario({ name, tab, seedPath, seedCount }: PagedListS
       await page.goto(origin);
       await typePin(page, defaultPin);
       await expectMainShell(page);
-      await page.getByRole('tab', { name: tab }).click();
-      await page.waitForFunction(
-        () => Number(document.querySelector<HTMLElement>('[data-rows]:not([inert] *)')?.dataset.rows) > 0,
-      );
+      await open(page);
+      await expect.poll(() => rowCount(page), { timeout: 30_000 }).toBeGreaterThan(0);
+      await untilQuiet(page);
       const { cpuSlowdown } = benchSettings();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       const appendedMs = await longestTaskWhileAppending(browser, page);

@@ -15,6 +15,24 @@ export async function storedSession({ browser, settings, app }: Bench): Promise<
 }
 
 /**
+ * The stored session, once the stand-in's control route `path` (`/__stand-in/seed/…`) has added
+ * the records `body` asks for.
+ */
+export function seededSession(
+  path: string,
+  body: Readonly<Record<string, unknown>>,
+): (bench: Bench) => Promise<BrowserContextOptions> {
+  return async (bench) => {
+    const seeded = await fetch(`http://127.0.0.1:${bench.settings.apiPort}${path}`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+    });
+    if (!seeded.ok) throw new Error(`The stand-in seeded nothing at ${path}: ${await seeded.text()}`);
+    return storedSession(bench);
+  };
+}
+
+/**
  * A returning start, a session stored: the app until PIN entry. The starter keeps nothing, so its
  * side is a start to its first tab again.
  */

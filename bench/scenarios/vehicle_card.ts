@@ -4,7 +4,7 @@ import { longestTaskWhile, openUntilDrawn } from '../page_figures';
 import type { Figures, Scenario } from '../scenario';
 import { benchSettings } from '../settings';
 import { referenceFirstTab } from './first_start';
-import { storedSession } from './returning_start';
+import { seededSession } from './returning_start';
 
 // The Yaris has a long history of expenses; 175 bookings more give it 25 of them, a page.
 const bookingsAdded = 175;
@@ -43,14 +43,7 @@ function showTab(
  */
 export const vehicleCard: Scenario = {
   name: 'vehicle card: opened, Bookings and Expenses shown / the first tab, then the second and third',
-  prepare: async (bench) => {
-    const seeded = await fetch(`http://127.0.0.1:${bench.settings.apiPort}/__stand-in/seed/brons`, {
-      method: 'POST',
-      body: JSON.stringify({ count: bookingsAdded }),
-    });
-    if (!seeded.ok) throw new Error(`The stand-in seeded no bookings: ${await seeded.text()}`);
-    return storedSession(bench);
-  },
+  prepare: seededSession('/__stand-in/seed/brons', { count: bookingsAdded }),
   app: async ({ page, cdp, origin }) => {
     const browser = page.context().browser();
     if (browser === null) throw new Error('The bench page has no browser to trace');

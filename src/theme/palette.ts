@@ -45,8 +45,17 @@ export const paletteArgb = Object.freeze({
   readableOverdueRed: 0xffc05454,
   /** Positive balloons and badges. */
   successGreen: 0xff50b848,
-  /** The fill of a green badge under white text: the green deepened to 4.5:1 (2.5:1 before). */
-  readableGreen: 0xff398333,
+  /**
+   * A positive text at body size on white (a time of a delivery, days left, a mileage not yet
+   * due) and the fill of a balloon or badge under white text: the green deepened to a contrast of
+   * 4.5:1 on white and on the page colour, which the green itself (2.5:1) does not reach.
+   */
+  readableGreen: 0xff358030,
+  /**
+   * The balloon of a vehicle handed to its client: the orange 0xFFF09973 deepened to a contrast of
+   * 4.5:1 with the balloon's white text, which the orange itself (2.2:1) does not reach.
+   */
+  readableOrange: 0xffb3541e,
   /** The badge of a sold vehicle: white text on it reaches 4.5:1. */
   soldPurple: 0xff9747ff,
   /** The badge of a vehicle under repair, deepened for white text to 4.5:1 (2.2:1 before). */

@@ -1,5 +1,5 @@
 import type { Zone } from 'luxon';
-import { useId, useState, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import { useId, useState, type KeyboardEvent } from 'react';
 import { formatPrice } from '../common/extensions/price_format';
 import type { Bron } from '../data/models/domain/bron';
 import { useS } from '../generated/use_s';
@@ -9,20 +9,13 @@ import { ThemeProvider } from '../theme/theme_provider';
 import { Balloon } from './balloon';
 import { BaseCell } from './base_cell';
 import { BaseTextCell } from './base_text_cell';
-import {
-  addressLine,
-  bookingBalloon,
-  bookingPeriod,
-  depositText,
-  hasAddressLine,
-  paidAmount,
-} from './booking_item_rules';
+import { BookingAddress, CardMoreButton, ownTap } from './booking_address';
+import { bookingBalloon, bookingPeriod, depositText, hasAddressLine, paidAmount } from './booking_item_rules';
 import { AppIcon } from './icons/app_icon';
 import { paddedBy, type Insets } from './insets';
 import { KaldenoCard } from './kaldeno_card';
 import { KaldenoDivider } from './kaldeno_divider';
 import { oneLine } from './line_clamp';
-import { SvgIconButton } from './svg_icon_button';
 import './widgets.css';
 
 export interface BookingItemProps {
@@ -47,14 +40,6 @@ const vehicleStyle = textCss(appFontSemi(19, Palette.brandBlue));
 const bodyStyle = textCss({ ...ThemeProvider.bodyMedium, color: Palette.dark });
 const greyBodyStyle = textCss({ ...ThemeProvider.bodyMedium, color: Palette.readableGrey });
 const linkStyle = textCss({ ...ThemeProvider.bodyMedium, color: Palette.readableBlue });
-
-/** Taps on the row's own controls do not reach the card, which opens the booking. */
-function own(action: () => void) {
-  return (event: MouseEvent) => {
-    event.stopPropagation();
-    action();
-  };
-}
 
 /**
  * One booking as a card: client, vehicle, plates and status, period, address, booking number and
@@ -125,16 +110,7 @@ export function BookingItem({
               />
             </div>
           </div>
-          <div style={{ position: 'absolute', top: 0, right: 0 }}>
-            <span onClick={(event) => event.stopPropagation()} style={{ display: 'inline-flex' }}>
-              <SvgIconButton
-                icon="ic_more_20"
-                color={Palette.grey}
-                label={s.moreActions}
-                onPressed={() => onMore(booking)}
-              />
-            </span>
-          </div>
+          <CardMoreButton onPressed={() => onMore(booking)} />
           {hasAddressLine(booking) && (
             <>
               <KaldenoDivider />
@@ -147,7 +123,7 @@ export function BookingItem({
             className="kaldeno-plain-button kaldeno-booking-item-line"
             aria-expanded={isOpen}
             aria-controls={totalsId}
-            onClick={own(toggle)}
+            onClick={ownTap(toggle)}
             style={{ display: 'block', width: '100%', padding: rowPadding }}
           >
             <BaseTextCell
@@ -166,7 +142,7 @@ export function BookingItem({
           </button>
           <div id={totalsId} className="kaldeno-booking-item-totals" data-open={isOpen} inert={!isOpen}>
             {totalsDrawn && (
-              <div onClick={own(toggle)}>
+              <div onClick={ownTap(toggle)}>
                 <KaldenoDivider />
                 <TotalsRow icon="ic_total_20" title={s.total} value={formatPrice(currency, booking.price)} />
                 <KaldenoDivider />
@@ -213,28 +189,13 @@ function TotalsRow({
 }
 
 function AddressRow({ booking, onUrlTap }: { booking: Bron; onUrlTap: (url: string) => void }) {
-  const s = useS();
-  const line = addressLine(booking);
-  let text: ReactNode;
-  if (line.kind === 'link') {
-    text = (
-      <button
-        type="button"
-        className="kaldeno-plain-button kaldeno-booking-item-link"
-        onClick={own(() => onUrlTap(line.url))}
-        style={linkStyle}
-      >
-        {s.openMap}
-      </button>
-    );
-  } else {
-    text = <span style={bodyStyle}>{line.kind === 'text' ? line.text : s.noAddress}</span>;
-  }
   return (
     <div style={{ padding: rowPadding }}>
       <BaseCell
         icon={{ icon: 'ic_home_20' }}
-        richText={text}
+        richText={
+          <BookingAddress booking={booking} onUrlTap={onUrlTap} linkStyle={linkStyle} textStyle={bodyStyle} />
+        }
         trailingIcon={booking.delivery === null ? undefined : { icon: 'ic_delivery' }}
       />
     </div>

@@ -13,6 +13,8 @@ export interface SheetButton<T> {
   readonly type: ButtonType;
   readonly icon?: ReactNode;
   readonly value: T;
+  /** A tap on it does nothing: it looks enabled, and the sheet stays open. */
+  readonly keepsOpen?: boolean;
 }
 
 export interface ButtonSheetOptions<T> {
@@ -55,6 +57,7 @@ export function useButtonSheet(): OpenButtonSheet {
           buttons: buttons.map((button) => ({
             ...button,
             value: () => {
+              if (button.keepsOpen === true) return;
               chosen = button.value;
               dismiss();
             },

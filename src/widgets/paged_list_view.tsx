@@ -36,11 +36,14 @@ export interface PagedListViewProps<T> {
   readonly onLoadNextPage: () => void;
   /** Pulled down: start the list over. The spinner does not wait for the load. No pull without it. */
   readonly onRefresh?: () => void;
-  /** Retry of a first page that did not load, in the list's own empty view. */
+  /** Retry of a first page that did not load; the failure's text goes without a button when absent. */
   readonly onRetry?: () => void;
-  /** "Reset all filters" of an empty result, in the list's own empty view. */
+  /** "Reset all filters" of "Results not found". */
   readonly onReset?: () => void;
-  /** Drawn in place of the rows while there are none; the list's own empty view when absent. */
+  /**
+   * Stands in place of "Results not found" with its reset, for a list that has no rows while no
+   * page loads or failed (null for nothing at all).
+   */
   readonly emptyView?: ReactNode;
   /** Each new scroll offset, for the screen's app bar. */
   readonly onScroll?: (offset: number) => void;
@@ -52,7 +55,7 @@ export interface PagedListViewProps<T> {
  * The scrolling body of a paged list screen: pull to refresh, the header, the rows, and below
  * them the footer (the next page's error with Retry, or a progress indicator). Without rows the
  * space below the header shows the indicator while loading, else the error with Retry, else
- * "Results not found" with its reset. Reaching the end of the scroll (within a pixel, as web
+ * "Results not found" with its reset, or the screen's own empty view. Reaching the end of the scroll (within a pixel, as web
  * offsets are fractional) asks for the next page when the paging rules allow it. Only the rows
  * in and near the view are in the page (each measured as it is drawn), so a list of a thousand
  * rows scrolls as lightly as one of twenty-five.
@@ -120,9 +123,12 @@ export function PagedListView<T>({
         {header}
         {viewState.items.length === 0 ? (
           <div style={{ flex: 1, minHeight: 0 }}>
-            {emptyView ?? (
-              <EmptyList viewState={viewState} onRetry={onRetry} onReset={onReset} retryTitle={s.btnRetry} />
-            )}
+            <EmptyList
+              viewState={viewState}
+              onRetry={onRetry}
+              nothingFound={emptyView === undefined ? <NothingToShowMessage onReset={onReset} /> : emptyView}
+              retryTitle={s.btnRetry}
+            />
           </div>
         ) : (
           <>
@@ -172,16 +178,16 @@ const PagedRow = memo(PagedRowContent) as typeof PagedRowContent;
 function EmptyList({
   viewState,
   onRetry,
-  onReset,
+  nothingFound,
   retryTitle,
 }: {
   viewState: PagedRows<unknown>;
   onRetry: (() => void) | undefined;
-  onReset: (() => void) | undefined;
+  nothingFound: ReactNode;
   retryTitle: string;
 }) {
   if (viewState.isLoading) return <CenteredProgressIndicator />;
-  if (viewState.errorMessage === null) return <NothingToShowMessage onReset={onReset} />;
+  if (viewState.errorMessage === null) return nothingFound;
   return (
     <ErrorMessage
       text={viewState.errorMessage}

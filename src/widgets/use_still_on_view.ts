@@ -1,12 +1,15 @@
+import { useCallback, type RefObject } from 'react';
 import { getIt } from '../di/get_it';
 import { SessionLock } from '../navigation/session_lock';
 import { useMounted } from './use_mounted';
 
+const stillOn = (mounted: RefObject<boolean>) => mounted.current && getIt.get(SessionLock).isUnlocked;
+
 /**
  * Whether a screen may still act once a screen it opened has closed: it is still drawn, and the
- * session it belongs to has not ended meanwhile.
+ * session it belongs to has not ended meanwhile. The check is the same function from draw to draw.
  */
 export function useStillOnView(): () => boolean {
   const mounted = useMounted();
-  return () => mounted.current && getIt.get(SessionLock).isUnlocked;
+  return useCallback(() => stillOn(mounted), [mounted]);
 }

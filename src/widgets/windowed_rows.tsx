@@ -1,5 +1,23 @@
 import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+
+/**
+ * The element that scrolls an `IonContent`, once Ionic has made it; null before, and for a content
+ * that has gone.
+ */
+export function useScrollElement(content: RefObject<HTMLIonContentElement | null>): HTMLElement | null {
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    let gone = false;
+    void content.current?.getScrollElement().then((scrollElement) => {
+      if (!gone) setElement(scrollElement);
+    });
+    return () => {
+      gone = true;
+    };
+  }, [content]);
+  return element;
+}
 
 export interface WindowedRowsProps<T> {
   readonly items: readonly T[];

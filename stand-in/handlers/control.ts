@@ -1,17 +1,25 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { rentalWorld } from '../resources/rental_world';
-import { maxMoreBrons, moreBrons } from '../seeds/brons';
+import { maxMoreBrons, moreBrons, tomorrowBrons } from '../seeds/brons';
 import { maxMoreVehicles, moreVehicles } from '../seeds/vehicles';
 import { resetState, type Fault, type StandInState } from '../state';
 
-/** A route that adds `count` records of a kind, from 1 to `max`, and answers how many there are now. */
-function seedRoute(kind: string, max: number, add: (count: number) => number): RequestHandler {
+/**
+ * A route that adds `count` records of a kind, from 1 to `max`, and answers how many there are
+ * now; `add` is given the rest of the request's body too.
+ */
+function seedRoute(
+  kind: string,
+  max: number,
+  add: (count: number, body: Readonly<Record<string, unknown>>) => number,
+): RequestHandler {
   return http.post(`*/__stand-in/seed/${kind}`, async ({ request }) => {
-    const { count } = (await request.json()) as { count?: unknown };
+    const body = (await request.json()) as Record<string, unknown>;
+    const { count } = body;
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > max) {
       return HttpResponse.json({ message: `count must be a whole number from 1 to ${max}` }, { status: 400 });
     }
-    return HttpResponse.json({ status: 'seeded', total: add(count) });
+    return HttpResponse.json({ status: 'seeded', total: add(count, body) });
   });
 }
 
@@ -29,10 +37,13 @@ export function controlHandlers(state: StandInState): RequestHandler[] {
       state.faults.push({ ...fault, method: fault.method.toUpperCase() });
       return HttpResponse.json({ status: 'added' });
     }),
-    // more bookings and vehicles for long lists, until the next reset
-    seedRoute('brons', maxMoreBrons, (count) => {
+    // more bookings and vehicles for long lists, until the next reset: old bookings, or with
+    // `startTomorrow` ones that start tomorrow, for a long report list
+    seedRoute('brons', maxMoreBrons, (count, { startTomorrow }) => {
       const { brons } = rentalWorld(state);
-      brons.push(...moreBrons(count, brons.filter((bron) => bron.bronCode.startsWith('BR-M')).length));
+      const prefix = startTomorrow === true ? 'BR-T' : 'BR-M';
+      const from = brons.filter((bron) => bron.bronCode.startsWith(prefix)).length;
+      brons.push(...(startTomorrow === true ? tomorrowBrons(count, from) : moreBrons(count, from)));
       return brons.length;
     }),
     seedRoute('vehicles', maxMoreVehicles, (count) => {

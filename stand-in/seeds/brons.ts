@@ -334,3 +334,28 @@ export function moreBrons(count: number, from: number, now: DateTime = DateTime.
     };
   });
 }
+
+/**
+ * Bookings that start tomorrow, for a report list a thousand long (a benchmark): one an hour from
+ * 08:00 to 19:00, neither given nor paid, with codes and numbers of their own ("BR-T…", "T-…").
+ * Tomorrow's starts and the dashboard's count of them grow; nothing else does.
+ */
+export function tomorrowBrons(count: number, from: number, now: DateTime = DateTime.utc()): BronRecord[] {
+  const tomorrow = now.toUTC().startOf('day').plus({ days: 1 });
+  return moreBrons(count, from, now).map((bron, offset) => {
+    const index = from + offset;
+    const start = tomorrow.set({ hour: 8 + (index % 12) });
+    return {
+      ...bron,
+      bronCode: `BR-T${String(index + 1)}`,
+      account: `T-${String(index + 1).padStart(5, '0')}`,
+      status: 0,
+      bronDate: momentText(start.minus({ days: 5 })),
+      dateFrom: momentText(start),
+      dateTo: momentText(start.plus({ days: 1 + (index % 3) })),
+      isVehicleGiven: false,
+      isVehicleTaken: false,
+      payments: [],
+    };
+  });
+}

@@ -10,10 +10,10 @@ export interface PagedListSource<T, V extends PagedRows<T>> {
   readonly report: (error: unknown) => Promise<void>;
   /** What the user reads for a failed load. */
   readonly failureText: () => string;
+  /** What an answer changes in the view state beside the rows and page numbers (a total, say). */
+  readonly fromAnswer?: (answer: ListPage<T>) => Partial<V>;
   /** Milliseconds since the epoch; the clock by default. */
   readonly now?: () => number;
-  /** What else the view state takes from an answer it shows (the list's total, say). */
-  readonly fromAnswer?: (answer: ListPage<T>) => Partial<V>;
 }
 
 type Show<V> = (viewState: V) => void;

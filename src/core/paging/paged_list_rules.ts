@@ -43,7 +43,7 @@ export const whileMorePagesRemain: IdleProgressRule = (pageNumber, pageCount) =>
 
 /**
  * The indicator stays until the last page but one is loaded (none while the count is unknown):
- * the clients list, the vehicles list and the bookings of the cards.
+ * the clients list, the vehicles list, the reminder list and the bookings of the cards.
  */
 export const untilLastButOnePage: IdleProgressRule = (pageNumber, pageCount) =>
   pageNumber < (pageCount ?? 0) - 1;

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { pressBackButton } from '../../../../tests/back_button';
 import { renderScreensFrom } from '../../../../tests/render_screens';
+import { reportListFakes } from '../../../../tests/report_list_fakes';
 import { getIt } from '../../../di/get_it';
 import { S } from '../../../generated/l10n';
 import { notificationsRoute } from '../../../navigation/named_routes';
@@ -14,13 +15,17 @@ import { DeviceApp } from '../../../platform/device_app';
 import { FakeDeviceApp } from '../../../platform/fakes/fake_device_app';
 import type { Colour } from '../../../theme/colour';
 import { Palette } from '../../../theme/palette';
+import { BronMode } from '../../../data/models/domain/bron_mode';
+import { RentsCubitFactory } from '../../rents/bloc/rents_cubit';
 import { DashboardCubit } from '../bloc/dashboard_cubit';
 import { dashboardFakes, dashboardValues } from '../../../../tests/dashboard_fakes';
 import { DashboardPage } from './dashboard_page';
 import { TaxFigure } from './tax_figure';
 
 let fakes = dashboardFakes();
+const reports = await reportListFakes();
 getIt.registerFactory(DashboardCubit, () => fakes.cubit());
+getIt.registerFactory(RentsCubitFactory, (mode) => reports.make(mode));
 getIt.registerLazySingleton(SessionLock, () => new SessionLock());
 getIt.registerLazySingleton(DeviceApp, () => new FakeDeviceApp());
 
@@ -137,7 +142,7 @@ describe('the dashboard', () => {
   it('a tile at 0 opens nothing; one above 0 shows its report, whose back reloads the figures', async () => {
     fakes.dashboard.standing = dashboardValues({ startTomorrow: 4, feeEnding: 0, feeOverdue: 0 });
     await openDashboard();
-    const shown = () => screen.queryByText('This report is not built yet.');
+    const shown = () => screen.queryByRole('heading', { name: 'Rent Starts Tomorrow' });
     const tap = (title: string) => {
       const target = tile(title);
       if (target === null) throw new Error(`no tile ${title}`);
@@ -148,13 +153,14 @@ describe('the dashboard', () => {
     expect(shown()).toBeNull();
 
     tap('Rent Starts Tomorrow');
-    expect(shown()).toBeVisible();
-    expect(screen.getByRole('heading', { name: 'Rent Starts Tomorrow' })).toBeVisible();
+    expect(await screen.findByRole('heading', { name: 'Rent Starts Tomorrow' })).toBeVisible();
+    expect(reports.repository.reports.calls.map((call) => call.args)).toEqual([BronMode.startTomorrow]);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await screen.findByRole('heading', { name: 'Anna M.' });
     expect(fakes.dashboard.calls).toBe(2);
 
     tap('Rent Starts Tomorrow');
+    await screen.findByRole('heading', { name: 'Rent Starts Tomorrow' });
     await act(pressBackButton);
     await screen.findByRole('heading', { name: 'Anna M.' });
     expect(fakes.dashboard.calls).toBe(3);

@@ -1,19 +1,23 @@
-import type { TextKey } from '../../../generated/l10n';
-import { useS } from '../../../generated/use_s';
-import { useBackButton } from '../../../navigation/use_navigator';
-import { textCss } from '../../../theme/app_style';
-import { ThemeProvider } from '../../../theme/theme_provider';
-import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
-import { useIsShownTab } from '../../../widgets/shown_tab';
+import { BronMode } from '../../../data/models/domain/bron_mode';
+import { lazyScreen } from '../../../navigation/lazy_screen';
+import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
+import type { ReportMode } from '../../rents/widgets/rent_item_rules';
 import type { DashboardReport } from '../bloc/dashboard_report';
 
-const titles: Readonly<Record<DashboardReport, TextKey>> = {
-  startsToday: 'widgetTitleRentStartsToday',
-  startsTomorrow: 'widgetTitleRentStartsTomorrow',
-  endsToday: 'widgetTitleRentEndsToday',
-  endsTomorrow: 'widgetTitleRentEndsTomorrow',
-  overdued: 'widgetTitleOverdueBookings',
-  tax: 'transportTax',
+// Each list loads when one of its tiles is first tapped, the report lists with their dialogs.
+const RentsPage = lazyScreen(() => import('../../rents/rents_screen'), <CenteredProgressIndicator />);
+const TransportTaxPage = lazyScreen(
+  () => import('../../transport_tax/transport_tax_screen'),
+  <CenteredProgressIndicator />,
+);
+
+/** The bookings each report list shows. */
+export const reportModes: Readonly<Record<Exclude<DashboardReport, 'tax'>, ReportMode>> = {
+  startsToday: BronMode.startToday,
+  startsTomorrow: BronMode.startTomorrow,
+  endsToday: BronMode.endToday,
+  endsTomorrow: BronMode.endTomorrow,
+  overdued: BronMode.overdued,
 };
 
 export interface ReportPageProps {
@@ -22,20 +26,8 @@ export interface ReportPageProps {
   readonly onBack: () => void;
 }
 
-/**
- * Stands in place of the dashboard's body for a report whose list is not built yet: its bar with
- * the way back, and a line saying so.
- */
+/** The list a dashboard tile opens, in place of the dashboard's body. */
 export function ReportPage({ report, onBack }: ReportPageProps) {
-  const s = useS();
-  // the back button belongs to the report only while the dashboard's tab is on view
-  useBackButton(onBack, useIsShownTab());
-  return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <KaldenoAppBar elevation={0} title={s[titles[report]]} onBack={onBack} />
-      <p style={{ ...textCss(ThemeProvider.bodyMedium), margin: 0, padding: 16 }}>
-        This report is not built yet.
-      </p>
-    </div>
-  );
+  if (report === 'tax') return <TransportTaxPage onBack={onBack} />;
+  return <RentsPage mode={reportModes[report]} onBack={onBack} />;
 }

@@ -29,6 +29,8 @@ import { BookingsBloc } from '../../bookings/bloc/bookings_bloc';
 import { ClientsBloc } from '../../clients/bloc/clients_bloc';
 import { DashboardCubit } from '../../dashboard/bloc/dashboard_cubit';
 import { dashboardFakes, dashboardValues } from '../../../../tests/dashboard_fakes';
+import { reportListFakes } from '../../../../tests/report_list_fakes';
+import { RentsCubitFactory } from '../../rents/bloc/rents_cubit';
 import { VehiclesBloc } from '../../vehicles/bloc/vehicles_bloc';
 import { MainBloc } from '../bloc/main_bloc';
 import { MainPage } from './main_page';
@@ -55,6 +57,8 @@ const languages: LanguageSettingsRepository = {
 
 getIt.registerFactory(MainBloc, () => new MainBloc(languages, new RefreshContentPageUseCase(device.refresh)));
 getIt.registerFactory(DashboardCubit, () => device.dashboard.cubit());
+const reports = await reportListFakes();
+getIt.registerFactory(RentsCubitFactory, (mode) => reports.make(mode));
 getIt.registerLazySingleton(SessionLock, () => new SessionLock());
 getIt.registerFactory(DeviceApp, () => device.app);
 let bookings = await bookingsTabFakes();
@@ -67,7 +71,8 @@ getIt.registerLazySingleton(Cameras, () => device.cameras);
 getIt.registerLazySingleton(CodeReader, () => new FakeCodeReader());
 getIt.registerLazySingleton(AppVisibility, () => new FakeAppVisibility());
 
-const reportText = 'This report is not built yet.';
+// the report list's own title, in its app bar
+const reportText = 'Rent Starts Tomorrow';
 const scannerText = 'Camera Loading ...';
 
 async function openShell() {
@@ -80,7 +85,8 @@ const tapTab = (name: string) => {
   fireEvent.click(tab(name));
 };
 /** The tab layer that holds the text: hidden and inert unless its tab is current. */
-const layerOf = (text: string) => screen.getByText(text).closest('div[style*="visibility"]');
+const layerOf = (text: string, selector = '*') =>
+  screen.getByText(text, { selector }).closest('div[style*="visibility"]');
 
 describe('the main shell', () => {
   beforeEach(async () => {
@@ -137,11 +143,11 @@ describe('the main shell', () => {
   it('keeps a hidden tab as it was, and builds the scanner only while its tab is on view', async () => {
     await openShell();
     fireEvent.click(screen.getByText('Rent Starts Tomorrow'));
-    expect(screen.getByText(reportText)).toBeVisible();
+    expect(await screen.findByText(reportText, { selector: 'h1' })).toBeVisible();
 
     tapTab('Vehicles');
     expect(tab('Vehicles')).toHaveAttribute('aria-selected', 'true');
-    expect(layerOf(reportText)).toHaveAttribute('inert');
+    expect(layerOf(reportText, 'h1')).toHaveAttribute('inert');
     // the hidden report does not take the back button: the app's own back handling does
     await act(pressBackButton);
     expect(device.app.exits).toBe(1);
@@ -155,7 +161,7 @@ describe('the main shell', () => {
     expect(device.cameras.controllers.every((camera) => camera.disposed)).toBe(true);
 
     tapTab('Dashboard');
-    expect(screen.getByText(reportText)).toBeVisible();
+    expect(screen.getByText(reportText, { selector: 'h1' })).toBeVisible();
     expect(device.dashboard.dashboard.calls).toBe(1);
     expect(device.published).toEqual(['vehicles', 'bookings', 'dashboard']);
 

@@ -40,6 +40,11 @@ function EmptyTab({ rows, onRetry }: { readonly rows: PagedRows<unknown>; readon
       />
     );
   }
+  return <NoRows />;
+}
+
+function NoRows() {
+  const s = useS();
   return (
     <p style={{ ...centredBlock, ...textCss(ThemeProvider.bodyMedium), margin: 0 }}>{s.nothingToShow}</p>
   );
@@ -87,7 +92,8 @@ export const BookingsTab = memo(function BookingsTab({
       itemKey={(booking, index) => `${String(index)}:${booking.bronCode}`}
       onLoadNextPage={onLoadNextPage}
       idleProgress={untilLastButOnePage}
-      emptyView={<EmptyTab rows={bookings} onRetry={onReload} />}
+      onRetry={onReload}
+      emptyView={<NoRows />}
     />
   );
 });

@@ -46,7 +46,7 @@ describe('a vehicle as a row of the list', () => {
     ['archived', { isArchive: true, status: 2 }, 'Archived', 0xff64748b],
     ['overdue in the office', { overdueBrons: overdue, status: 1 }, 'Overdue', 0xffc05454],
     ['status 0', { status: 0, statusName: 'Not selected' }, 'Not selected', 0xff5265c0],
-    ['status 1', { status: 1, statusName: 'In the office' }, 'In the office', 0xff398333],
+    ['status 1', { status: 1, statusName: 'In the office' }, 'In the office', 0xff358030],
     ['status 2', { status: 2, statusName: 'Under repair' }, 'Under repair', 0xffc94c16],
     ['status 3', { status: 3, statusName: 'At the customer' }, 'At the customer', 0xff5265c0],
   ])('%s: badge %j in %s', (_, fields, text, colour) => {
