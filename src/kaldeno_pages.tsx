@@ -16,7 +16,6 @@ import {
 } from './navigation/named_routes';
 import { lazyScreen } from './navigation/lazy_screen';
 import { routePage, type RoutePage } from './navigation/route_page';
-import type { Screen } from './navigation/screen';
 import { EnterPinPage } from './pages/enter_pin/widgets/enter_pin_page';
 import { LoginPage } from './pages/login/widgets/login_page';
 import {
@@ -30,7 +29,6 @@ import {
   settingsScreen,
   setPinScreen,
 } from './navigation/screens';
-import { NotBuiltYetPage } from './widgets/not_built_yet_page';
 
 // The screens of a start (splash, sign-in, PIN entry) come in the first chunk; every other screen
 // loads when it is first opened, with the registration of its state holders.
@@ -54,10 +52,6 @@ const ExtendBookingPage = lazyScreen(() => import('./pages/extend_booking/extend
 const VehicleCardPage = lazyScreen(() => import('./pages/vehicle/vehicle_show_screen'));
 const ExpenseEditPage = lazyScreen(() => import('./pages/expense_edit/expense_edit_screen'));
 const ExpenseTypesPage = lazyScreen(() => import('./pages/expense_types/expense_types_screen'));
-
-function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
-  return routePage(screen, () => <NotBuiltYetPage path={screen.path} />);
-}
 
 /** The page that draws each screen of the app. */
 export const kaldenoPages: readonly RoutePage[] = [
