@@ -138,7 +138,10 @@ test('a card opens the expense editor, whose back reloads page 1; the bell then 
   await openReminders(page);
   await expectListed(page, 25);
   await cards(page).first().click();
-  await expect(page.getByText('/expenses/edit is not built yet.')).toBeVisible();
+  // the reminder's name is preset and locked: the name cell opens no picker
+  await expect(page.getByRole('heading', { name: 'Add Expense' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Select Expense' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expectListed(page, 25);
   await expect.poll(async () => (await pagesAsked(standIn)).map((asked) => asked.page)).toEqual(['1', '1']);

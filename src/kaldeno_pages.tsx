@@ -16,7 +16,6 @@ import {
 } from './navigation/named_routes';
 import { lazyScreen } from './navigation/lazy_screen';
 import { routePage, type RoutePage } from './navigation/route_page';
-import type { Screen } from './navigation/screen';
 import { EnterPinPage } from './pages/enter_pin/widgets/enter_pin_page';
 import { LoginPage } from './pages/login/widgets/login_page';
 import {
@@ -30,7 +29,6 @@ import {
   settingsScreen,
   setPinScreen,
 } from './navigation/screens';
-import { NotBuiltYetPage } from './widgets/not_built_yet_page';
 
 // The screens of a start (splash, sign-in, PIN entry) come in the first chunk; every other screen
 // loads when it is first opened, with the registration of its state holders.
@@ -52,10 +50,8 @@ const NotificationListPage = lazyScreen(() => import('./pages/notifications/noti
 const BookingsFilterPage = lazyScreen(() => import('./pages/bookings_filter/bookings_filter_screen'));
 const ExtendBookingPage = lazyScreen(() => import('./pages/extend_booking/extend_booking_screen'));
 const VehicleCardPage = lazyScreen(() => import('./pages/vehicle/vehicle_show_screen'));
-
-function notBuiltYet(screen: Screen<unknown, unknown>): RoutePage {
-  return routePage(screen, () => <NotBuiltYetPage path={screen.path} />);
-}
+const ExpenseEditPage = lazyScreen(() => import('./pages/expense_edit/expense_edit_screen'));
+const ExpenseTypesPage = lazyScreen(() => import('./pages/expense_types/expense_types_screen'));
 
 /** The page that draws each screen of the app. */
 export const kaldenoPages: readonly RoutePage[] = [
@@ -76,8 +72,8 @@ export const kaldenoPages: readonly RoutePage[] = [
   routePage(bookingRoute, (args) => <BookingPage {...args} />),
   routePage(clientRoute, ({ code }) => <ClientPage code={code} />),
   routePage(clientEditRoute, ({ code }) => <ClientEditPage code={code} />),
-  notBuiltYet(expenseEditRoute),
-  notBuiltYet(expenseTypesRoute),
+  routePage(expenseEditRoute, (args) => <ExpenseEditPage {...args} />),
+  routePage(expenseTypesRoute, ({ vehicleType }) => <ExpenseTypesPage vehicleType={vehicleType} />),
   routePage(vehicleRoute, (args) => <VehicleCardPage {...args} />),
   routePage(contractRoute, (args) => <ContractPage {...args} />),
   routePage(extendBookingScreen, ({ booking, nextBronDate }) => (

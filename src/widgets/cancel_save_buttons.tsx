@@ -7,6 +7,8 @@ export interface CancelSaveButtonsProps {
   /** Both are enabled when absent. */
   readonly isCancelEnabled?: boolean;
   readonly isSaveEnabled?: boolean;
+  /** The primary button's label; "Save" when absent. */
+  readonly saveTitle?: string;
 }
 
 /** The foot of a dialog that saves: Cancel and Save side by side, each half the width. */
@@ -15,6 +17,7 @@ export function CancelSaveButtons({
   onSave,
   isCancelEnabled = true,
   isSaveEnabled = true,
+  saveTitle,
 }: CancelSaveButtonsProps) {
   const s = useS();
   return (
@@ -31,7 +34,7 @@ export function CancelSaveButtons({
       </div>
       <div style={{ flex: 1, minWidth: 0, paddingLeft: 3 }}>
         <AppButton
-          title={s.save}
+          title={saveTitle ?? s.save}
           isEnabled={isSaveEnabled}
           onPressed={onSave}
           style="base"
