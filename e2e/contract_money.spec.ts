@@ -4,6 +4,7 @@ import { messagesEs } from '../src/generated/intl/messages_es';
 import { messagesRu } from '../src/generated/intl/messages_ru';
 import { expectAccessible } from './accessibility';
 import { dialog, messageBar, openBookings, row, sheet, sheetShown, signInIn } from './bookings_steps';
+import { expectTextsToFit } from './layout_checks';
 import { screenshot } from './screenshots';
 import { signInWithPin } from './session_steps';
 import { expect, test } from './stand_in';
@@ -56,6 +57,7 @@ for (const [language, texts] of [
     await expect(dialog(page).getByText(texts.enterValidValue)).toBeVisible();
     await expect(dialog(page).getByText(texts.msgMustFillField)).toBeVisible();
     await screenshot(page, testInfo, `contract-payment-dialog-add-${language}`);
+    await expectTextsToFit(page, `the payment dialog to add in ${language}`);
     await dialog(page).getByRole('button', { name: texts.cancel }).last().click();
     await expect(dialog(page)).toHaveCount(0);
 

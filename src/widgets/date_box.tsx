@@ -75,8 +75,9 @@ export function DateBox({
     <div
       style={{
         ...inputFrame(width, outline, Palette.inputFill),
-        // A value that is never cut widens the box rather than run under the clear icon.
-        ...(cutsValue ? {} : { width: 'auto', minWidth: width }),
+        // A value that is never cut widens the box rather than run under the clear icon; the
+        // placeholder keeps the box's width and takes a second line, so the row's title keeps its words.
+        ...(cutsValue || text === null ? {} : { width: 'auto', minWidth: width }),
         padding: '6px 8px',
       }}
     >
