@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { kaldenoPages } from './kaldeno_pages';
 import { namedRoutes } from './navigation/named_routes';
 import * as screens from './navigation/screens';
-import { NotBuiltYetPage } from './widgets/not_built_yet_page';
 
 /** Arguments of any screen: every member read is absent, which no page's element needs to be made. */
 const anyArguments: unknown = new Proxy({}, { get: () => undefined });
@@ -19,8 +18,7 @@ describe('the page table', () => {
     const drawnAtOnce = kaldenoPages.filter((page) => {
       const element = page.render(anyArguments);
       if (!isValidElement(element)) throw new Error(`${page.screen.path} draws no element`);
-      const lazy = Object.hasOwn(element.type as object, 'preload');
-      return !lazy && element.type !== NotBuiltYetPage;
+      return !Object.hasOwn(element.type as object, 'preload');
     });
     expect(drawnAtOnce.map((page) => page.screen)).toEqual([screens.loginScreen, screens.enterPinScreen]);
   });
