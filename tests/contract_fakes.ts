@@ -1,7 +1,10 @@
 import type { DateTime } from 'luxon';
 import type { Bron } from '../src/data/models/domain/bron';
 import type { Client } from '../src/data/models/domain/client';
-import type { UpdateBron } from '../src/data/models/domain/create_bron';
+import type { CreateBron, UpdateBron } from '../src/data/models/domain/create_bron';
+import type { CreateClient } from '../src/data/models/domain/create_client';
+import type { CreateDocument } from '../src/data/models/domain/create_document';
+import type { Document } from '../src/data/models/domain/document';
 import { DocumentType } from '../src/data/models/domain/document_type';
 import type { LocalFile } from '../src/data/models/domain/local_file';
 import type { User } from '../src/data/models/domain/user';
@@ -111,6 +114,27 @@ export function contractFakes() {
     update: notAskedFor('updateBooking'),
   };
   const updates: UpdateBron[] = [];
+  /**
+   * How a new booking's save is answered; what it sent is kept in `sent`, in order, each request
+   * also logged in `requests` ("createClient", "createDocument <number>", "inContract <code>",
+   * "createBooking").
+   */
+  const newBookingAnswers: {
+    client: (client: CreateClient) => Promise<Client>;
+    document: (document: CreateDocument) => Promise<Document>;
+    inContract: (codeDocument: string) => Promise<Document>;
+    booking: (bron: CreateBron) => Promise<Bron>;
+  } = {
+    client: notAskedFor('createClient'),
+    document: notAskedFor('createDocument'),
+    inContract: notAskedFor('changeDocumentInContract'),
+    booking: notAskedFor('createBooking'),
+  };
+  const sent = {
+    clients: [] as CreateClient[],
+    documents: [] as CreateDocument[],
+    brons: [] as CreateBron[],
+  };
   const page = async (clients: Promise<readonly Client[]>) => ({ items: await clients, pagination: null });
   const phoneCheck = new IsPhoneNumberValidUseCase(phoneNumberPattern());
   const emailCheck = new IsEmailValidUseCase();
@@ -164,10 +188,27 @@ export function contractFakes() {
     },
     getBookingContractUseCase: { run: notAskedFor('getBookingContract') },
     openFileUseCase: { run: notAskedFor('openFile') },
-    createClientUseCase: { run: notAskedFor('createClient') },
-    createDocumentUseCase: { run: notAskedFor('createDocument') },
-    createBookingUseCase: { run: notAskedFor('createBooking') },
-    changeDocumentInContractUseCase: { run: notAskedFor('changeDocumentInContract') },
+    createClientUseCase: {
+      run: (client) => {
+        sent.clients.push(client);
+        return asked('createClient', () => newBookingAnswers.client(client));
+      },
+    },
+    createDocumentUseCase: {
+      run: (document) => {
+        sent.documents.push(document);
+        return asked(`createDocument ${document.number}`, () => newBookingAnswers.document(document));
+      },
+    },
+    createBookingUseCase: {
+      run: (bron) => {
+        sent.brons.push(bron);
+        return asked('createBooking', () => newBookingAnswers.booking(bron));
+      },
+    },
+    changeDocumentInContractUseCase: {
+      run: (code) => asked(`inContract ${code}`, () => newBookingAnswers.inContract(code)),
+    },
     getBookingByCodeUseCase: { run: (code) => asked(`booking ${code}`, () => answers.booking(code)) },
     getClientByCodeUseCase: { run: (code) => asked(`client ${code}`, () => answers.client(code)) },
     getVehicleByCodeUseCase: { run: (code) => asked(`vehicle ${code}`, () => answers.vehicle(code)) },
@@ -204,6 +245,8 @@ export function contractFakes() {
     vehicleSearches,
     saveAnswers,
     updates,
+    newBookingAnswers,
+    sent,
     deps,
     requests,
     recorded,

@@ -10,6 +10,7 @@ import { registerClientHandlers } from './client_handlers';
 import { registerDocumentHandlers } from './document_handlers';
 import { registerMoneyHandlers } from './money_handlers';
 import { newPaymentOf } from './money_rules';
+import { registerNewBookingHandlers } from './new_booking_handlers';
 import { registerOptionsHandlers } from './options_handlers';
 import { registerPageHandlers } from './page_handlers';
 import { registerPeriodAndVehicleHandlers } from './period_and_vehicle_handlers';
@@ -24,6 +25,7 @@ const handlerGroups: readonly ContractHandlerGroup[] = [
   registerOptionsHandlers,
   registerMoneyHandlers,
   registerSaveHandlers,
+  registerNewBookingHandlers,
 ];
 
 /**

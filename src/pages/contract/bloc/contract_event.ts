@@ -1,6 +1,7 @@
 import { clientEvents, type ClientEvent } from './client_events';
 import { datesEvents, type DatesEvent } from './dates_events';
 import { moneyEvents, type MoneyEvent } from './money_events';
+import { newBookingEvents, type NewBookingEvent } from './new_booking_events';
 import { optionsEvents, type OptionsEvent } from './options_events';
 import { pageEvents, type PageEvent } from './page_events';
 import { saveEvents, type SaveEvent } from './save_events';
@@ -19,7 +20,8 @@ export type ContractEvent =
   | VehicleEvent
   | OptionsEvent
   | MoneyEvent
-  | SaveEvent;
+  | SaveEvent
+  | NewBookingEvent;
 
 export const ContractEvent = Object.freeze({
   ...pageEvents,
@@ -30,4 +32,5 @@ export const ContractEvent = Object.freeze({
   ...optionsEvents,
   ...moneyEvents,
   ...saveEvents,
+  ...newBookingEvents,
 });

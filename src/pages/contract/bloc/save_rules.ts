@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 import { parseDecimalText } from '../../../common/json_parsers/number_text';
 import { SuccessWrapper } from '../../../common/results/success_wrapper';
-import { UpdateBron } from '../../../data/models/domain/create_bron';
+import { CreateBron, UpdateBron, type CreateBronFields } from '../../../data/models/domain/create_bron';
 import { DepositType, depositTypeCode, noDepositCode } from '../../../data/models/domain/deposit_type';
 import { fuelTypeCode } from '../../../data/models/domain/fuel_type';
 import type { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
@@ -56,18 +56,20 @@ function amountOf(text: string): number {
   return value;
 }
 
-/** The edited booking as it is sent, from a view state that passed `checkBeforeSave`. */
-export function updateBronOf(state: ContractViewState): UpdateBron {
-  const { bronCode, selectedClient, selectedVehicle, startDate, endDate, bookingDate } = state;
-  if (bronCode === null || selectedClient === null || selectedVehicle === null) {
-    throw new Error('An edited booking has its code, client and vehicle');
-  }
+/**
+ * The booking's body as a new booking and an edited one send it, from a view state whose checks
+ * passed: amounts as they read, the deposit's fields only for its kind. Throws when the client,
+ * the vehicle, a date or a checked amount is missing.
+ */
+function bronFieldsOf(state: ContractViewState): CreateBronFields {
+  const { selectedClient, selectedVehicle, startDate, endDate, bookingDate } = state;
+  if (selectedClient === null || selectedVehicle === null)
+    throw new Error('A booking has its client and vehicle');
   if (startDate === null || endDate === null || bookingDate === null)
     throw new Error('The dates are checked first');
   const deposit = state.isDepositEnabled ? state.depositType : null;
   const money = deposit === DepositType.money;
-  return new UpdateBron({
-    bronCode,
+  return {
     account: state.account,
     codeClient: selectedClient.codeClient,
     dateFrom: startDate,
@@ -78,7 +80,7 @@ export function updateBronOf(state: ContractViewState): UpdateBron {
     fuelCount: amountOf(state.fuel),
     helmetsCount: state.helmetCount,
     clientAddress: state.address,
-    delivery: state.isDeliveryEnabled ? amountOf(state.deliveryPrice) : null,
+    delivery: state.isDeliveryEnabled ? parseDecimalText(state.deliveryPrice) : null,
     price: amountOf(state.bookingPrice),
     payments: state.payments,
     depositType: deposit === null ? noDepositCode : depositTypeCode(deposit),
@@ -86,7 +88,18 @@ export function updateBronOf(state: ContractViewState): UpdateBron {
     depositDate: money ? state.depositDate : null,
     depositCurrency: money ? state.depositCurrency : null,
     depositComment: deposit === DepositType.documents ? state.depositDocumentComment : null,
-  });
+  };
+}
+
+/** The edited booking as it is sent, from a view state that passed `checkBeforeSave`. */
+export function updateBronOf(state: ContractViewState): UpdateBron {
+  if (state.bronCode === null) throw new Error('An edited booking has its code');
+  return new UpdateBron({ ...bronFieldsOf(state), bronCode: state.bronCode });
+}
+
+/** A new booking as it is sent, from a view state that passed the steps' checks and `checkPayments`. */
+export function createBronOf(state: ContractViewState): CreateBron {
+  return new CreateBron(bronFieldsOf(state));
 }
 
 /** Each field key the service may reject, the error field it fills and the page that shows it. */
