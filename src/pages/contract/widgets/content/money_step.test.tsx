@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { DateTime, FixedOffsetZone } from 'luxon';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { wizardWith } from '../../../../../tests/contract_fakes';
+import { aVehicle } from '../../../../../tests/domain_fixtures';
 import { modalPresented } from '../../../../../tests/overlays';
 import { BlocProvider, useBlocState } from '../../../../core/bloc/react';
 import { DepositType } from '../../../../data/models/domain/deposit_type';
@@ -95,12 +96,19 @@ describe('the money page', () => {
     expect(screen.queryByText('The Field Cannot Be Empty')).toBeNull();
   });
 
-  it('offers Save only for an edited booking with changes; Next stays off', async () => {
+  it('offers Next to store a new booking with its vehicle, and Save only for an edited booking with changes', async () => {
     const { show, sent } = await drawn({ bronCode: null, hasChanges: true });
     const buttons = within(footer());
+    const nextButton = () => buttons.getByRole('button', { name: 'Next' });
     expect(buttons.queryByRole('button', { name: 'Save' })).toBeNull();
-    expect(buttons.getByRole('button', { name: 'Next' })).toBeDisabled();
+    expect(nextButton()).toBeDisabled();
+    show({ selectedVehicle: aVehicle(), isVehiclesLoading: true });
+    expect(nextButton()).toBeDisabled();
+    show({ isVehiclesLoading: false });
+    fireEvent.click(nextButton());
+    expect(sent()).toContainEqual(ContractEvent.onEditPaymentsEndPressed());
     show({ bronCode: 'BR-1', hasChanges: false });
+    expect(nextButton()).toBeDisabled();
     expect(buttons.queryByRole('button', { name: 'Save' })).toBeNull();
     show({ bronCode: 'BR-1', hasChanges: true });
     fireEvent.click(buttons.getByRole('button', { name: 'Save' }));

@@ -41,7 +41,7 @@ const grey = (icon: 'ic_money_24' | 'ic_payment' | 'ic_price_change' | 'ic_docum
 /**
  * Step six, the money: the rental price, the deposit, the payments received and an edited
  * booking's fines, each payment and fine changed in its dialog. An edited booking is saved from
- * here; Next goes on only with a new booking.
+ * here; a new booking's Next stores it, once a vehicle is chosen.
  */
 export function ContractStepSix({ viewState }: StepProps) {
   const s = useS();
@@ -89,8 +89,12 @@ export function ContractStepSix({ viewState }: StepProps) {
           <SaveButton viewState={viewState} />
           <StepButtons
             onBack={() => bloc.add(ContractEvent.openPage(ContractPages.delivery))}
-            onNext={() => undefined}
-            isNextEnabled={false}
+            onNext={() => bloc.add(ContractEvent.onEditPaymentsEndPressed())}
+            isNextEnabled={
+              viewState.selectedVehicle !== null &&
+              !viewState.isVehiclesLoading &&
+              viewState.bronCode === null
+            }
           />
         </>
       }
