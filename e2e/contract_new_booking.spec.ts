@@ -100,6 +100,14 @@ async function toMoneyPage(page: Page, texts: MessageTexts) {
 /** Next on each page from the one on view to the money page, with the values kept. */
 async function onToMoneyPage(page: Page, texts: MessageTexts, from: number) {
   for (let step = from; step < 6; step += 1) {
+    // the dates' Next searches the free vehicles again; the earliest period starts within minutes,
+    // and once it has begun a vehicle not brought back yet is no longer free, so it is no longer
+    // chosen: another one is
+    if (step === 4) {
+      await expect(page.getByRole('radio').first()).toBeVisible();
+      if ((await page.getByRole('radio', { checked: true }).count()) === 0)
+        await page.getByRole('radio').first().click();
+    }
     await expect(nextButton(page, texts)).toBeEnabled();
     await next(page, texts);
     await expect(page.getByText(`${step + 1} / 6`)).toBeVisible();
