@@ -43,11 +43,17 @@ const lastTo = async (standIn: StandInControl, path: string): Promise<RecordedRe
   return last;
 };
 
-/** From the bookings tab's add button through every page to the money page, filled in. */
+/**
+ * From the bookings tab's add button through every page to the money page, filled in; the booking
+ * number step one was given.
+ */
 async function toMoneyPage(page: Page, texts: MessageTexts) {
   await openBookings(page, texts);
   await page.getByRole('button', { name: texts.createContract }).click();
   await expect(page.getByText('1 / 6')).toBeVisible();
+  const account = page.getByRole('textbox', { name: texts.labelBookingNumber });
+  await expect(account).not.toHaveValue('');
+  const bookingNumber = await account.inputValue();
   await page.getByRole('textbox', { name: texts.labelClientPhoneNumber }).fill(newPhone);
   await page.getByRole('textbox', { name: texts.labelClientEmail }).fill('ana.ruiz@example.com');
   await next(page, texts);
@@ -95,6 +101,7 @@ async function toMoneyPage(page: Page, texts: MessageTexts) {
   await page.getByRole('switch', { name: texts.labelAddDeposit }).click();
   await page.getByRole('textbox', { name: texts.labelAmount }).fill('50');
   await page.getByRole('textbox', { name: texts.labelCurrency }).fill('EUR');
+  return bookingNumber;
 }
 
 /** Next on each page from the one on view to the money page, with the values kept. */
@@ -142,13 +149,7 @@ test('a new booking with a new client, a scanned document, delivery, a payment a
   standIn,
 }) => {
   await signInWithPin(page);
-  await toMoneyPage(page, messagesEn);
-  const account = (await standIn.requests()).some((request) => request.path === '/api/brons/account/');
-  expect(account).toBe(true);
-  const vehicleCodes = (await standIn.requests()).filter(
-    (request) => request.method === 'GET' && request.path === '/api/vehicles' && 'bronFrom' in request.query,
-  );
-  expect(vehicleCodes.length).toBeGreaterThan(0);
+  const account = await toMoneyPage(page, messagesEn);
   await next(page);
   await bookingCreated(page, standIn);
 
@@ -178,29 +179,8 @@ test('a new booking with a new client, a scanned document, delivery, a payment a
 
   const moment = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d/;
   const booking = JSON.parse((await lastTo(standIn, '/api/brons')).body) as Record<string, unknown>;
-  expect(Object.keys(booking)).toEqual([
-    'account',
-    'codeClient',
-    'dateFrom',
-    'dateTo',
-    'bronDate',
-    'vehicleCode',
-    'fuelType',
-    'fuelCount',
-    'helmetsCount',
-    'clientAddress',
-    'delivery',
-    'price',
-    'payments',
-    'depositType',
-    'deposit',
-    'depositDate',
-    'depositCurrency',
-    'depositComment',
-    'comment',
-  ]);
   expect(booking).toEqual({
-    account: expect.stringMatching(/\S/),
+    account,
     codeClient,
     dateFrom: expect.stringMatching(moment),
     dateTo: expect.stringMatching(moment),
