@@ -307,6 +307,24 @@ describe('saving a new booking', () => {
     });
   });
 
+  it.each(['client', 'document', 'booking'] as const)(
+    'stops on the money page without a report or a message when the %s request’s token is refused',
+    async (link) => {
+      const fakes = answeringAll();
+      fakes.newBookingAnswers[link] = () =>
+        rejectWith(new RepositoryException({ message: 'Unauthorized', statusCode: 401 }));
+      const run = await wizardWith(onMoneyPage, fakes);
+      await run.send(ContractEvent.onEditPaymentsEndPressed());
+      expect(run.data()).toMatchObject({
+        ...chainEnded,
+        step: 'payments',
+        toastMessage: '',
+        documentErrors: {},
+      });
+      expect(fakes.recorded).toEqual([]);
+    },
+  );
+
   it('ignores the late answers and its own events once closed, and reports nothing', async () => {
     const client = deferred<Client>();
     const fakes = answeringAll();

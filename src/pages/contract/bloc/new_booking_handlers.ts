@@ -2,6 +2,7 @@ import { stackOf } from '../../../common/exceptions/stack_of';
 import type { Emitter } from '../../../core/bloc';
 import { failureTextOrNetwork } from '../../../data/repos/exceptions/failure_text';
 import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
+import { isRefusedToken } from '../../../data/repos/exceptions/repository_exception_extensions';
 import { ContractEvent } from './contract_event';
 import { ContractPages } from './contract_pages';
 import { ContractState } from './contract_state';
@@ -61,7 +62,7 @@ export const registerNewBookingHandlers: ContractHandlerGroup = (on, scope) => {
       emitChanges(emit, scope, { selectedClient: client });
       scope.add(ContractEvent.onClientCreated());
     } catch (error) {
-      if (emit.isDone) return;
+      if (emit.isDone || sessionEnded(error, emit, stop)) return;
       await scope.deps.logService.recordError(error, stackOf(error));
       stop(emit, clientFailureView(error));
     }
@@ -69,6 +70,16 @@ export const registerNewBookingHandlers: ContractHandlerGroup = (on, scope) => {
   on('onClientCreated', (_event, emit) => storeDocuments(emit, scope, stop));
   on('onDocumentsUploaded', (_event, emit) => createBooking(emit, scope, stop));
 };
+
+/**
+ * A token the service refuses ends the session below the screens: the chain stops on the money
+ * page with nothing to report or tell. True when it did.
+ */
+function sessionEnded(error: unknown, emit: Emitter<ContractState>, stop: Stop): boolean {
+  if (!isRefusedToken(error)) return false;
+  stop(emit, { step: ContractPages.payments });
+  return true;
+}
 
 /** Ends the chain with `changes`: loading off and the ruler on view unless `changes` say otherwise. */
 type Stop = (emit: Emitter<ContractState>, changes: Partial<ContractViewState>) => void;
@@ -98,7 +109,7 @@ async function storeDocuments(emit: Emitter<ContractState>, scope: ContractScope
     if (emit.isDone) return;
     scope.add(ContractEvent.onDocumentsUploaded());
   } catch (error) {
-    if (emit.isDone) return;
+    if (emit.isDone || sessionEnded(error, emit, stop)) return;
     await deps.logService.recordError(error, stackOf(error));
     stop(emit, {
       step: ContractPages.clientEdit,
@@ -121,7 +132,7 @@ async function createBooking(emit: Emitter<ContractState>, scope: ContractScope,
     // the finish page: the ruler stays hidden
     stop(emit, { bronCode: bron.bronCode, isRulerEnabled: false });
   } catch (error) {
-    if (emit.isDone) return;
+    if (emit.isDone || sessionEnded(error, emit, stop)) return;
     const onPayments = { ...scope.viewState(), step: ContractPages.payments };
     const mapped = error instanceof RepositoryException ? handleRepositoryException(error, onPayments) : null;
     if (mapped?.kind === 'success') {
