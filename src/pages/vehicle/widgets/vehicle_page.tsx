@@ -151,14 +151,14 @@ function StateBody({
       );
     case 'statusChanged':
       return (
-        <Centred onScroll={onScroll}>
+        <Centred>
           <InfoCell text={s.statusChanged} icon={{ icon: 'ic_check_32' }} type="secondary" />
           <CommonBlock vehicle={state.vehicle} onModel={openFullCard(state.vehicle)} />
         </Centred>
       );
     case 'bronCompleted':
       return (
-        <Centred onScroll={onScroll}>
+        <Centred>
           <InfoCell text={s.bookingCompleted} icon={{ icon: 'ic_check_32' }} type="secondary" />
           <CommonBlock vehicle={state.vehicle} onModel={openFullCard(state.vehicle)} />
           <MoneyCard booking={state.booking} currency={state.currency} />
@@ -183,15 +183,10 @@ function StateBody({
   }
 }
 
-function Centred({
-  children,
-  onScroll,
-}: {
-  readonly children: readonly ReactNode[];
-  readonly onScroll: (event: UIEvent<HTMLDivElement>) => void;
-}) {
+/** The content of an outcome, centred in the page, scrolling when it does not fit. */
+function Centred({ children }: { readonly children: readonly ReactNode[] }) {
   return (
-    <div onScroll={onScroll} style={scrolling}>
+    <div style={scrolling}>
       <div
         style={{
           minHeight: '100%',
