@@ -53,11 +53,7 @@ export class VehicleCubit extends Cubit<VehicleState> {
     return this.#exclusive(async () => {
       try {
         const vehicle = await this.deps.vehicleRepository.getVehicleByCode(this.code);
-        if (this.#gone()) return;
-        if (vehicle === null) {
-          this.emit(VehicleState.notFound(this.code));
-          return;
-        }
+        if (this.#gone() || !this.#found(vehicle)) return;
         const booking = bookingOutOn(vehicle);
         if (booking === null) {
           this.emit(VehicleState.detailed(this.code, vehicle));
@@ -86,11 +82,7 @@ export class VehicleCubit extends Cubit<VehicleState> {
           return;
         }
         const vehicle = await this.deps.vehicleRepository.getVehicleByCode(this.code);
-        if (this.#gone()) return;
-        if (vehicle === null) {
-          this.emit(VehicleState.notFound(this.code));
-          return;
-        }
+        if (this.#gone() || !this.#found(vehicle)) return;
         // after a reading the page stays on the vehicle, even when its booking has ended meanwhile
         const booking = bookingOutOn(vehicle);
         await this.#show(vehicle, booking, vehicle.activeBron === null && booking !== null);
@@ -168,6 +160,12 @@ export class VehicleCubit extends Cubit<VehicleState> {
         timezone: user?.location ?? SystemZone.instance,
       }),
     );
+  }
+
+  /** Says the vehicle is not found when the answer holds none. */
+  #found(vehicle: Vehicle | null): vehicle is Vehicle {
+    if (vehicle === null) this.emit(VehicleState.notFound(this.code));
+    return vehicle !== null;
   }
 
   /** Reports the failure, then says `message`; nothing at all once closed. */

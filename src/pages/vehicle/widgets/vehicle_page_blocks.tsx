@@ -190,24 +190,21 @@ export function BookingBlock({
       </KaldenoCard>
       <KaldenoCard radius={8}>
         <DottedCellColumn>
-          {[
+          {(
+            [
+              ['from', 'ic_date_from_20', s.from, booking.dateFrom],
+              ['to', 'ic_date_to_20', s.to, booking.dateTo],
+            ] as const
+          ).map(([key, icon, title, moment]) => (
             <BaseTextCell
-              key="from"
-              icon={{ icon: 'ic_date_from_20' }}
-              title={s.from}
+              key={key}
+              icon={{ icon }}
+              title={title}
               titleStyle={ThemeProvider.bodyMedium}
-              value={toDateTimeStringTZ(booking.dateFrom, state.timezone)}
+              value={toDateTimeStringTZ(moment, state.timezone)}
               valueStyle={valueStyle}
-            />,
-            <BaseTextCell
-              key="to"
-              icon={{ icon: 'ic_date_to_20' }}
-              title={s.to}
-              titleStyle={ThemeProvider.bodyMedium}
-              value={toDateTimeStringTZ(booking.dateTo, state.timezone)}
-              valueStyle={valueStyle}
-            />,
-          ]}
+            />
+          ))}
         </DottedCellColumn>
       </KaldenoCard>
       <MoneyCard booking={booking} currency={state.currency} />
