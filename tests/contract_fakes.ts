@@ -111,6 +111,11 @@ export function contractFakes() {
     update: notAskedFor('updateBooking'),
   };
   const updates: UpdateBron[] = [];
+  /** How the contract's download and its opening are answered. */
+  const contractAnswers: {
+    download: (bronCode: string, name: string) => Promise<LocalFile>;
+    open: (path: string) => Promise<boolean>;
+  } = { download: notAskedFor('getBookingContract'), open: notAskedFor('openFile') };
   const page = async (clients: Promise<readonly Client[]>) => ({ items: await clients, pagination: null });
   const phoneCheck = new IsPhoneNumberValidUseCase(phoneNumberPattern());
   const emailCheck = new IsEmailValidUseCase();
@@ -162,8 +167,13 @@ export function contractFakes() {
         return asked(`vehicles ${search}`, () => vehicleAnswers.search(searched));
       },
     },
-    getBookingContractUseCase: { run: notAskedFor('getBookingContract') },
-    openFileUseCase: { run: notAskedFor('openFile') },
+    getBookingContractUseCase: {
+      run: (bronCode, name) =>
+        asked(`contract ${bronCode} ${name}`, () => contractAnswers.download(bronCode, name)),
+    },
+    openFileUseCase: {
+      run: (path) => asked(`openFile ${path}`, () => contractAnswers.open(path)),
+    },
     createClientUseCase: { run: notAskedFor('createClient') },
     createDocumentUseCase: { run: notAskedFor('createDocument') },
     createBookingUseCase: { run: notAskedFor('createBooking') },
@@ -204,6 +214,7 @@ export function contractFakes() {
     vehicleSearches,
     saveAnswers,
     updates,
+    contractAnswers,
     deps,
     requests,
     recorded,

@@ -1,5 +1,6 @@
 import { clientEvents, type ClientEvent } from './client_events';
 import { datesEvents, type DatesEvent } from './dates_events';
+import { finishEvents, type FinishEvent } from './finish_events';
 import { moneyEvents, type MoneyEvent } from './money_events';
 import { optionsEvents, type OptionsEvent } from './options_events';
 import { pageEvents, type PageEvent } from './page_events';
@@ -19,7 +20,8 @@ export type ContractEvent =
   | VehicleEvent
   | OptionsEvent
   | MoneyEvent
-  | SaveEvent;
+  | SaveEvent
+  | FinishEvent;
 
 export const ContractEvent = Object.freeze({
   ...pageEvents,
@@ -30,4 +32,5 @@ export const ContractEvent = Object.freeze({
   ...optionsEvents,
   ...moneyEvents,
   ...saveEvents,
+  ...finishEvents,
 });
