@@ -2,25 +2,13 @@ import { AxiosError } from 'axios';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { contractFakes, settle, wizardWith } from '../../../../tests/contract_fakes';
 import { rejectWith } from '../../../../tests/session_fakes';
-import { aClient, aVehicle } from '../../../../tests/domain_fixtures';
+import { createdBooking } from '../../../../tests/contract_fixtures';
 import { UseCaseException } from '../../../common/exceptions/use_case_exception';
 import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
 import { S } from '../../../generated/l10n';
 import { ContractEvent } from './contract_event';
-import { ContractPages } from './contract_pages';
-import type { ContractViewState } from './contract_view_state';
 
 beforeAll(() => S.load({ languageCode: 'en' }));
-
-/** A new booking just created, on the finish page. */
-const created: Partial<ContractViewState> = {
-  step: ContractPages.finish,
-  isRulerEnabled: false,
-  bronCode: 'BR-9',
-  account: '2024/15',
-  selectedClient: aClient({ codeClient: 'CL-7' }),
-  selectedVehicle: aVehicle({ vehicleCode: 'VH-3' }),
-};
 
 const downloaded = { path: 'tmp/20242F15.pdf' };
 
@@ -29,19 +17,23 @@ describe('the created booking’s contract', () => {
     const fakes = contractFakes();
     fakes.contractAnswers.download = () => Promise.resolve(downloaded);
     fakes.contractAnswers.open = () => Promise.resolve(true);
-    const run = await wizardWith(created, fakes);
+    const run = await wizardWith(createdBooking, fakes);
     fakes.requests.length = 0;
     run.holder.add(ContractEvent.onGetContractPressed());
     expect(run.data().isLoading).toBe(true);
     await settle();
     expect(fakes.requests).toEqual(['contract BR-9 2024/15', 'openFile tmp/20242F15.pdf']);
-    expect(run.data()).toMatchObject({ ...created, isLoading: false, toastMessage: 'tmp/20242F15.pdf' });
+    expect(run.data()).toMatchObject({
+      ...createdBooking,
+      isLoading: false,
+      toastMessage: 'tmp/20242F15.pdf',
+    });
     expect(fakes.recorded).toEqual([]);
   });
 
   it('asks for nothing without a booking code and says something was wrong', async () => {
     const fakes = contractFakes();
-    const run = await wizardWith({ ...created, bronCode: null }, fakes);
+    const run = await wizardWith({ ...createdBooking, bronCode: null }, fakes);
     fakes.requests.length = 0;
     await run.send(ContractEvent.onGetContractPressed());
     expect(fakes.requests).toEqual([]);
@@ -56,7 +48,7 @@ describe('the created booking’s contract', () => {
     let finish: (file: typeof downloaded) => void = () => undefined;
     fakes.contractAnswers.download = () => new Promise((resolve) => (finish = resolve));
     fakes.contractAnswers.open = () => Promise.resolve(true);
-    const run = await wizardWith(created, fakes);
+    const run = await wizardWith(createdBooking, fakes);
     fakes.requests.length = 0;
     await run.send(ContractEvent.onGetContractPressed());
     await run.send(ContractEvent.onGetContractPressed());
@@ -112,9 +104,9 @@ describe('the created booking’s contract', () => {
       fakes.contractAnswers.download = () =>
         failing === 'download' ? rejectWith(error) : Promise.resolve(downloaded);
       fakes.contractAnswers.open = () => rejectWith(error);
-      const run = await wizardWith(created, fakes);
+      const run = await wizardWith(createdBooking, fakes);
       await run.send(ContractEvent.onGetContractPressed());
-      expect(run.data()).toMatchObject({ ...created, isLoading: false, toastMessage: text });
+      expect(run.data()).toMatchObject({ ...createdBooking, isLoading: false, toastMessage: text });
       expect(fakes.recorded).toEqual([error]);
     },
   );
@@ -122,7 +114,7 @@ describe('the created booking’s contract', () => {
   it('neither reports nor shows a refused token, which ended the session', async () => {
     const fakes = contractFakes();
     fakes.contractAnswers.download = () => rejectWith(new RepositoryException({ statusCode: 401 }));
-    const run = await wizardWith(created, fakes);
+    const run = await wizardWith(createdBooking, fakes);
     await run.send(ContractEvent.onGetContractPressed());
     expect(run.data()).toMatchObject({ isLoading: false, toastMessage: '' });
     expect(fakes.recorded).toEqual([]);
@@ -132,7 +124,7 @@ describe('the created booking’s contract', () => {
     const fakes = contractFakes();
     let fail: (error: unknown) => void = () => undefined;
     fakes.contractAnswers.download = () => new Promise((_resolve, reject) => (fail = reject));
-    const run = await wizardWith(created, fakes);
+    const run = await wizardWith(createdBooking, fakes);
     await run.send(ContractEvent.onGetContractPressed());
     const states = run.states.length;
     await run.holder.close();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { DateTime, FixedOffsetZone } from 'luxon';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { pressBackButton } from '../../../../tests/back_button';
 import { fakeWizardRegistration, type PresetContractBloc } from '../../../../tests/contract_fakes';
+import { createdBooking } from '../../../../tests/contract_fixtures';
 import { aBron, aClient, aVehicle } from '../../../../tests/domain_fixtures';
 import { renderScreensFrom, TitledPage } from '../../../../tests/render_screens';
 import { deferred } from '../../../../tests/session_fakes';
@@ -203,28 +203,12 @@ describe('the finish page', () => {
     for (const bar of document.querySelectorAll('ion-toast')) bar.remove();
   });
 
-  const madrid = FixedOffsetZone.instance(120);
-  /** A booking just created, as the saving leaves the view state. */
-  const created: Partial<ContractViewState> = {
-    step: ContractPages.finish,
-    isRulerEnabled: false,
-    bronCode: 'BR-9',
-    account: '2024/15',
-    selectedClient: aClient({ codeClient: 'CL-7' }),
-    selectedVehicle: aVehicle({ brand: 'Honda', model: 'PCX 125', num: '1234ABC', num2: 'V-77' }),
-    startDate: DateTime.fromISO('2024-05-02T08:00', { zone: 'utc' }),
-    endDate: DateTime.fromISO('2024-05-04T16:30', { zone: 'utc' }),
-    timezone: madrid,
-    bookingPrice: '120.5',
-    currency: 'EUR',
-  };
-
   /** The wizard opened over the bookings and put on the finish page with `fields`. */
   async function finished(fields: Partial<ContractViewState> = {}) {
     const opened = await openWizard();
     await screen.findByText('1 / 6');
     const data = (opened.holder().state as Extract<ContractState, { type: 'edit' }>).viewState;
-    act(() => opened.holder().show(ContractState.edit({ ...data, ...created, ...fields })));
+    act(() => opened.holder().show(ContractState.edit({ ...data, ...createdBooking, ...fields })));
     await screen.findByText('Booking Created');
     wizard.fakes.requests.length = 0;
     return opened;

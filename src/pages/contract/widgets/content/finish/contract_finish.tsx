@@ -8,14 +8,12 @@ import { useCloseScreen, useNavigator } from '../../../../../navigation/use_navi
 import { Palette } from '../../../../../theme/palette';
 import { ThemeProvider } from '../../../../../theme/theme_provider';
 import { AppButton } from '../../../../../widgets/app_button';
-import { BaseTextCell } from '../../../../../widgets/base_text_cell';
 import { CellColumn } from '../../../../../widgets/cell_column';
-import { DottedCellColumn } from '../../../../../widgets/dotted_cell_column';
 import { AppIcon } from '../../../../../widgets/icons/app_icon';
 import { InfoCell } from '../../../../../widgets/info_cell';
 import { KaldenoCard } from '../../../../../widgets/kaldeno_card';
-import { RentedByClientLabel } from '../../../../../widgets/rented_by_client_label';
-import { tapProps } from '../../../../../widgets/tap_props';
+import { PeriodCells } from '../../../../../widgets/period_cells';
+import { RentedByClientRow } from '../../../../../widgets/rented_by_client_label';
 import { TextCell } from '../../../../../widgets/text_cell';
 import { VehicleModel } from '../../../../../widgets/vehicle_model';
 import { VehicleNumber } from '../../../../../widgets/vehicle_number';
@@ -54,19 +52,11 @@ export function ContractFinish({ viewState }: StepProps) {
           <VehicleModel brand={vehicle?.brand ?? ''} model={vehicle?.model ?? ''} />
           <VehicleNumber number={vehicle?.num ?? ''} secondNumber={vehicle?.num2 ?? ''} />
         </div>
-        <div
-          {...tapProps(openClient)}
-          // 44 pixels high for a finger, the 2 beyond the line's own room taken back by the margins
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            padding: '12px 0',
-            margin: '-2px 0',
-            borderRadius: 8,
-          }}
-        >
-          <RentedByClientLabel firstName={client?.fname ?? ''} lastName={client?.lname ?? ''} />
-        </div>
+        <RentedByClientRow
+          firstName={client?.fname ?? ''}
+          lastName={client?.lname ?? ''}
+          onTap={openClient}
+        />
         <KaldenoCard radius={8}>
           <CellColumn withDividers>
             {[
@@ -78,22 +68,11 @@ export function ContractFinish({ viewState }: StepProps) {
                 valueStyle={{ ...ThemeProvider.bodyLarge, color: Palette.readableBlue }}
                 onTap={openBooking}
               />,
-              <DottedCellColumn key="period">
-                {[
-                  <BaseTextCell
-                    key="from"
-                    icon={{ icon: 'ic_date_from_20', colour: Palette.grey }}
-                    title={s.from}
-                    value={toDateTimeShortStringTZ(viewState.startDate, timezone)}
-                  />,
-                  <BaseTextCell
-                    key="to"
-                    icon={{ icon: 'ic_date_to_20', colour: Palette.grey }}
-                    title={s.to}
-                    value={toDateTimeShortStringTZ(viewState.endDate, timezone)}
-                  />,
-                ]}
-              </DottedCellColumn>,
+              <PeriodCells
+                key="period"
+                from={toDateTimeShortStringTZ(viewState.startDate, timezone)}
+                to={toDateTimeShortStringTZ(viewState.endDate, timezone)}
+              />,
               <TextCell
                 key="price"
                 icon={{ icon: 'ic_money_24', colour: Palette.grey }}
