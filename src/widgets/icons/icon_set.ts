@@ -161,6 +161,7 @@ export const iconSet = {
   ic_filter: glyph(funnelOutline, 'grey'),
   ic_filters_on: drawn(filtersOnDrawing, 'brandBlue'),
   ic_filters_on_primary: drawn(filtersOnPrimaryDrawing, 'brandBlue'),
+  ic_flag_20: glyph(flagOutline, 'white', 20),
   ic_gallery: glyph(imagesOutline, 'brandBlue'),
   ic_gas_station: drawn(fuelDrawing, 'grey'),
   ic_gear_24: glyph(settingsOutline, 'grey'),
