@@ -127,6 +127,8 @@ test('input that is no number, a payment of 0 and payments above the total send 
   await page.getByRole('textbox', { name: texts.paid }).fill('150');
   await page.getByRole('button', { name: texts.save }).click();
   await expect(page.getByRole('alert').filter({ hasText: texts.paymentSumExceedsCost })).toBeVisible();
+  // the last Save's message bar goes first: checked while it fades, its text reads pale
+  await expect(messageBar(page)).toHaveCount(0, { timeout: 10_000 });
   await page.screenshot({ path: testInfo.outputPath('extend-booking-invalid-en.png') });
   await expectTextsToFit(page, 'the extend-booking screen with its errors');
   await expectAccessible(page, 'the extend-booking screen with its errors');

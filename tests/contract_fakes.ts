@@ -135,6 +135,11 @@ export function contractFakes() {
     documents: [] as CreateDocument[],
     brons: [] as CreateBron[],
   };
+  /** How the contract's download and its opening are answered. */
+  const contractAnswers: {
+    download: (bronCode: string, name: string) => Promise<LocalFile>;
+    open: (path: string) => Promise<boolean>;
+  } = { download: notAskedFor('getBookingContract'), open: notAskedFor('openFile') };
   const page = async (clients: Promise<readonly Client[]>) => ({ items: await clients, pagination: null });
   const phoneCheck = new IsPhoneNumberValidUseCase(phoneNumberPattern());
   const emailCheck = new IsEmailValidUseCase();
@@ -186,8 +191,13 @@ export function contractFakes() {
         return asked(`vehicles ${search}`, () => vehicleAnswers.search(searched));
       },
     },
-    getBookingContractUseCase: { run: notAskedFor('getBookingContract') },
-    openFileUseCase: { run: notAskedFor('openFile') },
+    getBookingContractUseCase: {
+      run: (bronCode, name) =>
+        asked(`contract ${bronCode} ${name}`, () => contractAnswers.download(bronCode, name)),
+    },
+    openFileUseCase: {
+      run: (path) => asked(`openFile ${path}`, () => contractAnswers.open(path)),
+    },
     createClientUseCase: {
       run: (client) => {
         sent.clients.push(client);
@@ -247,6 +257,7 @@ export function contractFakes() {
     updates,
     newBookingAnswers,
     sent,
+    contractAnswers,
     deps,
     requests,
     recorded,

@@ -2,12 +2,11 @@ import { toDateTimeStringTZ } from '../../../common/extensions/date_time_extensi
 import { useS } from '../../../generated/use_s';
 import { Palette } from '../../../theme/palette';
 import { Balloon } from '../../../widgets/balloon';
-import { BaseTextCell } from '../../../widgets/base_text_cell';
-import { DottedCellColumn } from '../../../widgets/dotted_cell_column';
 import { insetsOnly, insetsSymmetric } from '../../../widgets/insets';
 import { KaldenoCard } from '../../../widgets/kaldeno_card';
 import { KaldenoLabel } from '../../../widgets/kaldeno_label';
-import { RentedByClientLabel } from '../../../widgets/rented_by_client_label';
+import { PeriodCells } from '../../../widgets/period_cells';
+import { RentedByClientRow } from '../../../widgets/rented_by_client_label';
 import { tapProps } from '../../../widgets/tap_props';
 import { VehicleModel } from '../../../widgets/vehicle_model';
 import { VehicleNumber } from '../../../widgets/vehicle_number';
@@ -58,19 +57,11 @@ export function BookingBody({
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <VehicleNumber number={booking.vehicleNum} secondNumber={booking.vehicleNum2} />
       </div>
-      <div
-        {...tapProps(onClientTap)}
-        // 44 pixels high for a finger, the 2 beyond the line's own room taken back by the margins
-        style={{
-          display: 'flex',
-          justifyContent: 'center',
-          padding: '12px 0',
-          margin: '-2px 0',
-          borderRadius: 8,
-        }}
-      >
-        <RentedByClientLabel firstName={booking.client.fname} lastName={booking.client.lname} />
-      </div>
+      <RentedByClientRow
+        firstName={booking.client.fname}
+        lastName={booking.client.lname}
+        onTap={onClientTap}
+      />
       <KaldenoCard radius={8}>
         <CardRow
           icon="ic_booking_20"
@@ -83,23 +74,12 @@ export function BookingBody({
       <div>
         <KaldenoLabel text={s.rentalPeriod} padding={labelPadding} />
         <KaldenoCard radius={8}>
-          <DottedCellColumn padding={insetsSymmetric({ horizontal: 15, vertical: 11 })}>
-            {(
-              [
-                ['ic_date_from_20', s.from, booking.dateFrom],
-                ['ic_date_to_20', s.to, booking.dateTo],
-              ] as const
-            ).map(([icon, title, moment]) => (
-              <BaseTextCell
-                key={icon}
-                icon={{ icon, colour: Palette.grey }}
-                title={title}
-                titleStyle={baseText}
-                value={when(moment)}
-                valueStyle={baseText}
-              />
-            ))}
-          </DottedCellColumn>
+          <PeriodCells
+            from={when(booking.dateFrom)}
+            to={when(booking.dateTo)}
+            padding={insetsSymmetric({ horizontal: 15, vertical: 11 })}
+            textStyle={baseText}
+          />
         </KaldenoCard>
       </div>
       <BookingPriceBlock

@@ -8,6 +8,7 @@ import { ContractState } from './contract_state';
 import { defaultContractViewState } from './contract_view_state';
 import { registerClientHandlers } from './client_handlers';
 import { registerDocumentHandlers } from './document_handlers';
+import { registerFinishHandlers } from './finish_handlers';
 import { registerMoneyHandlers } from './money_handlers';
 import { newPaymentOf } from './money_rules';
 import { registerNewBookingHandlers } from './new_booking_handlers';
@@ -26,6 +27,7 @@ const handlerGroups: readonly ContractHandlerGroup[] = [
   registerMoneyHandlers,
   registerSaveHandlers,
   registerNewBookingHandlers,
+  registerFinishHandlers,
 ];
 
 /**

@@ -1,5 +1,6 @@
 import { clientEvents, type ClientEvent } from './client_events';
 import { datesEvents, type DatesEvent } from './dates_events';
+import { finishEvents, type FinishEvent } from './finish_events';
 import { moneyEvents, type MoneyEvent } from './money_events';
 import { newBookingEvents, type NewBookingEvent } from './new_booking_events';
 import { optionsEvents, type OptionsEvent } from './options_events';
@@ -21,7 +22,8 @@ export type ContractEvent =
   | OptionsEvent
   | MoneyEvent
   | SaveEvent
-  | NewBookingEvent;
+  | NewBookingEvent
+  | FinishEvent;
 
 export const ContractEvent = Object.freeze({
   ...pageEvents,
@@ -33,4 +35,5 @@ export const ContractEvent = Object.freeze({
   ...moneyEvents,
   ...saveEvents,
   ...newBookingEvents,
+  ...finishEvents,
 });

@@ -1,21 +1,24 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { pressBackButton } from '../../../../tests/back_button';
 import { fakeWizardRegistration, type PresetContractBloc } from '../../../../tests/contract_fakes';
+import { createdBooking } from '../../../../tests/contract_fixtures';
 import { aBron, aClient, aVehicle } from '../../../../tests/domain_fixtures';
 import { renderScreensFrom, TitledPage } from '../../../../tests/render_screens';
 import { deferred } from '../../../../tests/session_fakes';
+import { formatPrice } from '../../../common/extensions/price_format';
 import { NavigationResultWithPayload } from '../../../common/results/navigation_result';
 import { getIt } from '../../../di/get_it';
 import { S } from '../../../generated/l10n';
 import { AppRoutes } from '../../../navigation/app_routes';
-import { contractRoute } from '../../../navigation/named_routes';
+import { bookingRoute, clientRoute, contractRoute } from '../../../navigation/named_routes';
 import { routePage } from '../../../navigation/route_page';
 import { mainScreen } from '../../../navigation/screens';
 import { SessionLock } from '../../../navigation/session_lock';
 import { Palette } from '../../../theme/palette';
 import { ContractPages } from '../bloc/contract_pages';
 import { ContractState } from '../bloc/contract_state';
+import type { ContractViewState } from '../bloc/contract_view_state';
 import { ContractPage } from './contract_page';
 
 const wizard = fakeWizardRegistration();
@@ -23,6 +26,8 @@ const wizard = fakeWizardRegistration();
 const pages = [
   routePage(mainScreen, () => <TitledPage title="Bookings" />),
   routePage(contractRoute, (args) => <ContractPage {...args} />),
+  routePage(bookingRoute, ({ code, account }) => <TitledPage title={`Booking card ${code} ${account}`} />),
+  routePage(clientRoute, ({ code }) => <TitledPage title={`Client card ${code}`} />),
 ];
 
 /** Opens the wizard over another screen; `result` completes with what it hands back. */
@@ -127,7 +132,7 @@ describe('the contract wizard page', () => {
     act(() =>
       holder().show(ContractState.edit({ ...data, step: ContractPages.finish, isRulerEnabled: false })),
     );
-    expect(await screen.findByText('The finish page is not built yet.')).toBeVisible();
+    expect(await screen.findByText('Booking Created')).toBeVisible();
     expect(stepText()).toBeNull();
     expect(rulerColours()).toBeNull();
   });
@@ -138,7 +143,7 @@ describe('the contract wizard page', () => {
     const data = (holder().state as Extract<ContractState, { type: 'edit' }>).viewState;
     act(() => holder().show(ContractState.edit({ ...data, isLoading: true })));
     expect(await screen.findAllByRole('progressbar')).not.toHaveLength(0);
-    expect(screen.queryByText(/page is not built yet/)).toBeNull();
+    expect(document.querySelector('ion-footer')).toBeNull();
     expect(stepText()).toBeVisible();
     expect(rulerColours()).toHaveLength(6);
   });
@@ -185,6 +190,100 @@ describe('the contract wizard page', () => {
     const { result, holder } = await openWizard();
     await screen.findByText('1 / 6');
     await act(pressBackButton);
+    expect(await result).toBeUndefined();
+    await waitFor(() => expect(holder().isClosed).toBe(true));
+  });
+});
+
+describe('the finish page', () => {
+  beforeAll(() => S.load({ languageCode: 'en' }));
+  beforeEach(() => {
+    getIt.get(SessionLock).unlock();
+    wizard.reset();
+    for (const bar of document.querySelectorAll('ion-toast')) bar.remove();
+  });
+
+  /** The wizard opened over the bookings and put on the finish page with `fields`. */
+  async function finished(fields: Partial<ContractViewState> = {}) {
+    const opened = await openWizard();
+    await screen.findByText('1 / 6');
+    const data = (opened.holder().state as Extract<ContractState, { type: 'edit' }>).viewState;
+    act(() => opened.holder().show(ContractState.edit({ ...data, ...createdBooking, ...fields })));
+    await screen.findByText('Booking Created');
+    wizard.fakes.requests.length = 0;
+    return opened;
+  }
+
+  const footer = (): HTMLElement => {
+    const found = document.querySelector<HTMLElement>('ion-footer');
+    if (found === null) throw new Error('the page has no buttons');
+    return found;
+  };
+
+  it('shows the vehicle, the client, the number, the period in the user’s zone and the price', async () => {
+    await finished();
+    expect(screen.getByRole('heading', { name: 'Honda - PCX 125' })).toBeVisible();
+    expect(screen.getByText('1234ABC / V-77')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Rented by Lucía Ortega' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Booking 2024/15' })).toBeVisible();
+    expect(screen.getByText('02.05.2024 10:00')).toBeVisible();
+    expect(screen.getByText('04.05.2024 18:30')).toBeVisible();
+    expect(screen.getByText(formatPrice('EUR', 120.5))).toBeVisible();
+  });
+
+  it.each(['', 'twelve', '1,5', 'NaN'])('shows a price text %j that is no number as 0', async (text) => {
+    await finished({ bookingPrice: text });
+    expect(screen.getByText(formatPrice('EUR', 0))).toBeVisible();
+  });
+
+  it('leads to the booking’s card and to the client’s card, and stays open behind them', async () => {
+    const { holder } = await finished();
+    fireEvent.click(screen.getByRole('button', { name: 'Booking 2024/15' }));
+    expect(await screen.findByRole('heading', { name: 'Booking card BR-9 2024/15' })).toBeTruthy();
+    await act(pressBackButton);
+    await screen.findByRole('heading', { name: 'Honda - PCX 125' });
+    fireEvent.click(screen.getByRole('button', { name: 'Rented by Lucía Ortega' }));
+    expect(await screen.findByRole('heading', { name: 'Client card CL-7' })).toBeTruthy();
+    expect(holder().isClosed).toBe(false);
+  });
+
+  it('without a vehicle or a client shows empty texts, and a tap on the client leads nowhere', async () => {
+    await finished({ selectedVehicle: null, selectedClient: null });
+    expect(screen.getByRole('heading', { name: '-' })).toBeVisible();
+    const label = screen.getByText('Rented by', { exact: false });
+    expect(label.textContent.trim()).toBe('Rented by');
+    expect(screen.queryByRole('button', { name: /Rented by/ })).toBeNull();
+    fireEvent.click(label);
+    await Promise.resolve();
+    expect(screen.queryByRole('heading', { name: /Client card/ })).toBeNull();
+  });
+
+  it('without a booking code neither leads to a card nor asks for the contract', async () => {
+    await finished({ bronCode: null });
+    expect(screen.queryByRole('button', { name: 'Booking 2024/15' })).toBeNull();
+    fireEvent.click(screen.getByText('2024/15'));
+    fireEvent.click(screen.getByRole('button', { name: 'Get Contract' }));
+    await waitFor(() => expect(shownBars()).toEqual(['Something was wrong, please try again later...']));
+    expect(wizard.fakes.requests).toEqual([]);
+    expect(screen.queryByRole('heading', { name: /Booking card/ })).toBeNull();
+  });
+
+  it('Get Contract downloads the contract behind a progress, opens it and tells where it is', async () => {
+    const download = deferred<{ path: string }>();
+    wizard.fakes.contractAnswers.download = () => download.promise;
+    wizard.fakes.contractAnswers.open = () => Promise.resolve(true);
+    await finished();
+    fireEvent.click(screen.getByRole('button', { name: 'Get Contract' }));
+    expect(await screen.findAllByRole('progressbar')).not.toHaveLength(0);
+    download.resolve({ path: 'tmp/20242F15.pdf' });
+    await waitFor(() => expect(shownBars()).toEqual(['tmp/20242F15.pdf']));
+    expect(await screen.findByText('Booking Created')).toBeVisible();
+    expect(wizard.fakes.requests).toEqual(['contract BR-9 2024/15', 'openFile tmp/20242F15.pdf']);
+  });
+
+  it('Back closes the wizard with no result', async () => {
+    const { result, holder } = await finished();
+    fireEvent.click(within(footer()).getByRole('button', { name: 'Back' }));
     expect(await result).toBeUndefined();
     await waitFor(() => expect(holder().isClosed).toBe(true));
   });

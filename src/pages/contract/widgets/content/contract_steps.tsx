@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ContractPages } from '../../bloc/contract_pages';
 import type { ContractViewState } from '../../bloc/contract_view_state';
-import { StepNotBuiltYet } from './step_not_built_yet';
+import { ContractFinish } from './finish/contract_finish';
 import { ContractStepFourSelectVehicle } from './step_four/contract_step_four_select_vehicle';
 import { ContractStepFive } from './step_five/contract_step_five';
 import { ContractStepOne } from './step_one/contract_step_one';
@@ -24,5 +24,5 @@ export const contractSteps: Readonly<Record<ContractPages, (props: StepProps) =>
   selectVehicle: ContractStepFourSelectVehicle,
   delivery: ContractStepFive,
   payments: ContractStepSix,
-  finish: () => <StepNotBuiltYet name="finish" />,
+  finish: ContractFinish,
 });
