@@ -13,8 +13,9 @@ import { expect, test, type RecordedRequest, type StandInControl } from './stand
 
 // A new booking made from the bookings tab's add button, as staff make one: a new client with a
 // document and its scan, dates, a free vehicle, delivery, the price, a payment and a money deposit,
-// then the money page's Next, which stores the client, the document and the booking in turn. A
-// link the service rejects opens the page that can mend it, and the next Next goes on from there.
+// then the money page's Next, which stores the client, the document and the booking in turn and
+// ends on the page that confirms the booking. A link the service rejects opens the page that can
+// mend it, and the next Next goes on from there.
 
 const newPhone = '5550001111';
 const documentRow = (page: Page, texts: MessageTexts) =>
@@ -121,11 +122,12 @@ async function onToMoneyPage(page: Page, texts: MessageTexts, from: number) {
   }
 }
 
-/** The chain has run to its end: the booking is stored and the wizard no longer waits. */
-async function bookingCreated(page: Page, standIn: StandInControl) {
-  await expect.poll(async () => (await stored(standIn)).at(-1)).toBe('POST /api/brons');
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await expect(page.getByText('6 / 6')).toHaveCount(0);
+/** The chain has run to its end: the booking is stored and the wizard's last page confirms it. */
+async function bookingCreated(page: Page, standIn: StandInControl, texts: MessageTexts, account: string) {
+  await expect(page.getByText(texts.bookingCreated)).toBeVisible();
+  await expect(page.getByText(account, { exact: true })).toBeVisible();
+  await expect(page.getByText('Ana Ruiz')).toBeVisible();
+  expect((await stored(standIn)).at(-1)).toBe('POST /api/brons');
 }
 
 /** The form's parts by name: the text of each field, or the file name and type of a file part. */
@@ -147,11 +149,12 @@ function formParts(request: RecordedRequest): [string, string][] {
 test('a new booking with a new client, a scanned document, delivery, a payment and a deposit is stored link by link', async ({
   page,
   standIn,
-}) => {
+}, testInfo) => {
   await signInWithPin(page);
   const account = await toMoneyPage(page, messagesEn);
   await next(page);
-  await bookingCreated(page, standIn);
+  await bookingCreated(page, standIn, messagesEn, account);
+  await screenshot(page, testInfo, 'contract-new-booking-created');
 
   expect(await stored(standIn)).toEqual(['POST /api/clients', 'POST /api/documents', 'POST /api/brons']);
   const client = JSON.parse((await lastTo(standIn, '/api/clients')).body) as Record<string, unknown>;
@@ -219,7 +222,7 @@ for (const [language, texts] of [
     standIn,
   }, testInfo) => {
     await signInIn(page, language);
-    await toMoneyPage(page, texts);
+    const account = await toMoneyPage(page, texts);
 
     // the client: step one, with the service's message under the contact
     await standIn.fail({
@@ -260,7 +263,7 @@ for (const [language, texts] of [
 
     await onToMoneyPage(page, texts, 3);
     await next(page, texts);
-    await bookingCreated(page, standIn);
+    await bookingCreated(page, standIn, texts, account);
     // each link stored once: the client and the document are not sent again once stored
     expect(await stored(standIn)).toEqual([
       'POST /api/clients',
