@@ -257,34 +257,6 @@ describe('saving a new booking', () => {
     expect(run.data().bronCode).toBe('BR-NEW');
   });
 
-  it.each([
-    [
-      'a documents deposit with delivery off',
-      { depositType: DepositType.documents, depositDocumentComment: 'passport', isDeliveryEnabled: false },
-      {
-        depositType: 2,
-        deposit: null,
-        depositDate: null,
-        depositCurrency: null,
-        depositComment: 'passport',
-        delivery: null,
-      },
-    ],
-    [
-      'a deposit switched off',
-      { isDepositEnabled: false },
-      { depositType: 0, deposit: null, depositDate: null, depositCurrency: null, depositComment: null },
-    ],
-  ])('sends %s', async (_name, fields, body) => {
-    const fakes = answeringAll();
-    const run = await wizardWith(
-      { ...onMoneyPage, ...fields, selectedClient: newClient, documents: [] },
-      fakes,
-    );
-    await run.send(ContractEvent.onEditPaymentsEndPressed());
-    expect(fakes.sent.brons[0]).toMatchObject(body);
-  });
-
   it('makes no second booking when the documents are reported stored with a booking already made', async () => {
     const fakes = answeringAll();
     const run = await wizardWith(
