@@ -3,7 +3,8 @@ import { messagesEn, type MessageTexts } from '../src/generated/intl/messages_en
 import { messagesEs } from '../src/generated/intl/messages_es';
 import { messagesRu } from '../src/generated/intl/messages_ru';
 import { expectAccessible } from './accessibility';
-import { dialog, messageBar, openBookings, row, sheet, sheetShown, signInIn } from './bookings_steps';
+import { dialog, messageBar, signInIn } from './bookings_steps';
+import { editBooking } from './contract_steps';
 import { expectTextsToFit } from './layout_checks';
 import { screenshot } from './screenshots';
 import { signInWithPin } from './session_steps';
@@ -11,16 +12,6 @@ import { expect, test } from './stand_in';
 
 // An edited booking's money page, reached as staff reach it: the bookings tab, a booking's card,
 // its sheet's Edit Booking. Its payments change through their dialog, and Save sends the booking whole.
-
-async function editBooking(page: Page, account: string, texts: MessageTexts = messagesEn) {
-  await openBookings(page, texts);
-  await row(page, account).locator('.kaldeno-booking-item-open').click();
-  await expect(page.getByRole('heading', { level: 1, name: account })).toBeVisible();
-  await page.getByRole('banner').getByRole('button', { name: texts.moreActions }).click();
-  await sheetShown(page);
-  await sheet(page).getByRole('button', { name: texts.editBooking }).click();
-  await expect(page.getByRole('textbox', { name: texts.labelEnterBookingPrice })).toBeVisible();
-}
 
 const priceField = (page: Page, texts: MessageTexts = messagesEn) =>
   page.getByRole('textbox', { name: texts.labelEnterBookingPrice });
