@@ -27,6 +27,8 @@ const fineRows = (page: Page) => page.getByRole('button', { name: /^FINED ON / }
 const stepText = (page: Page, step: number) => page.getByText(`${step} / 6`);
 
 const isBookingSave = (request: RecordedRequest) => request.method === 'PUT' && request.path === '/api/brons';
+const isCardRead = (request: RecordedRequest) =>
+  request.method === 'GET' && request.path === '/api/brons' && request.query.bronCode === 'BR-3001';
 
 /** The bodies of the updates of a booking the stand-in received, in order. */
 async function bookingSaves(standIn: StandInControl): Promise<Record<string, unknown>[]> {
@@ -81,7 +83,8 @@ test('Back through every page: the type fixed, the contact read-only, no Save wh
 
   await back(page);
   await expect(stepText(page, 3)).toBeVisible();
-  await page.getByRole('radio', { name: 'Car' }).click();
+  await expect(page.getByRole('radio', { name: 'Car' })).toBeDisabled();
+  await page.getByRole('radio', { name: 'Car' }).click({ force: true });
   await expect(page.getByRole('radio', { name: 'Bike' })).toBeChecked();
   await expect(page.getByRole('radio', { name: 'Car' })).not.toBeChecked();
   await expect(saveButton(page)).toHaveCount(0);
@@ -155,7 +158,8 @@ for (const { where, step, change, sent } of [
     await change(page);
     await nextToMoneyWithSave(page, step);
 
-    await saveButton(page).click();
+    // a second press while the save runs sends nothing more
+    await saveButton(page).dblclick();
     await expect(messageBar(page)).toHaveText('Booking Updated');
     const saves = await bookingSaves(standIn);
     expect(saves).toHaveLength(1);
@@ -250,4 +254,21 @@ test('a save that meets a dropped connection keeps every value and says so; the 
     depositCurrency: null,
   });
   expect(saves.at(-1)?.payments).toHaveLength(2);
+});
+
+test("the bar's back arrow leaves changes unsaved and hands the card nothing to read again", async ({
+  page,
+  standIn,
+}) => {
+  await signInWithPin(page);
+  await editBooking(page, 'R-1001');
+  await priceField(page).fill('4321');
+  await expect(saveButton(page)).toBeVisible();
+  const readsBefore = (await standIn.requests()).filter(isCardRead).length;
+  await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'R-1001' })).toBeVisible();
+  await expect(page.getByText('Edit Booking', { exact: true })).toHaveCount(0);
+  const requests = await standIn.requests();
+  expect(requests.filter(isBookingSave)).toEqual([]);
+  expect(requests.filter(isCardRead)).toHaveLength(readsBefore);
 });

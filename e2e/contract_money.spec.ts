@@ -121,9 +121,22 @@ test('payments added, edited and deleted and the deposit switched are saved, and
   await pageButtons(page).getByRole('button', { name: 'Save' }).click();
   await expect(messageBar(page)).toHaveText('Booking Updated');
   await expect(page.getByRole('heading', { level: 1, name: 'R-1001' })).toBeVisible();
-  const asked = (await standIn.requests()).map((request) => `${request.method} ${request.path}`);
-  expect(asked).toContain('PUT /api/brons');
-  expect(asked.filter((request) => request.startsWith('GET /api/brons')).length).toBeGreaterThan(1);
+  const requests = await standIn.requests();
+  const [saved, ...more] = requests.filter(
+    (request) => request.method === 'PUT' && request.path === '/api/brons',
+  );
+  expect(more).toEqual([]);
+  const body = JSON.parse(saved?.body ?? 'null') as Record<string, unknown>;
+  expect(body).toMatchObject({ price: 5000, depositType: 2, deposit: null, depositDate: '' });
+  // latest first: the one added, then the booking's own
+  expect(body.payments).toEqual([
+    expect.objectContaining({ price: 120 }),
+    expect.objectContaining({ price: 150 }),
+  ]);
+  const reads = requests.filter(
+    (request) => request.method === 'GET' && request.query.bronCode === 'BR-3001',
+  );
+  expect(reads.length).toBeGreaterThan(1);
 });
 
 const rejected = (errors: Record<string, string[]>) => ({
