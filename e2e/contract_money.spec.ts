@@ -8,7 +8,7 @@ import { back, dateBox, editBooking, next, pageButtons } from './contract_steps'
 import { expectTextsToFit } from './layout_checks';
 import { screenshot } from './screenshots';
 import { signInWithPin } from './session_steps';
-import { expect, test } from './stand_in';
+import { expect, test, type StandInControl } from './stand_in';
 
 // An edited booking's money page, reached as staff reach it: the bookings tab, a booking's card,
 // its sheet's Edit Booking. Its payments change through their dialog, and Save sends the booking whole.
@@ -144,6 +144,15 @@ const rejected = (errors: Record<string, string[]>) => ({
   body: { message: 'The booking could not be saved', errors },
 });
 
+/** An edited booking's price changed and saved, the save meeting this answer of the service. */
+async function saveMeeting(page: Page, standIn: StandInControl, answer: { status: number; body: unknown }) {
+  await standIn.fail({ method: 'PUT', path: '/api/brons', times: 1, ...answer });
+  await signInWithPin(page);
+  await editBooking(page, 'R-1001');
+  await priceField(page).fill('4321');
+  await pageButtons(page).getByRole('button', { name: 'Save' }).click();
+}
+
 for (const { name, fault, step, shown } of [
   {
     name: 'price',
@@ -174,11 +183,7 @@ for (const { name, fault, step, shown } of [
     page,
     standIn,
   }, testInfo) => {
-    await standIn.fail({ method: 'PUT', path: '/api/brons', times: 1, ...fault });
-    await signInWithPin(page);
-    await editBooking(page, 'R-1001');
-    await priceField(page).fill('4321');
-    await pageButtons(page).getByRole('button', { name: 'Save' }).click();
+    await saveMeeting(page, standIn, fault);
     await expect(page.getByText(`${step} / 6`)).toBeVisible();
     await expect(page.getByRole('alert')).toHaveText(shown);
     await expect(pageButtons(page).getByRole('button', { name: 'Save' })).toBeVisible();
@@ -194,16 +199,11 @@ test('a rejection on the number, a date and the price opens the number, and each
   page,
   standIn,
 }) => {
-  await standIn.fail({
-    method: 'PUT',
-    path: '/api/brons',
-    times: 1,
-    ...rejected({ price: ['Too high', 'Not a price'], dateFrom: ['The start is taken'], account: ['Taken'] }),
-  });
-  await signInWithPin(page);
-  await editBooking(page, 'R-1001');
-  await priceField(page).fill('4321');
-  await pageButtons(page).getByRole('button', { name: 'Save' }).click();
+  await saveMeeting(
+    page,
+    standIn,
+    rejected({ price: ['Too high', 'Not a price'], dateFrom: ['The start is taken'], account: ['Taken'] }),
+  );
   await expect(page.getByText('1 / 6')).toBeVisible();
   await expect(page.getByRole('alert')).toHaveText('Taken');
   await next(page);
@@ -221,17 +221,7 @@ test('a save rejected with a message alone says it in the message bar and stays 
   page,
   standIn,
 }) => {
-  await standIn.fail({
-    method: 'PUT',
-    path: '/api/brons',
-    times: 1,
-    status: 409,
-    body: { errors: null, message: 'The booking is closed' },
-  });
-  await signInWithPin(page);
-  await editBooking(page, 'R-1001');
-  await priceField(page).fill('4321');
-  await pageButtons(page).getByRole('button', { name: 'Save' }).click();
+  await saveMeeting(page, standIn, { status: 409, body: { errors: null, message: 'The booking is closed' } });
   await expect(messageBar(page)).toHaveText('The booking is closed');
   await expect(page.getByText('6 / 6')).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
