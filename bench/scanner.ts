@@ -134,7 +134,7 @@ const whileScanning = async (page: Page): Promise<Figures> => {
 /** The scanner's figures, medians with the middle half of the runs, the app alone. */
 export async function scannerTable(settings: BenchSettings, appOrigin: string): Promise<string> {
   const runs = [
-    ...(await scannerRuns(settings, appOrigin, 'VH-2001', codeToPage)),
+    ...(await scannerRuns(settings, appOrigin, 'VH-2006', codeToPage)),
     ...(await scannerRuns(settings, appOrigin, null, whileScanning)),
   ];
   return appAloneTable(

@@ -71,7 +71,11 @@ export function paidAmount(booking: Bron): number {
  * amount in the deposit's own currency or, without one, the user's.
  */
 export function depositText(booking: Bron, currency: string, documentText: string): string {
-  if (booking.depositType === 2) return documentText;
+  return booking.depositType === 2 ? documentText : depositAmountText(booking, currency);
+}
+
+/** The deposit's amount in its own currency or, without one, the user's; nothing without an amount. */
+export function depositAmountText(booking: Bron, currency: string): string {
   if (booking.deposit === null) return '';
   const depositCurrency = booking.depositCurrency ?? '';
   return formatPrice(depositCurrency === '' ? currency : depositCurrency, booking.deposit);

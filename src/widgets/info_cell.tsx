@@ -5,12 +5,12 @@ import { ThemeProvider } from '../theme/theme_provider';
 import { AppIcon } from './icons/app_icon';
 import type { IconPicture } from './icons/icon_picture';
 
-/** The kind of an information pill; every pill is `secondary`: brand blue on light blue. */
+/** The kind of an information pill; every pill is `secondary`: blue on pale blue, readable at 4.5:1. */
 export type CellType = 'secondary';
 export const CellType = Object.freeze({ secondary: 'secondary' } as const);
 
 const kinds: Readonly<Record<CellType, { fill: Colour; text: Colour }>> = {
-  secondary: { fill: Palette.selectedRow, text: Palette.brandBlue },
+  secondary: { fill: Palette.paleOnBlue, text: Palette.readableBlue },
 };
 
 export interface InfoCellProps {

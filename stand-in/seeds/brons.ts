@@ -240,7 +240,45 @@ function plans(): Plan[] {
       channel: (index % 3) + 1,
     };
   });
-  return [...handcrafted, ...history, ...regular];
+  // vehicles overdue as a scan finds them: one car on two bookings still booked (the one listed
+  // first ends later), one bike only on a confirmed booking
+  const overdue: Plan[] = [
+    {
+      account: '2024/31',
+      client: 'CL-1006',
+      vehicle: 'VH-2102',
+      startDay: -4,
+      days: 2,
+      price: 110,
+      given: true,
+      channel: 1,
+    },
+    {
+      account: '2024/32',
+      client: 'CL-1002',
+      vehicle: 'VH-2102',
+      startDay: -9,
+      days: 4,
+      price: 180,
+      paid: [90],
+      given: true,
+      deposit: { type: 1, amount: 100, currency: 'USD' },
+      channel: 2,
+    },
+    {
+      account: '2024/33',
+      status: 1,
+      client: 'CL-1005',
+      vehicle: 'VH-2103',
+      startDay: -6,
+      days: 3,
+      price: 95,
+      paid: [95],
+      given: true,
+      channel: 3,
+    },
+  ];
+  return [...handcrafted, ...history, ...regular, ...overdue];
 }
 
 /** The seeded bookings, placed around `now` so the report lists always have something to show. */

@@ -33,6 +33,18 @@ describe('the seeded fleet', () => {
     expect(wires.some((wire) => wire.modelYear === null)).toBe(true);
   });
 
+  it('has a vehicle overdue on two bookings still booked and one overdue only on a confirmed one', () => {
+    const overdueStatuses = (code: string) => {
+      const record = records.vehicles.find((vehicle) => vehicle.vehicleCode === code);
+      if (record === undefined) throw new Error(`no vehicle ${code}`);
+      const wire = vehicleWire(records, record, true, now);
+      expect(wire.activeBron).toBeNull();
+      return (wire.overdueBrons as { status: number }[]).map((bron) => bron.status);
+    };
+    expect(overdueStatuses('VH-2102')).toEqual([0, 0]);
+    expect(overdueStatuses('VH-2103')).toEqual([1]);
+  });
+
   it('has fees due and overdue, expenses, and reminders over three pages of 25', () => {
     const until = records.fees.map((fee) => DateTime.fromISO(fee.untilTime));
     expect(until.some((moment) => moment < now)).toBe(true);

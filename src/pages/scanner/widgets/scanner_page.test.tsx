@@ -5,6 +5,7 @@ import { pressBackButton } from '../../../../tests/back_button';
 import { renderScreensFrom } from '../../../../tests/render_screens';
 import { startCamera } from '../../../../tests/camera_steps';
 import { memoryLog } from '../../../../tests/session_fakes';
+import { vehiclePageFakes } from '../../../../tests/vehicle_page_fakes';
 import { LogService } from '../../../data/services/log_service';
 import { getIt } from '../../../di/get_it';
 import { S } from '../../../generated/l10n';
@@ -19,6 +20,7 @@ import { FakeAppVisibility } from '../../../platform/fakes/fake_app_visibility';
 import { FakeCameras } from '../../../platform/fakes/fake_cameras';
 import { FakeCodeReader } from '../../../platform/fakes/fake_code_reader';
 import { FakeDeviceApp } from '../../../platform/fakes/fake_device_app';
+import { VehicleCubitFactory } from '../../vehicle/bloc/vehicle_cubit';
 import { ScannerPage } from './scanner_page';
 
 const device = {
@@ -34,6 +36,12 @@ getIt.registerFactory(AppVisibility, () => device.visibility);
 getIt.registerFactory(LogService, () => device.log.log);
 getIt.registerLazySingleton(SessionLock, () => new SessionLock());
 getIt.registerLazySingleton(DeviceApp, () => new FakeDeviceApp());
+// the codes each vehicle page was made for, a new holder each time
+const pagesMade: string[] = [];
+getIt.registerFactory(VehicleCubitFactory, (code) => {
+  pagesMade.push(code);
+  return vehiclePageFakes({ code }).cubit;
+});
 
 async function openScanner(): Promise<void> {
   await renderScreensFrom(mainScreen, [
@@ -62,6 +70,7 @@ describe('the scanner tab', () => {
     device.reader = new FakeCodeReader();
     device.visibility = new FakeAppVisibility();
     device.log = memoryLog();
+    pagesMade.length = 0;
   });
 
   it('reads codes with the back camera and shows the vehicle page of the code read in its place', async () => {
@@ -75,7 +84,7 @@ describe('the scanner tab', () => {
 
     act(() => device.reader.show('<b>VH-2001</b> & co'));
     expect(screen.getByRole('button', { name: 'Scan QR Code' })).toBeInTheDocument();
-    expect(screen.getByText('<b>VH-2001</b> & co')).toBeInTheDocument();
+    expect(pagesMade).toEqual(['<b>VH-2001</b> & co']);
     expect(device.cameras.allReleased).toBe(true);
     expect(device.reader.running.size).toBe(0);
   });
@@ -94,7 +103,8 @@ describe('the scanner tab', () => {
     expect(await screen.findByText('Camera Loading ...')).toBeInTheDocument();
     await cameraRuns();
     act(() => device.reader.show('VH-2003'));
-    expect(screen.getByText('VH-2003')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Scan QR Code' })).toBeInTheDocument();
+    expect(pagesMade).toEqual(['VH-2002', 'VH-2003']);
   });
 
   it.each([
@@ -138,6 +148,6 @@ describe('the scanner tab', () => {
     expect(screen.getByText('Camera Loading ...')).toBeInTheDocument();
     await cameraRuns();
     act(() => device.reader.show('VH-2004'));
-    expect(screen.getByText('VH-2004')).toBeInTheDocument();
+    expect(pagesMade).toEqual(['VH-2004']);
   });
 });

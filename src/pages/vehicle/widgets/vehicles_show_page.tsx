@@ -3,19 +3,16 @@ import { useMemo, useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import type { Bron } from '../../../data/models/domain/bron';
 import type { Expense } from '../../../data/models/domain/expense';
-import { Status } from '../../../data/models/domain/status';
 import type { Vehicle } from '../../../data/models/domain/vehicle';
 import { vehicleHandedOn } from '../../../data/models/domain/vehicle_handed_on';
 import { getIt } from '../../../di/get_it';
 import { Palette } from '../../../theme/palette';
-import { S } from '../../../generated/l10n';
 import { useS } from '../../../generated/use_s';
 import { AppRoutes } from '../../../navigation/app_routes';
 import { useCloseScreen, useNavigator } from '../../../navigation/use_navigator';
 import { useActionSheet } from '../../../widgets/action_sheet';
 import { AppButton } from '../../../widgets/app_button';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
-import { useShowChooseItemDialog } from '../../../widgets/choose_item_dialog';
 import { ErrorMessage } from '../../../widgets/error_message';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
 import { useMessageBar } from '../../../widgets/message_bar';
@@ -25,6 +22,7 @@ import { useStableCallback } from '../../../widgets/use_stable_callback';
 import { useStillOnView } from '../../../widgets/use_still_on_view';
 import { useShowMeasureMileageDialog } from '../../dialogs/measure_mileage/measure_mileage_dialog';
 import { useBookingActions } from '../../dialogs/use_booking_actions';
+import { useChooseVehicleStatus } from '../../dialogs/use_choose_vehicle_status';
 import { VehicleShowBloc, VehicleShowBlocFactory } from '../bloc/vehicle_show_bloc';
 import { VehicleShowEvent } from '../bloc/vehicle_show_event';
 import type { VehicleShowViewState } from '../bloc/vehicle_show_state';
@@ -36,12 +34,6 @@ export interface VehiclesShowPageProps {
   readonly code: string;
   /** The vehicle the opener already holds; the card shows it at once and loads it anew later. */
   readonly vehicle: Vehicle | null;
-}
-
-/** The vehicle statuses a user may set, in the order the chooser lists them. */
-function vehicleStatuses(): readonly Status[] {
-  const s = S.current;
-  return [s.notChosen, s.inOffice, s.inRepair, s.atCustomer].map((name, id) => new Status({ id, name }));
 }
 
 /**
@@ -144,7 +136,7 @@ function VehicleCardBody({
   const openSheet = useActionSheet();
   const openAlert = useOpenAlert();
   const showMileageDialog = useShowMeasureMileageDialog();
-  const showChooser = useShowChooseItemDialog<Status>();
+  const chooseStatus = useChooseVehicleStatus();
   const reload = () => bloc.add(VehicleShowEvent.started());
   const reloadIfOn = () => {
     if (stillOnView()) reload();
@@ -167,9 +159,7 @@ function VehicleCardBody({
       bloc.add(VehicleShowEvent.onAddMileage(reading.mileage, reading.date));
   };
   const changeStatus = async () => {
-    const statuses = vehicleStatuses();
-    const current = statuses.find((status) => status.id === vehicle.status) ?? statuses[0];
-    const chosen = await showChooser(statuses, current, s.changeStatus);
+    const chosen = await chooseStatus(vehicle.status);
     if (chosen !== undefined && stillOnView()) bloc.add(VehicleShowEvent.onChangeStatus(chosen.id));
   };
   // the tabs' actions keep their identity, so switching tabs draws none of their bodies again
