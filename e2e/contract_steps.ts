@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { messagesEn, type MessageTexts } from '../src/generated/intl/messages_en';
-import { openBookings } from './bookings_steps';
+import { openBookings, row, sheet, sheetShown } from './bookings_steps';
 import { expect } from '@playwright/test';
 
 // Steps through the contract wizard as staff take them, for its browser tests and the bench: from
 // the bookings tab's add button to the dates of a stored client's booking, the dates and the free
-// vehicles.
+// vehicles; and a stored booking opened for editing from its card.
 
 export const pageButtons = (page: Page) => page.locator('ion-footer').last();
 export const nextButton = (page: Page, texts: MessageTexts = messagesEn) =>
@@ -47,4 +47,15 @@ export async function toVehicles(page: Page, texts: MessageTexts = messagesEn) {
   await next(page, texts);
   await expect(page.getByText('4 / 6')).toBeVisible();
   await expect(page.getByRole('radio').first()).toBeVisible();
+}
+
+/** A stored booking opened for editing as staff open it: its card's sheet, Edit Booking. */
+export async function editBooking(page: Page, account: string, texts: MessageTexts = messagesEn) {
+  await openBookings(page, texts);
+  await row(page, account).locator('.kaldeno-booking-item-open').click();
+  await expect(page.getByRole('heading', { level: 1, name: account })).toBeVisible();
+  await page.getByRole('banner').getByRole('button', { name: texts.moreActions }).click();
+  await sheetShown(page);
+  await sheet(page).getByRole('button', { name: texts.editBooking }).click();
+  await expect(page.getByRole('textbox', { name: texts.labelEnterBookingPrice })).toBeVisible();
 }

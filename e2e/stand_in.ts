@@ -65,6 +65,11 @@ export class StandInControl {
     const { times, ...rest } = fault;
     await this.request.post(`${apiBaseUrl}/__stand-in/faults`, { data: { ...rest, remaining: times } });
   }
+
+  /** Lifts every fault, the records and the request log kept. */
+  async clearFaults(): Promise<void> {
+    await this.request.delete(`${apiBaseUrl}/__stand-in/faults`);
+  }
 }
 
 /**

@@ -72,6 +72,16 @@ describe('stand-in', () => {
     expect(standIn.state.requests.map((request) => request.path)).toContain('/api/user/');
   });
 
+  it('lifts every fault on request, keeping the records and the request log', async () => {
+    standIn.state.faults.push({ method: 'GET', path: '/api/user', networkError: true });
+    await fetch(`${standInOrigin}/api/user`).catch(() => null);
+    const lifted = await fetch(`${standInOrigin}/__stand-in/faults`, { method: 'DELETE' });
+    expect(lifted.status).toBe(200);
+    expect(standIn.state.faults).toEqual([]);
+    expect(standIn.state.requests.map((request) => request.path)).toEqual(['/api/user']);
+    expect((await fetch(`${standInOrigin}/api/user`)).status).toBe(401);
+  });
+
   it('a reset clears faults and the request log', async () => {
     standIn.state.faults.push({ method: 'GET', path: '/api/x', networkError: true });
     await fetch(`${standInOrigin}/__stand-in/reset`, { method: 'POST' });

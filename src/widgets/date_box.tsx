@@ -18,7 +18,8 @@ export const defaultPlaceholderStyle: AppStyle = {
 
 // The value is one line of 20 pixels and the clear icon 18 × 18: each takes taps over 44 × 44
 // pixels, reaching past its drawn box by margins that take the overhang back out of the layout.
-const tapTargetHeight = { minHeight: 44, margin: '-12px 0' } as const;
+// The text's own padding makes the overhang, so a placeholder on two lines grows the box with it.
+const tapOverhang = 12;
 const clearTapArea = { width: 44, height: 44, margin: -13 } as const;
 
 export interface DateBoxProps {
@@ -91,8 +92,8 @@ export function DateBox({
           flex: 1,
           minWidth: 0,
           textAlign: text === null ? 'center' : 'left',
-          padding: text === null ? 0 : '0 4px',
-          ...tapTargetHeight,
+          padding: `${tapOverhang}px ${text === null ? 0 : 4}px`,
+          margin: `-${tapOverhang}px 0`,
         }}
       >
         <span

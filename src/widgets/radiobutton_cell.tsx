@@ -10,8 +10,11 @@ export interface RadiobuttonCellProps {
   readonly isChecked: boolean;
   /** Leaves the row unfilled when absent. */
   readonly backgroundColor?: Colour;
-  /** Every tap; the screen rebuilds the row with its new `isChecked`. */
-  readonly onTap: () => void;
+  /**
+   * Every tap; the screen rebuilds the row with its new `isChecked`. Absent where the choice
+   * cannot be changed: the row takes no taps and reads as disabled.
+   */
+  readonly onTap?: () => void;
   /** Dark `bodyMedium` when absent. */
   readonly textStyle?: AppStyle;
 }
@@ -31,6 +34,7 @@ export function RadiobuttonCell({
       {...tapProps(onTap)}
       role="radio"
       aria-checked={isChecked}
+      aria-disabled={onTap === undefined || undefined}
       style={{ backgroundColor, padding: '16px 14px' }}
     >
       <BaseTextCell

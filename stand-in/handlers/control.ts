@@ -38,6 +38,12 @@ export function controlHandlers(state: StandInState): RequestHandler[] {
       state.faults.push({ ...fault, method: fault.method.toUpperCase() });
       return HttpResponse.json({ status: 'added' });
     }),
+    // lifts every fault and keeps the records: a fault that lasts until lifted outlasts the
+    // browser's own resending of a dropped request
+    http.delete('*/__stand-in/faults', () => {
+      state.faults = [];
+      return HttpResponse.json({ status: 'cleared' });
+    }),
     // more bookings, vehicles and clients for long lists, until the next reset: old bookings, or with
     // `startTomorrow` ones that start tomorrow, for a long report list
     seedRoute('brons', maxMoreBrons, (count, { startTomorrow }) => {

@@ -112,8 +112,10 @@ describe('the dates page', () => {
     ['a preset vehicle is fixed', { vehicleCode: 'VH-1' }, false],
   ])('the type of %s', async (_name, fields, changes) => {
     const { sent } = await drawn(ContractPages.datesEdit, fields);
-    fireEvent.click(screen.getByRole('radio', { name: 'Car' }));
+    const car = screen.getByRole('radio', { name: 'Car' });
+    fireEvent.click(car);
     expect(sent().some((event) => event.type === 'onVehicleTypeChanged')).toBe(changes);
+    expect(car.getAttribute('aria-disabled')).toBe(changes ? null : 'true');
   });
 
   it.each<[string, Partial<ContractViewState>, string]>([

@@ -25,7 +25,7 @@ export function ChoicePair<T>({ label, choices, chosen, onChoose }: ChoicePairPr
             title={choice.title}
             isChecked={choice.value === chosen}
             backgroundColor={choice.value === chosen ? Palette.border : Palette.transparent}
-            onTap={() => onChoose?.(choice.value)}
+            onTap={onChoose === undefined ? undefined : () => onChoose(choice.value)}
           />
         </div>
       ))}
