@@ -1,12 +1,9 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { messagesEn, type MessageTexts } from '../src/generated/intl/messages_en';
 import { messagesEs } from '../src/generated/intl/messages_es';
 import { messagesRu } from '../src/generated/intl/messages_ru';
-import { scanPng } from '../stand-in/resources/scan_images';
-import { expectAccessible } from './accessibility';
-import { dialog, openBookings, signInIn } from './bookings_steps';
-import { next, nextButton, toVehicles } from './contract_steps';
-import { expectTextsToFit } from './layout_checks';
+import { signInIn } from './bookings_steps';
+import { documentRow, looked, newPhone, next, nextButton, toMoneyPage } from './contract_steps';
 import { screenshot } from './screenshots';
 import { signInWithPin } from './session_steps';
 import { expect, test, type RecordedRequest, type StandInControl } from './stand_in';
@@ -16,17 +13,6 @@ import { expect, test, type RecordedRequest, type StandInControl } from './stand
 // then the money page's Next, which stores the client, the document and the booking in turn and
 // ends on the page that confirms the booking. A link the service rejects opens the page that can
 // mend it, and the next Next goes on from there.
-
-const newPhone = '5550001111';
-const documentRow = (page: Page, texts: MessageTexts) =>
-  page.getByRole('region', { name: texts.labelDocumentIndex.replace(/\{.*\}/, '1') });
-
-/** The screen on view, pictured among the results and checked: accessible, every text in its box. */
-async function looked(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await screenshot(page, testInfo, name);
-  await expectAccessible(page, name);
-  await expectTextsToFit(page, name);
-}
 
 /** The requests that store something, as "METHOD path", in the order sent. */
 async function stored(standIn: StandInControl): Promise<string[]> {
@@ -43,67 +29,6 @@ const lastTo = async (standIn: StandInControl, path: string): Promise<RecordedRe
   if (last === undefined) throw new Error(`nothing was sent to ${path}`);
   return last;
 };
-
-/**
- * From the bookings tab's add button through every page to the money page, filled in; the booking
- * number step one was given.
- */
-async function toMoneyPage(page: Page, texts: MessageTexts) {
-  await openBookings(page, texts);
-  await page.getByRole('button', { name: texts.createContract }).click();
-  await expect(page.getByText('1 / 6')).toBeVisible();
-  const account = page.getByRole('textbox', { name: texts.labelBookingNumber });
-  await expect(account).not.toHaveValue('');
-  const bookingNumber = await account.inputValue();
-  await page.getByRole('textbox', { name: texts.labelClientPhoneNumber }).fill(newPhone);
-  await page.getByRole('textbox', { name: texts.labelClientEmail }).fill('ana.ruiz@example.com');
-  await next(page, texts);
-  await expect(page.getByText('2 / 6')).toBeVisible();
-
-  await page.getByRole('textbox', { name: texts.labelFirstname }).fill('Ana');
-  await page.getByRole('textbox', { name: texts.labelLastname }).fill('Ruiz');
-  const row = documentRow(page, texts);
-  for (const [line, choice] of [
-    [texts.country, 'Spain'],
-    [texts.documentType, 'Passport'],
-  ] as const) {
-    await row.getByRole('button', { name: new RegExp(`^${line}`) }).click();
-    await page
-      .getByRole('listitem')
-      .filter({ hasText: new RegExp(`^${choice}$`) })
-      .click();
-    await expect(row.getByText(choice, { exact: true })).toBeVisible();
-  }
-  await row.getByRole('textbox', { name: texts.labelDocumentNumber }).fill('X1234567');
-  await row.getByRole('button', { name: texts.attachPhoto }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: texts.btnFromGallery }).click();
-  await (
-    await chooser
-  ).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: Buffer.from(scanPng()) });
-  await expect(row.getByRole('button', { name: texts.btnView })).toBeVisible();
-  await next(page, texts);
-  await expect(page.getByText('3 / 6')).toBeVisible();
-
-  await toVehicles(page, texts);
-  await page.getByRole('radio').first().click();
-  await next(page, texts);
-  await expect(page.getByText('5 / 6')).toBeVisible();
-  await page.getByRole('switch', { name: texts.labelAddDelivery }).click();
-  await page.getByRole('textbox', { name: texts.labelAddDelivery }).fill('25');
-  await next(page, texts);
-  await expect(page.getByText('6 / 6')).toBeVisible();
-
-  await page.getByRole('textbox', { name: texts.labelEnterBookingPrice }).fill('300');
-  await page.getByRole('button', { name: texts.addPayment }).click();
-  await dialog(page).getByRole('textbox', { name: texts.labelAmount }).fill('100');
-  await dialog(page).getByRole('button', { name: texts.save }).click();
-  await expect(dialog(page)).toHaveCount(0);
-  await page.getByRole('switch', { name: texts.labelAddDeposit }).click();
-  await page.getByRole('textbox', { name: texts.labelAmount }).fill('50');
-  await page.getByRole('textbox', { name: texts.labelCurrency }).fill('EUR');
-  return bookingNumber;
-}
 
 /** Next on each page from the one on view to the money page, with the values kept. */
 async function onToMoneyPage(page: Page, texts: MessageTexts, from: number) {

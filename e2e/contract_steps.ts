@@ -1,11 +1,16 @@
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import { messagesEn, type MessageTexts } from '../src/generated/intl/messages_en';
-import { openBookings, row, sheet, sheetShown } from './bookings_steps';
+import { scanPng } from '../stand-in/resources/scan_images';
+import { dialog, openBookings, row, sheet, sheetShown } from './bookings_steps';
 import { expect } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expectTextsToFit } from './layout_checks';
+import { screenshot } from './screenshots';
 
 // Steps through the contract wizard as staff take them, for its browser tests and the bench: from
 // the bookings tab's add button to the dates of a stored client's booking, the dates and the free
-// vehicles; and a stored booking opened for editing from its card.
+// vehicles; a new client's booking filled in up to the money page; and a stored booking opened
+// for editing from its card.
 
 export const pageButtons = (page: Page) => page.locator('ion-footer').last();
 export const nextButton = (page: Page, texts: MessageTexts = messagesEn) =>
@@ -58,4 +63,76 @@ export async function editBooking(page: Page, account: string, texts: MessageTex
   await sheetShown(page);
   await sheet(page).getByRole('button', { name: texts.editBooking }).click();
   await expect(page.getByRole('textbox', { name: texts.labelEnterBookingPrice })).toBeVisible();
+}
+
+export const newPhone = '5550001111';
+export const documentRow = (page: Page, texts: MessageTexts) =>
+  page.getByRole('region', { name: texts.labelDocumentIndex.replace(/\{.*\}/, '1') });
+
+/**
+ * From the bookings tab's add button through every page to the money page, filled in; the booking
+ * number step one was given.
+ */
+export async function toMoneyPage(page: Page, texts: MessageTexts) {
+  await openBookings(page, texts);
+  await page.getByRole('button', { name: texts.createContract }).click();
+  await expect(page.getByText('1 / 6')).toBeVisible();
+  const account = page.getByRole('textbox', { name: texts.labelBookingNumber });
+  await expect(account).not.toHaveValue('');
+  const bookingNumber = await account.inputValue();
+  await page.getByRole('textbox', { name: texts.labelClientPhoneNumber }).fill(newPhone);
+  await page.getByRole('textbox', { name: texts.labelClientEmail }).fill('ana.ruiz@example.com');
+  await next(page, texts);
+  await expect(page.getByText('2 / 6')).toBeVisible();
+
+  await page.getByRole('textbox', { name: texts.labelFirstname }).fill('Ana');
+  await page.getByRole('textbox', { name: texts.labelLastname }).fill('Ruiz');
+  const row = documentRow(page, texts);
+  for (const [line, choice] of [
+    [texts.country, 'Spain'],
+    [texts.documentType, 'Passport'],
+  ] as const) {
+    await row.getByRole('button', { name: new RegExp(`^${line}`) }).click();
+    await page
+      .getByRole('listitem')
+      .filter({ hasText: new RegExp(`^${choice}$`) })
+      .click();
+    await expect(row.getByText(choice, { exact: true })).toBeVisible();
+  }
+  await row.getByRole('textbox', { name: texts.labelDocumentNumber }).fill('X1234567');
+  await row.getByRole('button', { name: texts.attachPhoto }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: texts.btnFromGallery }).click();
+  await (
+    await chooser
+  ).setFiles({ name: 'passport.png', mimeType: 'image/png', buffer: Buffer.from(scanPng()) });
+  await expect(row.getByRole('button', { name: texts.btnView })).toBeVisible();
+  await next(page, texts);
+  await expect(page.getByText('3 / 6')).toBeVisible();
+
+  await toVehicles(page, texts);
+  await page.getByRole('radio').first().click();
+  await next(page, texts);
+  await expect(page.getByText('5 / 6')).toBeVisible();
+  await page.getByRole('switch', { name: texts.labelAddDelivery }).click();
+  await page.getByRole('textbox', { name: texts.labelAddDelivery }).fill('25');
+  await next(page, texts);
+  await expect(page.getByText('6 / 6')).toBeVisible();
+
+  await page.getByRole('textbox', { name: texts.labelEnterBookingPrice }).fill('300');
+  await page.getByRole('button', { name: texts.addPayment }).click();
+  await dialog(page).getByRole('textbox', { name: texts.labelAmount }).fill('100');
+  await dialog(page).getByRole('button', { name: texts.save }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await page.getByRole('switch', { name: texts.labelAddDeposit }).click();
+  await page.getByRole('textbox', { name: texts.labelAmount }).fill('50');
+  await page.getByRole('textbox', { name: texts.labelCurrency }).fill('EUR');
+  return bookingNumber;
+}
+
+/** The screen on view, pictured among the results and checked: accessible, every text in its box. */
+export async function looked(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await screenshot(page, testInfo, name);
+  await expectAccessible(page, name);
+  await expectTextsToFit(page, name);
 }
