@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { DateTime } from 'luxon';
+import { owner } from '../stand-in/seeds/users';
 import { expectAccessible } from './accessibility';
 import { expectTextsToFit } from './layout_checks';
 import { screenshot } from './screenshots';
@@ -68,11 +70,8 @@ test('an expense from a row’s sheet: checked, named through the picker, refuse
   const bodies = createdExpenses(await standIn.requests()).map(
     (request) => JSON.parse(request.body) as unknown,
   );
-  const today = await page.evaluate(() => {
-    const now = new Date();
-    const two = (value: number) => String(value).padStart(2, '0');
-    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  });
+  // the day is the owner's, in the zone of their account, not the browser's
+  const today = DateTime.now().setZone(owner.profile.timezone).toISODate();
   const sent = { vehicleCode: 'VH-2001', expenseListId: 22, mileage: 15200, payedTime: today };
   expect(bodies).toEqual([
     { ...sent, price: 0 },
