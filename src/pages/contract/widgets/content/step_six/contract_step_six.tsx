@@ -12,10 +12,8 @@ import { CellColumn } from '../../../../../widgets/cell_column';
 import { DateSelect } from '../../../../../widgets/date_select';
 import { InlineTextField } from '../../../../../widgets/inline_text_field';
 import { allowOnly } from '../../../../../widgets/input_formatter';
-import { insetsOnly } from '../../../../../widgets/insets';
 import { KaldenoCard } from '../../../../../widgets/kaldeno_card';
 import { KaldenoErrorLabel } from '../../../../../widgets/kaldeno_error_label';
-import { KaldenoLabel } from '../../../../../widgets/kaldeno_label';
 import { TextCell } from '../../../../../widgets/text_cell';
 import { useMounted } from '../../../../../widgets/use_mounted';
 import { useShowAddFineDialog } from '../../../../dialogs/add_fine/widgets/add_fine_dialog';
@@ -28,7 +26,7 @@ import { SaveButton } from '../save_button';
 import { StepButtons } from '../step_buttons';
 import { StepFrame } from '../step_frame';
 import { useShowEditPaymentDialog } from './dialogs/edit_payment_dialog';
-import { MoneyListItem } from './money_list_item';
+import { MoneyList } from './money_list';
 
 const amountCharacters = [allowOnly(/[0-9.,]/)];
 const fieldWidth = 110;
@@ -150,47 +148,32 @@ export function ContractStepSix({ viewState }: StepProps) {
         </KaldenoCard>
       </div>
       {depositInError && <KaldenoErrorLabel text={viewState.depositError ?? s.msgFieldIncorrect} />}
-      {viewState.payments.length > 0 && (
-        <>
-          <KaldenoLabel text={s.labelPayments} padding={insetsOnly({ top: 20, bottom: 8 })} />
-          <KaldenoCard radius={8} borderColor={bookingPaymentsError !== null ? Palette.errorRed : undefined}>
-            <CellColumn withDividers>
-              {viewState.payments.map((payment) => (
-                <MoneyListItem
-                  key={payment.internalUUID}
-                  caption={s.paidOn}
-                  time={payment.time}
-                  amount={payment.amount}
-                  currency={currency}
-                  timezone={timezone}
-                  onTap={() => void editPayment(payment)}
-                />
-              ))}
-            </CellColumn>
-          </KaldenoCard>
-        </>
-      )}
+      <MoneyList
+        title={s.labelPayments}
+        caption={s.paidOn}
+        rows={viewState.payments.map((payment) => ({
+          key: payment.internalUUID,
+          time: payment.time,
+          amount: payment.amount,
+          onTap: () => void editPayment(payment),
+        }))}
+        currency={currency}
+        timezone={timezone}
+        borderColor={bookingPaymentsError !== null ? Palette.errorRed : undefined}
+      />
       {bookingPaymentsError !== null && <KaldenoErrorLabel text={bookingPaymentsError} />}
-      {viewState.fines.length > 0 && (
-        <>
-          <KaldenoLabel text={s.fines} padding={insetsOnly({ top: 20, bottom: 8 })} />
-          <KaldenoCard radius={8}>
-            <CellColumn withDividers>
-              {viewState.fines.map((fine) => (
-                <MoneyListItem
-                  key={fine.id}
-                  caption={s.finedOn}
-                  time={fine.payTime}
-                  amount={fine.price}
-                  currency={currency}
-                  timezone={timezone}
-                  onTap={() => void editFine(fine)}
-                />
-              ))}
-            </CellColumn>
-          </KaldenoCard>
-        </>
-      )}
+      <MoneyList
+        title={s.fines}
+        caption={s.finedOn}
+        rows={viewState.fines.map((fine) => ({
+          key: fine.id,
+          time: fine.payTime,
+          amount: fine.price,
+          onTap: () => void editFine(fine),
+        }))}
+        currency={currency}
+        timezone={timezone}
+      />
       <div style={{ paddingTop: 20 }}>
         <AppButton
           title={s.addPayment}
