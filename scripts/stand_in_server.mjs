@@ -3,9 +3,11 @@
 // The port is --port, else the setting STAND_IN_PORT, else 5175; --setting names the setting that
 // gave --port, for the message when the port is taken. --per-origin keeps records, faults and the
 // request log apart for each calling origin, as the browser tests' parallel workers need.
+// STAND_IN_NOW (an ISO moment with its offset) runs the stand-in's clock from that moment instead of
+// the real time; the records are seeded around it.
 import { parseArgs } from 'node:util';
 import { runnerImport } from 'vite';
-import { explainListenError, host, portSetting, startOrExplain } from './ports.mjs';
+import { explainListenError, host, portSetting, SettingError, startOrExplain } from './ports.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -22,13 +24,26 @@ await startOrExplain(async () => {
     setting,
     5175,
   );
-  const [{ module: partitions }, { module: server }] = await Promise.all([
-    runnerImport('./stand-in/partitions.ts'),
-    runnerImport('./stand-in/http_server.ts'),
-  ]);
-  const standInFor = values['per-origin'] ? partitions.standInPerOrigin() : partitions.sharedStandIn();
+  const [{ module: partitions }, { module: server }, { module: standIn }, { module: clock }] =
+    await Promise.all([
+      runnerImport('./stand-in/partitions.ts'),
+      runnerImport('./stand-in/http_server.ts'),
+      runnerImport('./stand-in/stand_in.ts'),
+      runnerImport('./stand-in/clock.ts'),
+    ]);
+  let startsAt;
+  try {
+    startsAt = clock.momentSetting(process.env.STAND_IN_NOW);
+  } catch (error) {
+    throw new SettingError(`STAND_IN_NOW: ${error.message}.`);
+  }
+  const create = () => standIn.createStandIn(startsAt);
+  const standInFor = values['per-origin']
+    ? partitions.standInPerOrigin(create)
+    : partitions.sharedStandIn(create());
   await server.startHttpServer(standInFor, port).catch((error) => {
     throw explainListenError(error, port, setting);
   });
-  console.log(`Stand-in service listening on http://${host}:${port}`);
+  const at = startsAt === null ? '' : `, its clock running from ${startsAt.toISO()}`;
+  console.log(`Stand-in service listening on http://${host}:${port}${at}`);
 });

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { standInOrigin, useStandIn } from '../tests/stand_in';
 import { owner, seedAccounts } from './seeds/users';
@@ -138,6 +139,97 @@ describe('stand-in', () => {
     expect(tomorrow.at(-1)).toBe('BR-T40');
     expect([await report('startToday'), await report('endToday')]).toEqual(before.slice(1));
     await fetch(`${standInOrigin}/__stand-in/reset`, { method: 'POST' });
+  });
+});
+
+describe('the stand-in’s clock', () => {
+  const { standIn } = useStandIn();
+  const signedIn = { headers: { Authorization: `Bearer ${owner.token}` } };
+  const setClock = (now: unknown) =>
+    fetch(`${standInOrigin}/__stand-in/clock`, { method: 'POST', body: JSON.stringify({ now }) });
+  const bron = async (code: string) =>
+    (
+      (await (await fetch(`${standInOrigin}/api/brons?bronCode=${code}`, signedIn)).json()) as {
+        payload: { brons: { dateFrom: string; payments: { payTime: string }[] }[] };
+      }
+    ).payload.brons[0];
+
+  it('runs from a moment it is given, seeds the records around it, and answers with it', async () => {
+    await fetch(`${standInOrigin}/api/brons?bronCode=BR-3001`, signedIn);
+    const set = await setClock('2027-03-28T00:20:00+00:00');
+    expect(set.status).toBe(200);
+    const { now } = (await (await fetch(`${standInOrigin}/__stand-in/clock`)).json()) as { now: string };
+    const moment = DateTime.fromISO(now, { zone: 'utc' });
+    expect(moment.diff(DateTime.fromISO('2027-03-28T00:20:00Z')).as('seconds')).toBeGreaterThanOrEqual(0);
+    expect(moment.diff(DateTime.fromISO('2027-03-28T00:20:00Z')).as('seconds')).toBeLessThan(10);
+    // the first booking starts that day at ten, and was paid before the clock's now
+    expect((await bron('BR-3001'))?.dateFrom).toBe('2027-03-28T10:00:00+00:00');
+    expect((await bron('BR-3001'))?.payments[0]?.payTime).toBe('2027-03-25T09:00:00+00:00');
+    // the request log is kept; a reset keeps the clock as it was set
+    expect(standIn.state.requests).toHaveLength(3);
+    await fetch(`${standInOrigin}/__stand-in/reset`, { method: 'POST' });
+    expect((await bron('BR-3001'))?.dateFrom).toBe('2027-03-28T10:00:00+00:00');
+    expect((await setClock('real')).status).toBe(200);
+    expect((await bron('BR-3001'))?.dateFrom.slice(0, 10)).toBe(DateTime.utc().toISODate());
+  });
+
+  it('refuses a moment without its offset, or no moment at all', async () => {
+    for (const now of ['2027-03-28T00:20:00', 'yesterday', 12])
+      expect((await setClock(now)).status).toBe(400);
+    expect(standIn.state.clock.setTo).toBeNull();
+  });
+});
+
+describe('the stand-in’s faults', () => {
+  useStandIn();
+  const signedIn = { headers: { Authorization: `Bearer ${owner.token}` } };
+  const fail = (fault: Record<string, unknown>) =>
+    fetch(`${standInOrigin}/__stand-in/faults`, { method: 'POST', body: JSON.stringify(fault) });
+
+  it('fails a booking’s card apart from its list, by the query it carries', async () => {
+    await fail({ method: 'GET', path: '/api/brons', query: { bronCode: 'BR-3003' }, status: 500 });
+    expect((await fetch(`${standInOrigin}/api/brons?bronCode=BR-3003`, signedIn)).status).toBe(500);
+    expect((await fetch(`${standInOrigin}/api/brons?bronCode=BR-3002`, signedIn)).status).toBe(200);
+    expect((await fetch(`${standInOrigin}/api/brons?page=1&pageSize=25`, signedIn)).status).toBe(200);
+  });
+
+  it('answers with a raw body in the content type given: an HTML page, a truncated JSON text', async () => {
+    const page = '<!doctype html><title>Bad gateway</title>';
+    await fail({
+      method: 'GET',
+      path: '/api/user',
+      status: 200,
+      rawBody: page,
+      contentType: 'text/html',
+      remaining: 1,
+    });
+    await fail({
+      method: 'GET',
+      path: '/api/user',
+      rawBody: '{"payload":{"log',
+      contentType: 'application/json',
+    });
+    const html = await fetch(`${standInOrigin}/api/user`, signedIn);
+    expect([html.status, html.headers.get('content-type'), await html.text()]).toEqual([
+      200,
+      'text/html',
+      page,
+    ]);
+    const cut = await fetch(`${standInOrigin}/api/user`, signedIn);
+    expect([cut.status, await cut.text()]).toEqual([500, '{"payload":{"log']);
+  });
+
+  it('holds an answer back: its own after the delay, or the service’s when it gives none', async () => {
+    await fail({ method: 'GET', path: '/api/user', delayMs: 300, remaining: 1 });
+    let settled = false;
+    const late = fetch(`${standInOrigin}/api/user`, signedIn).finally(() => {
+      settled = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(settled).toBe(false);
+    const answer = await late;
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toMatchObject({ payload: { login: 'ann' } });
   });
 });
 

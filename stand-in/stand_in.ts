@@ -17,6 +17,7 @@ import { userHandlers } from './resources/user';
 import { vehicleFeeHandlers } from './resources/vehicle_fees';
 import { vehiclePhotoHandlers } from './resources/vehicle_photos';
 import { vehicleHandlers } from './resources/vehicles';
+import type { DateTime } from 'luxon';
 import { createState, resetState, type StandInState } from './state';
 
 export interface StandIn {
@@ -25,9 +26,12 @@ export interface StandIn {
   reset(): void;
 }
 
-/** A fresh stand-in of the rental service: its own seeded records, faults and request log. */
-export function createStandIn(): StandIn {
-  const state = createState();
+/**
+ * A fresh stand-in of the rental service: its own seeded records, faults and request log, and a
+ * clock running from `startsAt` (null: the real time).
+ */
+export function createStandIn(startsAt: DateTime | null = null): StandIn {
+  const state = createState(startsAt);
   const standIn: StandIn = {
     state,
     handlers: [

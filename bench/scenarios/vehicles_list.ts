@@ -1,3 +1,4 @@
+import { DateTime } from 'luxon';
 import { isInStock } from '../../stand-in/resources/fleet';
 import { seedVehicles } from '../../stand-in/seeds/vehicles';
 import { openTab, pagedListScenario } from './paged_list';
@@ -9,7 +10,7 @@ const fleetSize = 1000;
 export const vehiclesList = pagedListScenario({
   name: 'vehicles list: a page appended, 1,000 vehicles scrolled / the first tab scrolled',
   prepare: seededSession('/__stand-in/seed/vehicles', {
-    count: fleetSize - seedVehicles().filter(isInStock).length,
+    count: fleetSize - seedVehicles(DateTime.utc()).filter(isInStock).length,
   }),
   open: openTab('Vehicles'),
 });

@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { momentSetting } from '../clock';
 import { rentalWorld } from '../resources/rental_world';
 import { maxMoreBrons, moreBrons, tomorrowBrons } from '../seeds/brons';
 import { maxMoreClients, moreClients } from '../seeds/clients';
@@ -24,6 +25,11 @@ function seedRoute(
   });
 }
 
+const clockAnswer = (state: StandInState) => ({
+  now: state.clock.now().toISO(),
+  setTo: state.clock.setTo?.toISO() ?? 'real',
+});
+
 /** Routes for tests and local runs, outside the service's own "/api" paths. */
 export function controlHandlers(state: StandInState): RequestHandler[] {
   return [
@@ -33,6 +39,28 @@ export function controlHandlers(state: StandInState): RequestHandler[] {
       return HttpResponse.json({ status: 'reset' });
     }),
     http.get('*/__stand-in/requests', () => HttpResponse.json(state.requests)),
+    // the clock runs on from the moment given ("real" or null: the real time), and the records are
+    // seeded anew around it; the faults and the request log stay
+    http.post('*/__stand-in/clock', async ({ request }) => {
+      const body = (await request.json().catch(() => null)) as { now?: unknown } | null;
+      const text = body?.now;
+      if (text !== null && typeof text !== 'string') {
+        return HttpResponse.json(
+          { message: 'now must be an ISO moment with its offset, "real" or null' },
+          { status: 400 },
+        );
+      }
+      let moment;
+      try {
+        moment = momentSetting(text);
+      } catch (error) {
+        return HttpResponse.json({ message: (error as Error).message }, { status: 400 });
+      }
+      state.clock.set(moment);
+      state.slices.clear();
+      return HttpResponse.json(clockAnswer(state));
+    }),
+    http.get('*/__stand-in/clock', () => HttpResponse.json(clockAnswer(state))),
     http.post('*/__stand-in/faults', async ({ request }) => {
       const fault = (await request.json()) as Fault;
       state.faults.push({ ...fault, method: fault.method.toUpperCase() });
@@ -50,13 +78,14 @@ export function controlHandlers(state: StandInState): RequestHandler[] {
       const { brons } = rentalWorld(state);
       const prefix = startTomorrow === true ? 'BR-T' : 'BR-M';
       const from = brons.filter((bron) => bron.bronCode.startsWith(prefix)).length;
-      brons.push(...(startTomorrow === true ? tomorrowBrons(count, from) : moreBrons(count, from)));
+      const now = state.clock.now();
+      brons.push(...(startTomorrow === true ? tomorrowBrons(count, from, now) : moreBrons(count, from, now)));
       return brons.length;
     }),
     seedRoute('vehicles', maxMoreVehicles, (count) => {
       const { vehicles } = rentalWorld(state);
       const added = vehicles.filter((vehicle) => vehicle.vehicleCode.startsWith('VH-M')).length;
-      vehicles.push(...moreVehicles(count, added));
+      vehicles.push(...moreVehicles(count, added, state.clock.now()));
       return vehicles.length;
     }),
     seedRoute('clients', maxMoreClients, (count) => {

@@ -1,5 +1,5 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
-import type { StandInState } from '../state';
+import { delay, http, HttpResponse, type RequestHandler } from 'msw';
+import type { Fault, StandInState } from '../state';
 
 const recordedHeaders = ['authorization', 'accept-language', 'content-type'];
 
@@ -22,25 +22,48 @@ export async function recordRequest(state: StandInState, request: Request): Prom
   });
 }
 
+function matches(fault: Fault, request: Request, url: URL): boolean {
+  return (
+    fault.method === request.method &&
+    fault.path === url.pathname &&
+    Object.entries(fault.query ?? {}).every(([key, value]) => url.searchParams.get(key) === value) &&
+    (fault.remaining ?? 1) > 0
+  );
+}
+
+/** A fault that only holds the answer back lets the service's own answer through afterwards. */
+const onlyDelays = (fault: Fault) =>
+  fault.status === undefined &&
+  fault.body === undefined &&
+  fault.rawBody === undefined &&
+  fault.networkError !== true;
+
+function faultAnswer(fault: Fault): Response {
+  if (fault.networkError === true) return HttpResponse.error();
+  const status = fault.status ?? 500;
+  if (fault.rawBody !== undefined) {
+    return new HttpResponse(fault.rawBody, {
+      status,
+      headers: { 'content-type': fault.contentType ?? 'text/plain' },
+    });
+  }
+  return HttpResponse.json(fault.body ?? null, { status });
+}
+
 /**
  * Runs before every service route: records the request, then answers it with a fault when one
- * matches; otherwise it falls through to the resource handlers.
+ * matches (after its delay); otherwise it falls through to the resource handlers.
  */
 export function recordingHandlers(state: StandInState): RequestHandler[] {
   return [
     http.all('*/api/*', async ({ request }) => {
       const url = new URL(request.url);
       await recordRequest(state, request);
-      const fault = state.faults.find(
-        (candidate) =>
-          candidate.method === request.method &&
-          candidate.path === url.pathname &&
-          (candidate.remaining ?? 1) > 0,
-      );
+      const fault = state.faults.find((candidate) => matches(candidate, request, url));
       if (fault === undefined) return undefined;
       if (fault.remaining !== undefined) fault.remaining -= 1;
-      if (fault.networkError === true) return HttpResponse.error();
-      return HttpResponse.json(fault.body ?? null, { status: fault.status ?? 500 });
+      if (fault.delayMs !== undefined) await delay(fault.delayMs);
+      return onlyDelays(fault) ? undefined : faultAnswer(fault);
     }),
   ];
 }

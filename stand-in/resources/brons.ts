@@ -127,7 +127,7 @@ function pageNumber(text: string | null, fallback: number): number | null {
 }
 
 function listAnswer(world: RentalWorld, query: URLSearchParams) {
-  const now = DateTime.utc();
+  const now = world.now();
   const code = query.get('bronCode');
   if (code !== null) {
     const found = world.brons.filter((bron) => bron.bronCode === code);

@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { http, type RequestHandler } from 'msw';
 import { seedVehicleFeeCounts } from '../seeds/dashboard';
 import { slice, type StandInState } from '../state';
@@ -20,8 +19,9 @@ export function dashboardHandlers(state: StandInState): RequestHandler[] {
         if (!counters.every((counter) => query.get(counter) === '1')) {
           return rejection(400, `Ask for ${counters.join(', ')} with the value 1`);
         }
-        const now = DateTime.utc();
-        const brons = rentalWorld(state).brons;
+        const world = rentalWorld(state);
+        const now = world.now();
+        const brons = world.brons;
         const count = (flag: (typeof reportFlags)[number]) =>
           brons.filter((bron) => matchesReport(bron, flag, now)).length;
         return payloadAnswer({

@@ -29,16 +29,18 @@ export interface Fleet {
 
 export function fleet(state: StandInState): Fleet {
   const world = rentalWorld(state);
-  const mileages = slice(state, 'mileages', () => seedMileages(world.vehicles));
+  const mileages = slice(state, 'mileages', () => seedMileages(world.vehicles, world.now()));
   return {
     world,
     vehicles: world.vehicles,
     statuses: slice(state, 'vehicleStatuses', seedVehicleStatuses),
     mileages,
     catalogue: slice(state, 'expenseCatalogue', seedExpenseCatalogue),
-    expenses: slice(state, 'expenses', () => seedExpenses(world.vehicles)),
-    fees: slice(state, 'vehicleFees', () => seedVehicleFees(world.vehicles)),
-    notifications: slice(state, 'notifications', () => seedNotifications(world.vehicles, mileages)),
+    expenses: slice(state, 'expenses', () => seedExpenses(world.vehicles, world.now())),
+    fees: slice(state, 'vehicleFees', () => seedVehicleFees(world.vehicles, world.now())),
+    notifications: slice(state, 'notifications', () =>
+      seedNotifications(world.vehicles, mileages, world.now()),
+    ),
   };
 }
 
@@ -49,7 +51,7 @@ export function holdsVehicle(
   bron: RentalWorld['brons'][number],
   from: DateTime,
   to: DateTime,
-  now: DateTime = DateTime.utc(),
+  now: DateTime,
 ): boolean {
   if (!isActive(bron)) return false;
   const start = DateTime.fromISO(bron.dateFrom);
@@ -67,10 +69,10 @@ export function vehicleWire(
   fleetRecords: Fleet,
   vehicle: VehicleRecord,
   withBrons: boolean,
-  now: DateTime = DateTime.utc(),
   serviceUrl = 'http://127.0.0.1',
 ): Record<string, unknown> {
   const { world } = fleetRecords;
+  const now = world.now();
   const brons = world.brons.filter((bron) => bron.vehicleCode === vehicle.vehicleCode && bron.status !== 100);
   const running = brons.find(
     (bron) =>

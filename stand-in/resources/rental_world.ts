@@ -15,15 +15,19 @@ export interface RentalWorld {
   readonly vehicles: VehicleRecord[];
   readonly bronStatuses: { id: number; name: string }[];
   readonly salesChannels: { idSalesChannel: number; name: string; type: number }[];
+  /** The stand-in's now, which its answers are given at. */
+  readonly now: () => DateTime;
 }
 
 export function rentalWorld(state: StandInState): RentalWorld {
+  const now = () => state.clock.now();
   return {
-    brons: slice(state, 'brons', () => seedBrons()),
+    brons: slice(state, 'brons', () => seedBrons(now())),
     clients: slice(state, 'clients', seedClients),
-    vehicles: slice(state, 'vehicles', seedVehicles),
+    vehicles: slice(state, 'vehicles', () => seedVehicles(now())),
     bronStatuses: slice(state, 'bronStatuses', seedBronStatuses),
     salesChannels: slice(state, 'salesChannels', seedSalesChannels),
+    now,
   };
 }
 
@@ -34,7 +38,7 @@ export function isActive(bron: BronRecord): boolean {
   return openStatuses.has(bron.status) && !bron.isVehicleTaken;
 }
 
-export function isOverdue(bron: BronRecord, now: DateTime = DateTime.utc()): boolean {
+export function isOverdue(bron: BronRecord, now: DateTime): boolean {
   return isActive(bron) && DateTime.fromISO(bron.dateTo) < now;
 }
 
@@ -59,7 +63,7 @@ export function clientWire(
     activeBronCount: active.length,
     hasDelivery: mark(brons.some((bron) => bron.delivery !== null)),
     hasActiveBron: mark(active.length > 0),
-    hasOverdueBron: mark(active.some((bron) => isOverdue(bron))),
+    hasOverdueBron: mark(active.some((bron) => isOverdue(bron, world.now()))),
     activebrons: options.withActiveBrons === true ? active.map((bron) => bronWire(world, bron)) : null,
     documents: options.withDocuments === false ? null : documents,
   };
@@ -100,7 +104,7 @@ export function bronWire(world: RentalWorld, bron: BronRecord): Record<string, u
     depositDate: bron.depositDate,
     isVehicleTaken: mark(bron.isVehicleTaken),
     isVehicleGiven: mark(bron.isVehicleGiven),
-    isOverdue: mark(isOverdue(bron)),
+    isOverdue: mark(isOverdue(bron, world.now())),
     helmetsCount: bron.helmetsCount,
     fuelType: bron.fuelType,
     fuelCount: bron.fuelCount,

@@ -26,7 +26,9 @@ function isFree(
 ) {
   return !records.world.brons.some(
     (bron) =>
-      bron.vehicleCode === vehicle.vehicleCode && bron.bronCode !== bronCode && holdsVehicle(bron, from, to),
+      bron.vehicleCode === vehicle.vehicleCode &&
+      bron.bronCode !== bronCode &&
+      holdsVehicle(bron, from, to, records.world.now()),
   );
 }
 
@@ -38,7 +40,7 @@ function listVehicles(state: StandInState, url: URL) {
   if (code !== null) {
     const vehicle = records.vehicles.find((candidate) => candidate.vehicleCode === code);
     if (vehicle === undefined) return rejection(404, 'Vehicle not found');
-    return payloadAnswer({ vehicles: [vehicleWire(records, vehicle, withBrons, undefined, url.href)] });
+    return payloadAnswer({ vehicles: [vehicleWire(records, vehicle, withBrons, url.href)] });
   }
   const check = new FieldCheck();
   const from = query.has('bronFrom') ? momentOf(query.get('bronFrom')) : null;
@@ -59,7 +61,7 @@ function listVehicles(state: StandInState, url: URL) {
       (!query.has('status') || String(vehicle.status) === query.get('status')) &&
       (from === null || to === null || isFree(records, vehicle, from, to, query.get('bronCode'))),
   );
-  const wire = (vehicle: VehicleRecord) => vehicleWire(records, vehicle, withBrons, undefined, url.href);
+  const wire = (vehicle: VehicleRecord) => vehicleWire(records, vehicle, withBrons, url.href);
   // the booking search asks for every match at once; the list asks page by page
   if (!query.has('page')) return payloadAnswer({ vehicles: found.map(wire) });
   const page = pageOf(found, query);
@@ -80,7 +82,7 @@ async function changeStatus(state: StandInState, request: Request) {
   }
   vehicle.status = status.id;
   vehicle.statusName = status.name;
-  return payloadAnswer(vehicleWire(records, vehicle, true, undefined, request.url));
+  return payloadAnswer(vehicleWire(records, vehicle, true, request.url));
 }
 
 function availability(state: StandInState, url: URL) {

@@ -8,7 +8,7 @@ describe('the seeded bookings', () => {
 
   it('cover every status, overdue, delivery, each deposit kind, payments, fines and both vehicle kinds', () => {
     expect(new Set(world.brons.map((bron) => bron.status))).toEqual(new Set([0, 1, 2, 3, 100]));
-    expect(world.brons.some((bron) => isOverdue(bron))).toBe(true);
+    expect(world.brons.some((bron) => isOverdue(bron, world.now()))).toBe(true);
     expect(world.brons.some((bron) => bron.delivery !== null)).toBe(true);
     expect(new Set(world.brons.map((bron) => bron.depositType))).toEqual(new Set([0, 1, 2]));
     expect(world.brons.some((bron) => bron.payments.length > 1)).toBe(true);

@@ -282,7 +282,7 @@ function plans(): Plan[] {
 }
 
 /** The seeded bookings, placed around `now` so the report lists always have something to show. */
-export function seedBrons(now: DateTime = DateTime.utc()): BronRecord[] {
+export function seedBrons(now: DateTime): BronRecord[] {
   const today = now.toUTC().startOf('day');
   let fineId = 500;
   return plans().map((plan, index) => {
@@ -290,7 +290,15 @@ export function seedBrons(now: DateTime = DateTime.utc()): BronRecord[] {
     const end = start.plus({ days: plan.days }).set({ hour: plan.endHour ?? start.hour });
     const zoned = (moment: DateTime) =>
       momentText(plan.zone === undefined ? moment : moment.setZone(`UTC${plan.zone}`));
-    const paidAt = (step: number) => zoned(start.plus({ hours: step }));
+    // what the service recorded lies before now at any hour of today: a booking that starts
+    // later was booked at the latest yesterday and paid when booked; one under way was paid as it began
+    const bookedAt = DateTime.min(
+      start.minus({ days: 3, hours: 2 }),
+      today.minus({ days: 1 }).set({ hour: 8 }),
+    );
+    const paidFrom = start <= today ? start : bookedAt.plus({ hours: 1 });
+    const paidAt = (step: number) => zoned(paidFrom.plus({ hours: step }));
+    const finedAt = (step: number) => zoned(start.plus({ hours: 24 + step }));
     return {
       bronCode: `BR-${String(3001 + index)}`,
       account: plan.account ?? `R-${String(1001 + index)}`,
@@ -298,7 +306,7 @@ export function seedBrons(now: DateTime = DateTime.utc()): BronRecord[] {
       status: plan.status ?? 0,
       codeClient: plan.client,
       vehicleCode: plan.vehicle,
-      bronDate: zoned(start.minus({ days: 3, hours: 2 })),
+      bronDate: zoned(bookedAt),
       dateFrom: zoned(start),
       dateTo: zoned(end),
       price: amountText(plan.price),
@@ -318,7 +326,7 @@ export function seedBrons(now: DateTime = DateTime.utc()): BronRecord[] {
       payments: (plan.paid ?? []).map((price, step) => ({ price: amountText(price), payTime: paidAt(step) })),
       fines: (plan.fines ?? []).map((price, step) => {
         fineId += 1;
-        return { id: fineId, price: amountText(price), payTime: paidAt(24 + step), comment: 'Late return' };
+        return { id: fineId, price: amountText(price), payTime: finedAt(step), comment: 'Late return' };
       }),
       comment: null,
     };
@@ -334,7 +342,7 @@ export const maxMoreBrons = 5000;
  * report list looks, are paid in full and carry codes and numbers of their own ("BR-M…",
  * "M-…"), so the other seeded records and what is asked of them stay as they were.
  */
-export function moreBrons(count: number, from: number, now: DateTime = DateTime.utc()): BronRecord[] {
+export function moreBrons(count: number, from: number, now: DateTime): BronRecord[] {
   const today = now.toUTC().startOf('day');
   const vehicles = ['VH-2001', 'VH-2002', 'VH-2005', 'VH-2006', 'VH-2003', 'VH-2007', 'VH-2008'];
   const clients = ['CL-1001', 'CL-1002', 'CL-1003', 'CL-1005', 'CL-1006'];
@@ -378,7 +386,7 @@ export function moreBrons(count: number, from: number, now: DateTime = DateTime.
  * 08:00 to 19:00, neither given nor paid, with codes and numbers of their own ("BR-T…", "T-…").
  * Tomorrow's starts and the dashboard's count of them grow; nothing else does.
  */
-export function tomorrowBrons(count: number, from: number, now: DateTime = DateTime.utc()): BronRecord[] {
+export function tomorrowBrons(count: number, from: number, now: DateTime): BronRecord[] {
   const tomorrow = now.toUTC().startOf('day').plus({ days: 1 });
   return moreBrons(count, from, now).map((bron, offset) => {
     const index = from + offset;

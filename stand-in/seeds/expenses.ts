@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 import { momentText } from './brons';
 import type { VehicleRecord } from './vehicles';
 
@@ -96,10 +96,7 @@ export function catalogueEntry(
 }
 
 /** A few expenses on most vehicles; the first car has a long history that runs past one page. */
-export function seedExpenses(
-  vehicles: readonly VehicleRecord[],
-  now: DateTime = DateTime.utc(),
-): ExpenseRecord[] {
+export function seedExpenses(vehicles: readonly VehicleRecord[], now: DateTime): ExpenseRecord[] {
   const catalogue = seedExpenseCatalogue();
   const today = now.toUTC().startOf('day');
   const filed = (

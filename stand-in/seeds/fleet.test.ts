@@ -6,8 +6,8 @@ import { createState } from '../state';
 import { owner } from './users';
 
 describe('the seeded fleet', () => {
-  const records = fleet(createState());
-  const now = DateTime.utc();
+  const now = DateTime.fromISO('2027-03-28T00:20:00Z', { zone: 'utc' });
+  const records = fleet(createState(now));
 
   it('holds bikes and cars in every status, in stock, sold and archived, with unique codes', () => {
     const { vehicles, statuses } = records;
@@ -25,7 +25,7 @@ describe('the seeded fleet', () => {
   });
 
   it('carries readings, a vehicle out on a booking and one with overdue bookings', () => {
-    const wires = records.vehicles.map((vehicle) => vehicleWire(records, vehicle, true, now));
+    const wires = records.vehicles.map((vehicle) => vehicleWire(records, vehicle, true));
     expect(wires.some((wire) => wire.lastMileage === null)).toBe(true);
     expect(wires.some((wire) => wire.lastMileage !== null)).toBe(true);
     expect(wires.some((wire) => wire.activeBron !== null)).toBe(true);
@@ -37,7 +37,7 @@ describe('the seeded fleet', () => {
     const overdueStatuses = (code: string) => {
       const record = records.vehicles.find((vehicle) => vehicle.vehicleCode === code);
       if (record === undefined) throw new Error(`no vehicle ${code}`);
-      const wire = vehicleWire(records, record, true, now);
+      const wire = vehicleWire(records, record, true);
       expect(wire.activeBron).toBeNull();
       return (wire.overdueBrons as { status: number }[]).map((bron) => bron.status);
     };

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 import type { VehicleRecord } from './vehicles';
 
 // Odometer readings as the service stores them: the day of the reading and the kilometres.
@@ -11,10 +11,7 @@ export interface MileageRecord {
 }
 
 /** Three readings a month apart for most vehicles; every fifth one has never been read. */
-export function seedMileages(
-  vehicles: readonly VehicleRecord[],
-  now: DateTime = DateTime.utc(),
-): MileageRecord[] {
+export function seedMileages(vehicles: readonly VehicleRecord[], now: DateTime): MileageRecord[] {
   const today = now.toUTC().startOf('day');
   return vehicles.flatMap((vehicle, index) => {
     if (index % 5 === 1) return [];

@@ -36,6 +36,7 @@ const rules: [name: string, expenseId: number, everyKm: number][] = [
 export function seedNotifications(
   vehicles: readonly VehicleRecord[],
   mileages: readonly MileageRecord[],
+  now: DateTime,
 ): NotificationRecord[] {
   const catalogue = seedExpenseCatalogue();
   const stocked = vehicles.filter((vehicle) => vehicle.isSale === 0 && vehicle.isArchive === 0);
@@ -65,7 +66,10 @@ export function seedNotifications(
       daysAgo:
         reading === null
           ? 0
-          : Math.max(0, Math.round(-DateTime.fromISO(reading.measureDate).diffNow('days').days)),
+          : Math.max(
+              0,
+              Math.round(now.diff(DateTime.fromISO(reading.measureDate, { zone: 'utc' }), 'days').days),
+            ),
       currentMileageDate: reading === null ? null : `${reading.measureDate} 09:30:00`,
     };
   });

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 import { amountText, momentText } from './brons';
 import type { VehicleRecord } from './vehicles';
 
@@ -15,10 +15,7 @@ export interface VehicleFeeRecord {
 
 const dueInDays = [-12, -3, 2, 9, 21, 28, -40];
 
-export function seedVehicleFees(
-  vehicles: readonly VehicleRecord[],
-  now: DateTime = DateTime.utc(),
-): VehicleFeeRecord[] {
+export function seedVehicleFees(vehicles: readonly VehicleRecord[], now: DateTime): VehicleFeeRecord[] {
   const today = now.toUTC().startOf('day');
   const stocked = vehicles.filter((vehicle) => vehicle.isSale === 0 && vehicle.isArchive === 0);
   return dueInDays.flatMap((days, index) => {

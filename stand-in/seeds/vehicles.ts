@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 import { momentText } from './brons';
 
 /** Where the photo of a seeded vehicle is served, on the photo host. */
@@ -253,7 +253,7 @@ function record(plan: Plan, today: DateTime): VehicleRecord {
 }
 
 /** The fleet: bikes and cars in every status, in stock, sold and archived. */
-export function seedVehicles(now: DateTime = DateTime.utc()): VehicleRecord[] {
+export function seedVehicles(now: DateTime): VehicleRecord[] {
   const today = now.toUTC().startOf('day');
   return [...handcrafted, ...stock()].map((plan) => record(plan, today));
 }
@@ -266,7 +266,7 @@ export const maxMoreVehicles = 5000;
  * rows for a benchmark). They carry codes and numbers of their own ("VH-M…", "… MRE") and no
  * bookings, so the other seeded records and what is asked of them stay as they were.
  */
-export function moreVehicles(count: number, from: number, now: DateTime = DateTime.utc()): VehicleRecord[] {
+export function moreVehicles(count: number, from: number, now: DateTime): VehicleRecord[] {
   const today = now.toUTC().startOf('day');
   return Array.from({ length: count }, (_, offset) => {
     const index = from + offset;
