@@ -10,6 +10,9 @@ import {
 } from './session_steps';
 import { expect, test } from './stand_in';
 
+// the road from a first start is what these tests walk: nothing is stored before it
+test.use({ startWith: 'nothing stored' });
+
 // Each screen of the session, in the states a user meets it in, through assistive technology's
 // eyes and a finger's reach: no serious accessibility fault, every tap target 44 px or more. A
 // later screen joins with one `expectAccessible` where it is on view.

@@ -4,6 +4,9 @@ import { crashReports } from './crash_reports';
 import { expectMainShell, openToSignIn, signInWithPin, submitSignIn } from './session_steps';
 import { expect, test, type RecordedRequest } from './stand_in';
 
+// the road from a first start is what these tests walk: nothing is stored before it
+test.use({ startWith: 'nothing stored' });
+
 // Leaving the session from the settings: signing out, and deleting the account on the service.
 
 const deletions = (requests: readonly RecordedRequest[]) =>

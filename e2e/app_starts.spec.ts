@@ -1,6 +1,9 @@
 import { openToSignIn, setPin, signIn } from './session_steps';
 import { apiBaseUrl, expect, test } from './stand_in';
 
+// the road from a first start is what these tests walk: nothing is stored before it
+test.use({ startWith: 'nothing stored' });
+
 test('the app opens on the splash at phone size and reaches the stand-in over HTTP', async ({
   page,
   standIn,

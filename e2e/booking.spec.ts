@@ -3,9 +3,13 @@ import { messagesEn, type MessageTexts } from '../src/generated/intl/messages_en
 import { messagesEs } from '../src/generated/intl/messages_es';
 import { messagesRu } from '../src/generated/intl/messages_ru';
 import { expectAccessible } from './accessibility';
-import { dialog, messageBar, openBookings, row, sheet, sheetShown, signInIn } from './bookings_steps';
-import { signInWithPin } from './session_steps';
+import { openBookings, row } from './bookings_steps';
+import { unlock, unlockInLanguage } from './session_steps';
 import { expect, test, type RecordedRequest, type StandInControl } from './stand_in';
+import { dialog, dialogShown, messageBar, sheet, sheetShown } from './overlays';
+import { dates } from './run_moments';
+import { screenSettled } from './screen_on_view';
+import { appSettled } from './app_settled';
 
 // The booking card: opened from the bookings tab, its sections, and what its action sheet does
 // (a new status, a fine taken or refused, the contract), in three languages.
@@ -56,46 +60,47 @@ async function scrollCardToEnd(page: Page) {
     });
 }
 
-test('a booking opens from the list in full; its payments, deposit comment and fines open and close', async ({
-  page,
-  standIn,
-}, testInfo) => {
-  await signInWithPin(page);
-  await openCard(page, 'R-1002');
-  expect(await cardReadsOf(standIn, 'BR-3002')).toHaveLength(1);
-  await expect(page.getByRole('heading', { name: 'Toyota - Yaris' })).toBeVisible();
-  await expect(page.getByText('Rented by')).toBeVisible();
-  const body = page.locator('ion-content').last();
-  await expect(body).toContainText('Diesel');
-  await expect(body).toContainText('Passport kept at the office');
-  await page.screenshot({ path: testInfo.outputPath('booking-en.png') });
-  await expectAccessible(page, 'the booking card');
+test(
+  'a booking opens from the list in full; its payments, deposit comment and fines open and close',
+  dates,
+  async ({ page, standIn }, testInfo) => {
+    await unlock(page);
+    await openCard(page, 'R-1002');
+    expect(await cardReadsOf(standIn, 'BR-3002')).toHaveLength(1);
+    await expect(page.getByRole('heading', { name: 'Toyota - Yaris' })).toBeVisible();
+    await expect(page.getByText('Rented by')).toBeVisible();
+    const body = page.locator('ion-content').last();
+    await expect(body).toContainText('Diesel');
+    await expect(body).toContainText('Passport kept at the office');
+    await page.screenshot({ path: testInfo.outputPath('booking-en.png') });
+    await expectAccessible(page, 'the booking card');
 
-  for (const title of ['Paid', 'Deposit', 'Fines']) {
-    await opener(page, title).click();
-    await expect.poll(() => sectionOpen(page, title)).toBe('true');
-  }
-  await expect(page.getByText(/^PAID ON \d\d\.\d\d\.\d{4}$/)).toBeVisible();
-  await expect(page.getByText('Passport kept at the office')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('booking-open-en.png') });
-  await expectAccessible(page, 'the booking card with its sections open');
-  await scrollCardToEnd(page);
-  await page.waitForTimeout(200);
-  await page.screenshot({ path: testInfo.outputPath('booking-open-end-en.png') });
-  await expect(page.getByRole('banner')).toHaveCSS('box-shadow', /px/);
+    for (const title of ['Paid', 'Deposit', 'Fines']) {
+      await opener(page, title).click();
+      await expect.poll(() => sectionOpen(page, title)).toBe('true');
+    }
+    await expect(page.getByText(/^PAID ON \d\d\.\d\d\.\d{4}$/)).toBeVisible();
+    await expect(page.getByText('Passport kept at the office')).toBeVisible();
+    await screenSettled(page);
+    await page.screenshot({ path: testInfo.outputPath('booking-open-en.png') });
+    await expectAccessible(page, 'the booking card with its sections open');
+    await scrollCardToEnd(page);
+    await screenSettled(page);
+    await page.screenshot({ path: testInfo.outputPath('booking-open-end-en.png') });
+    await expect(page.getByRole('banner')).toHaveCSS('box-shadow', /px/);
 
-  for (const title of ['Paid', 'Deposit', 'Fines']) {
-    await opener(page, title).click();
-    await expect.poll(() => sectionOpen(page, title)).toBe('false');
-  }
-  await expect(page.getByText('Passport kept at the office')).toBeHidden();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(row(page, 'R-1002')).toBeVisible();
-});
+    for (const title of ['Paid', 'Deposit', 'Fines']) {
+      await opener(page, title).click();
+      await expect.poll(() => sectionOpen(page, title)).toBe('false');
+    }
+    await expect(page.getByText('Passport kept at the office')).toBeHidden();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(row(page, 'R-1002')).toBeVisible();
+  },
+);
 
 test('a new status from the card reloads it, its open sections staying open', async ({ page, standIn }) => {
-  await signInWithPin(page);
+  await unlock(page);
   await openCard(page, 'R-1001');
   await opener(page, 'Paid').click();
   await openCardSheet(page);
@@ -109,49 +114,50 @@ test('a new status from the card reloads it, its open sections staying open', as
   expect(await sectionOpen(page, 'Paid')).toBe('true');
 });
 
-test('a fine: a refused amount, then a good one saved, and the card shows it', async ({
-  page,
-  standIn,
-}, testInfo) => {
-  await signInWithPin(page);
-  await openCard(page, 'R-1001');
-  await expect(opener(page, 'Fines')).toHaveCount(0);
-  await openCardSheet(page);
-  await sheet(page).getByRole('button', { name: 'Take a Fine' }).click();
-  const amount = dialog(page).getByRole('textbox', { name: 'Amount' });
-  await expect(amount).toHaveValue('0');
-  await expect(dialog(page)).toContainText('Honda - PCX 125, 1234 KBX / FR-01');
-  await expect(dialog(page)).toContainText('Booking №R-1001');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: testInfo.outputPath('fine-en.png') });
-  await expectAccessible(page, 'the add-fine dialog');
+test(
+  'a fine: a refused amount, then a good one saved, and the card shows it',
+  dates,
+  async ({ page, standIn }, testInfo) => {
+    await unlock(page);
+    await openCard(page, 'R-1001');
+    await expect(opener(page, 'Fines')).toHaveCount(0);
+    await openCardSheet(page);
+    await sheet(page).getByRole('button', { name: 'Take a Fine' }).click();
+    const amount = dialog(page).getByRole('textbox', { name: 'Amount' });
+    await expect(amount).toHaveValue('0');
+    await expect(dialog(page)).toContainText('Honda - PCX 125, 1234 KBX / FR-01');
+    await expect(dialog(page)).toContainText('Booking №R-1001');
+    await dialogShown(page);
+    await page.screenshot({ path: testInfo.outputPath('fine-en.png') });
+    await expectAccessible(page, 'the add-fine dialog');
 
-  const save = dialog(page).getByRole('button', { name: 'Save' });
-  await save.click();
-  await expect(dialog(page).getByRole('alert')).toHaveText('Enter a non-zero value');
-  await expect(save).toBeDisabled();
-  await amount.fill('12,5');
-  await expect(dialog(page).getByRole('alert')).toHaveText('Enter a Valid Value');
-  await page.screenshot({ path: testInfo.outputPath('fine-refused-en.png') });
-  await expectAccessible(page, 'the add-fine dialog with its error');
-  await amount.fill('25');
-  await expect(dialog(page).getByRole('alert')).toHaveCount(0);
-  await dialog(page).getByRole('textbox', { name: 'Comment' }).fill('Scratched mirror');
-  await save.click();
-  await expect(messageBar(page)).toHaveText('Successfully saved');
-  await expect(dialog(page)).toHaveCount(0);
-  await expect(opener(page, 'Fines')).toContainText('€25');
-  expect(await cardReadsOf(standIn, 'BR-3001')).toHaveLength(2);
-  const [sent] = fineSaves(await standIn.requests());
-  expect(sent?.method).toBe('POST');
-  expect(JSON.parse(sent?.body ?? 'null')).toEqual({
-    bronCode: 'BR-3001',
-    type: 1,
-    payTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/) as unknown,
-    price: 25,
-    comment: 'Scratched mirror',
-  });
-});
+    const save = dialog(page).getByRole('button', { name: 'Save' });
+    await save.click();
+    await expect(dialog(page).getByRole('alert')).toHaveText('Enter a non-zero value');
+    await expect(save).toBeDisabled();
+    await amount.fill('12,5');
+    await expect(dialog(page).getByRole('alert')).toHaveText('Enter a Valid Value');
+    await page.screenshot({ path: testInfo.outputPath('fine-refused-en.png') });
+    await expectAccessible(page, 'the add-fine dialog with its error');
+    await amount.fill('25');
+    await expect(dialog(page).getByRole('alert')).toHaveCount(0);
+    await dialog(page).getByRole('textbox', { name: 'Comment' }).fill('Scratched mirror');
+    await save.click();
+    await expect(messageBar(page)).toHaveText('Successfully saved');
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(opener(page, 'Fines')).toContainText('€25');
+    expect(await cardReadsOf(standIn, 'BR-3001')).toHaveLength(2);
+    const [sent] = fineSaves(await standIn.requests());
+    expect(sent?.method).toBe('POST');
+    expect(JSON.parse(sent?.body ?? 'null')).toEqual({
+      bronCode: 'BR-3001',
+      type: 1,
+      payTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/) as unknown,
+      price: 25,
+      comment: 'Scratched mirror',
+    });
+  },
+);
 
 test('a fine the service refuses field by field keeps the dialog, the card unread', async ({
   page,
@@ -167,7 +173,7 @@ test('a fine the service refuses field by field keeps the dialog, the card unrea
     },
     times: 1,
   });
-  await signInWithPin(page);
+  await unlock(page);
   await openCard(page, 'R-1001');
   await openCardSheet(page);
   await sheet(page).getByRole('button', { name: 'Take a Fine' }).click();
@@ -202,7 +208,7 @@ test('a canceled booking’s sheet only changes its status; a contract that fail
   page,
   standIn,
 }, testInfo) => {
-  await signInWithPin(page);
+  await unlock(page);
   await openCard(page, 'R-1006');
   await openCardSheet(page);
   await expect(sheet(page).getByRole('button')).toHaveText(['Change Status', 'Cancel']);
@@ -232,7 +238,7 @@ test('a canceled booking’s sheet only changes its status; a contract that fail
   await page.screenshot({ path: testInfo.outputPath('booking-contract-failed-en.png') });
   await expectAccessible(page, 'the booking card whose contract failed');
   await page.getByRole('banner').getByRole('button', { name: 'More Actions' }).click();
-  await page.waitForTimeout(400);
+  await appSettled(page);
   await expect(sheet(page)).toHaveCount(0);
 });
 
@@ -241,14 +247,14 @@ for (const [language, texts] of [
   ['ru', messagesRu],
 ] as const) {
   test(`the card with its sections open and the fine dialog in ${language}`, async ({ page }, testInfo) => {
-    await signInIn(page, language);
+    await unlockInLanguage(page, language);
     await openCard(page, 'R-1002', texts);
     for (const title of [texts.paid, texts.deposit, texts.fines]) await opener(page, title).click();
     await expect(page.getByText(new RegExp(`^${texts.paidOn} \\d`))).toBeVisible();
-    await page.waitForTimeout(400);
+    await screenSettled(page);
     await page.screenshot({ path: testInfo.outputPath(`booking-open-${language}.png`) });
     await scrollCardToEnd(page);
-    await page.waitForTimeout(200);
+    await screenSettled(page);
     await page.screenshot({ path: testInfo.outputPath(`booking-open-end-${language}.png`) });
     await openCardSheet(page, texts);
     await sheet(page).getByRole('button', { name: texts.levyFine }).click();

@@ -2,9 +2,11 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { messagesEs } from '../src/generated/intl/messages_es';
 import { messagesRu } from '../src/generated/intl/messages_ru';
 import { expectAccessible } from './accessibility';
-import { dialog, messageBar, openBookings, openSheet, row, sheet, signInIn } from './bookings_steps';
-import { signInWithPin } from './session_steps';
+import { openBookings, openSheet, row } from './bookings_steps';
+import { unlock, unlockInLanguage } from './session_steps';
 import { expect, test, type RecordedRequest, type StandInControl } from './stand_in';
+import { dialog, dialogShown, messageBar, sheet } from './overlays';
+import { appSettled } from './app_settled';
 
 // The bookings tab: its list as the shell opens, search, paging and failures, and what a row's
 // sheet does (the change-status dialog, the contract, the map link).
@@ -68,7 +70,7 @@ test('the list is asked for once as the shell opens, and shows its bookings in t
   page,
   standIn,
 }, testInfo) => {
-  await signInWithPin(page);
+  await unlock(page);
   await expect.poll(async () => (await listReadsOf(standIn)).length).toBe(1);
   const [first] = await listReadsOf(standIn);
   expect(first?.query).toEqual({ ...reportFlagsOff, page: '1', pageSize: '25' });
@@ -95,7 +97,7 @@ test('a search finds bookings by vehicle, an empty result resets to the default 
   page,
   standIn,
 }, testInfo) => {
-  await signInWithPin(page);
+  await unlock(page);
   await openBookings(page);
   const search = page.getByRole('searchbox', { name: 'Enter Model or Number' });
   await search.pressSequentially('Yaris', { delay: 30 });
@@ -125,7 +127,7 @@ test('a search finds bookings by vehicle, an empty result resets to the default 
 
 test('scrolling pages through to the last page and asks for nothing past it', async ({ page, standIn }) => {
   await standIn.seedBrons(30);
-  await signInWithPin(page);
+  await unlock(page);
   await openBookings(page);
   await expect(row(page, 'R-1001')).toBeVisible();
   const pages = async () => (await listReadsOf(standIn)).map((request) => request.query.page);
@@ -140,7 +142,7 @@ test('scrolling pages through to the last page and asks for nothing past it', as
   const asked = await pages();
   expect(asked).toEqual(asked.map((_, index) => String(index + 1)));
   await scrollToEnd(page);
-  await page.waitForTimeout(300);
+  await appSettled(page);
   expect(await pages()).toEqual(asked);
 });
 
@@ -149,7 +151,7 @@ test('a page that fails shows why with Retry, in place of the list and below it'
   standIn,
 }, testInfo) => {
   await standIn.fail({ method: 'GET', path: '/api/brons', status: 500, times: 1 });
-  await signInWithPin(page);
+  await unlock(page);
   await openBookings(page);
   const failure = 'A network error has occurred, please try again later';
   await expect(page.getByText(failure)).toBeVisible();
@@ -177,7 +179,7 @@ test('a canceled booking’s sheet only changes its status; a running one’s of
   page,
   standIn,
 }, testInfo) => {
-  await signInWithPin(page);
+  await unlock(page);
   await openBookings(page);
   await openSheet(page, 'R-1001');
   await expect(sheet(page).getByRole('button')).toHaveText([
@@ -204,7 +206,7 @@ test('a canceled booking’s sheet only changes its status; a running one’s of
   await dialog(page).getByRole('button', { name: 'Save' }).click();
   await expect(messageBar(page)).toHaveText('Successfully saved');
   await expect(dialog(page)).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await appSettled(page);
   expect(await listReadsOf(standIn)).toHaveLength(beforeFine);
   await openSheet(page, 'R-1001');
   const before = (await listReadsOf(standIn)).length;
@@ -213,7 +215,7 @@ test('a canceled booking’s sheet only changes its status; a running one’s of
   // left without a save, the wizard hands back nothing: the list stays as it is
   await page.getByRole('banner').getByRole('button', { name: 'Back' }).click();
   await expect(row(page, 'R-1001')).toBeVisible();
-  await page.waitForTimeout(300);
+  await appSettled(page);
   expect(await listReadsOf(standIn)).toHaveLength(before);
 });
 
@@ -221,12 +223,12 @@ test('a status saved reloads the list; one refused keeps the dialog and the choi
   page,
   standIn,
 }, testInfo) => {
-  await signInWithPin(page);
+  await unlock(page);
   await openBookings(page);
   await openSheet(page, 'R-1001');
   await sheet(page).getByRole('button', { name: 'Change Status' }).click();
   await expect(dialog(page).getByRole('radio', { name: 'Booked' })).toHaveAttribute('aria-checked', 'true');
-  await page.waitForTimeout(300);
+  await dialogShown(page);
   await page.screenshot({ path: testInfo.outputPath('change-status-en.png') });
   await expectAccessible(page, 'the change-status dialog');
 
@@ -267,7 +269,7 @@ test('a contract opens outside the app, and so does the map link of an address',
   standIn,
 }) => {
   await context.route('https://maps.example.com/**', (route) => route.fulfill({ body: 'map' }));
-  await signInWithPin(page);
+  await unlock(page);
   await openBookings(page);
   await openSheet(page, 'R-1001');
   const contract = await nextOpenedPage(context, () =>
@@ -291,7 +293,7 @@ for (const [language, texts] of [
   ['ru', messagesRu],
 ] as const) {
   test(`the tab, a row's sheet and the change-status dialog in ${language}`, async ({ page }, testInfo) => {
-    await signInIn(page, language);
+    await unlockInLanguage(page, language);
     await openBookings(page, texts);
     await expect(row(page, 'R-1001')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`bookings-${language}.png`) });
@@ -299,7 +301,7 @@ for (const [language, texts] of [
     await page.screenshot({ path: testInfo.outputPath(`sheet-${language}.png`) });
     await sheet(page).getByRole('button', { name: texts.changeStatus }).click();
     await expect(dialog(page).getByRole('radio').first()).toBeVisible();
-    await page.waitForTimeout(300);
+    await dialogShown(page);
     await page.screenshot({ path: testInfo.outputPath(`change-status-${language}.png`) });
   });
 }

@@ -4,8 +4,9 @@ import { messagesEs } from '../src/generated/intl/messages_es';
 import { messagesRu } from '../src/generated/intl/messages_ru';
 import { expectAccessible } from './accessibility';
 import { expectTextsToFit } from './layout_checks';
-import { signInWithPin, unlockInLanguage } from './session_steps';
+import { unlock, unlockInLanguage } from './session_steps';
 import { expect, test, type StandInControl } from './stand_in';
+import { appSettled } from './app_settled';
 
 // The bookings filter as the bookings tab opens it: a filter applied reaches the list's request
 // and marks the filter button, Reset and Apply go back to every booking, closing changes nothing.
@@ -37,7 +38,7 @@ async function listReads(standIn: StandInControl) {
 
 /** Signed in and on the bookings tab, in a language. */
 async function openBookings(page: Page, language: string, texts: MessageTexts) {
-  await signInWithPin(page);
+  await unlock(page);
   if (language !== 'en') await unlockInLanguage(page, language);
   await page.getByRole('tab', { name: texts.bookings }).click();
   await expect(page.getByRole('heading', { name: texts.bookings, exact: true })).toBeVisible();
@@ -153,7 +154,7 @@ test('closing the filter, even after a Reset, leaves the list and its filter as 
   await expect(page.getByRole('radio', { name: texts.vehicleTypeBikes })).toBeChecked();
   await page.getByRole('button', { name: texts.cancel }).click();
   await expect(page.getByRole('heading', { name: texts.bookings, exact: true })).toBeVisible();
-  await page.waitForTimeout(500);
+  await appSettled(page);
   expect(await listReads(standIn)).toHaveLength(reads);
   expect(await filterIcon(page, texts)).toBe('ic_filters_on');
   await openFilter(page, texts);

@@ -4,13 +4,13 @@ import { messagesRu } from '../src/generated/intl/messages_ru';
 import { scanPng } from '../stand-in/resources/scan_images';
 import { expectAccessible } from './accessibility';
 import { openScreenProbe, probeOutcome } from './screen_probe_steps';
-import { signInWithPin } from './session_steps';
+import { storeLanguage, unlock } from './session_steps';
 import { expect, test, type RecordedRequest } from './stand_in';
+import { messageBar } from './overlays';
 
 // The client editor with its document rows, the country and document-type choosers, the scan
 // sheets and the scan viewer, opened through the screen probe until the client card opens them.
 
-const messageBar = (page: Page) => page.locator('ion-toast');
 /** The back chevron of the screen on top: the screens below stay in the page. */
 const backOnTop = (page: Page, back = 'Back') => page.getByRole('button', { name: back }).last();
 const documentRow = (page: Page, index: number) => page.getByRole('region', { name: `Document ${index}` });
@@ -24,15 +24,21 @@ async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void>
   await page.evaluate(async () => {
     await document.fonts.ready;
   });
-  // an animation may start a moment after what it shows is in the page: wait for a quiet spell
+  // an animation may start a moment after what it shows is in the page: wait for a quiet spell,
+  // three looks in a row with nothing moving
   let quiet = 0;
-  for (let tries = 0; quiet < 3 && tries < 30; tries += 1) {
-    await page.waitForTimeout(100);
-    const running = await page.evaluate(
-      () => document.getAnimations().filter((animation) => animation.playState === 'running').length,
-    );
-    quiet = running === 0 ? quiet + 1 : 0;
-  }
+  await expect
+    .poll(
+      async () => {
+        const running = await page.evaluate(
+          () => document.getAnimations().filter((animation) => animation.playState === 'running').length,
+        );
+        quiet = running === 0 ? quiet + 1 : 0;
+        return quiet;
+      },
+      { intervals: [100] },
+    )
+    .toBeGreaterThanOrEqual(3);
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
@@ -69,7 +75,7 @@ test('a new client with a document, its country and type chosen and a scan picke
   page,
   standIn,
 }, testInfo) => {
-  await signInWithPin(page);
+  await unlock(page);
   await openEditor(page, null);
   await expect(page.getByRole('heading', { name: 'Customers' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
@@ -128,7 +134,7 @@ test('a new client with a document, its country and type chosen and a scan picke
 });
 
 test('Take a Photo opens the photo page, and leaving it attaches nothing', async ({ page, standIn }) => {
-  await signInWithPin(page);
+  await unlock(page);
   await openEditor(page, null);
   await page.getByRole('button', { name: 'Add Document' }).click();
   await documentRow(page, 1).getByRole('button', { name: 'Attach Photo' }).click();
@@ -147,7 +153,7 @@ test('the checks and a field the service refuses show at their fields, with noth
   page,
   standIn,
 }, testInfo) => {
-  await signInWithPin(page);
+  await unlock(page);
   await openEditor(page, null);
   await page.getByRole('textbox', { name: 'Phone №' }).fill('+34 612 345 678');
   await page.getByRole('button', { name: 'Add Document' }).click();
@@ -180,7 +186,7 @@ test('a save that fails part-way through the documents sends only the rest when 
   page,
   standIn,
 }, testInfo) => {
-  await signInWithPin(page);
+  await unlock(page);
   await openEditor(page, 'CL-1001');
   await expect(page.getByRole('heading', { name: 'Lucía Ortega' })).toBeVisible();
   await page.getByRole('textbox', { name: 'Phone №' }).fill('+34612345678');
@@ -219,7 +225,7 @@ test('a failed deletion is told, the other documents still go, and the next Save
   page,
   standIn,
 }) => {
-  await signInWithPin(page);
+  await unlock(page);
   await openEditor(page, 'CL-1001');
   await page.getByRole('textbox', { name: 'Phone №' }).fill('+34612345678');
   await documentRow(page, 2).getByRole('button', { name: 'Delete' }).click();
@@ -242,7 +248,6 @@ test('the viewer shows a stored scan, and says when it cannot be downloaded', as
   page,
   standIn,
 }, testInfo) => {
-  await signInWithPin(page);
   await openScreenProbe(page, {
     screen: '/documents/show',
     args: { url: null, code: 'DOC-CL-1001-1', title: 'Lucía Ortega' },
@@ -275,8 +280,7 @@ for (const [language, texts] of [
     page,
     standIn,
   }, testInfo) => {
-    await signInWithPin(page);
-    await page.evaluate((code) => localStorage.setItem('CapacitorStorage.lang', code), language);
+    await storeLanguage(page, language);
     await openScreenProbe(page, { screen: '/clients/edit', args: { code: null } });
     await expect(page.getByRole('heading', { name: texts.clients })).toBeVisible();
     await snap(page, testInfo, `client-edit-empty-${language}`);

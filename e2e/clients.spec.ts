@@ -3,7 +3,7 @@ import { expectAccessible } from './accessibility';
 import { expectTextsToFit } from './layout_checks';
 import { screenOnView } from './screen_on_view';
 import { screenshot } from './screenshots';
-import { defaultPin, signInWithPin, typePin } from './session_steps';
+import { defaultPin, storeLanguage, typePin, unlock } from './session_steps';
 import { expect, test, type RecordedRequest } from './stand_in';
 
 // The customers tab and the client card: the searchable paged list, a row's sheet, the card with
@@ -54,7 +54,7 @@ async function openCustomers(page: Page, tab = 'Customers'): Promise<void> {
 
 /** Reopens the app in another language and unlocks it. */
 async function restartIn(page: Page, language: string): Promise<void> {
-  await page.evaluate((code) => localStorage.setItem('CapacitorStorage.lang', code), language);
+  await storeLanguage(page, language);
   await page.goto('/');
   await typePin(page, defaultPin);
   await expect(page).toHaveURL(/\/main\/\d+$/);
@@ -64,7 +64,7 @@ test('the customers tab lists the clients as the service marks them, page by pag
   page,
   standIn,
 }, testInfo) => {
-  await signInWithPin(page);
+  await unlock(page);
   await openCustomers(page);
   await expect(page.getByRole('heading', { name: 'Customers' })).toBeVisible();
   expect(listReads(await standIn.requests()).map((request) => request.query)).toEqual([
@@ -101,7 +101,7 @@ test('a search without a result offers to reset it, which lists every client aga
   page,
   standIn,
 }) => {
-  await signInWithPin(page);
+  await unlock(page);
   await openCustomers(page);
   await page.getByRole('searchbox', { name: 'Enter Name or Email' }).fill('zzq');
   await expect(page.getByText('Results not found')).toBeVisible();
@@ -124,7 +124,7 @@ test('a row’s sheet opens the wizard or the editor for the client, and the lis
   page,
   standIn,
 }, testInfo) => {
-  await signInWithPin(page);
+  await unlock(page);
   await openCustomers(page);
   await clientRow(page, 'Lucía Ortega').locator('..').getByRole('button', { name: 'More Actions' }).click();
   const sheet = page.locator('ion-modal.kaldeno-button-sheet');
@@ -147,7 +147,7 @@ test('a row opens the client’s card, whose bookings page as it scrolls; back l
   page,
   standIn,
 }, testInfo) => {
-  await signInWithPin(page);
+  await unlock(page);
   await openCustomers(page);
   await clientRow(page, 'Lucía Ortega').click();
   await expect(page.getByRole('heading', { name: 'Lucía Ortega', level: 1 })).toBeVisible();
@@ -183,7 +183,7 @@ test('a booking’s contract opens from the card in a tab of its own, and a refu
   page,
   standIn,
 }) => {
-  await signInWithPin(page);
+  await unlock(page);
   await openCustomers(page);
   await clientRow(page, 'Lucía Ortega').click();
   const booking = scroller(page).locator('.kaldeno-booking-item').first();
@@ -216,7 +216,7 @@ for (const [language, tab, back] of [
   test(`the list, a row’s sheet and the card fit and reach in ${language}`, async ({ page }, testInfo) => {
     // a second start, unlocked by the PIN, on top of the whole first road
     test.slow();
-    await signInWithPin(page);
+    await unlock(page);
     if (language !== 'en') await restartIn(page, language);
     await openCustomers(page, tab);
     await expectTextsToFit(page, `the customers list in ${language}`);

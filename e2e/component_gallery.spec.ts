@@ -1,5 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { undefinedIonicElements } from './ionic_elements';
+import { motionEnded } from './screen_on_view';
 
 // The page that shows every shared component, built only into the browser tests' bundle.
 const galleryPath = '/e2e/gallery/index.html';
@@ -62,7 +63,7 @@ test('the select opens its list under its box and shows the choice', async ({ pa
   await page.getByRole('button', { name: 'Status: At the Customer' }).click();
   const list = page.getByRole('listbox', { name: 'Status' });
   await expect(list).toBeVisible();
-  await page.waitForTimeout(300);
+  await motionEnded(page);
   expect(await undefinedIonicElements(page), 'Ionic components the open list lacks').toEqual([]);
   await snap(page, testInfo, 'select-open');
   await list.getByRole('option', { name: 'Under Repair' }).click();
@@ -77,8 +78,7 @@ test('the dialogs open over the page and hand back what was chosen', async ({ pa
   const open = async (title: string) => {
     await page.getByRole('button', { name: title }).click();
     await expect(dialog).toBeVisible();
-    // Let the opening animation end before the picture is taken.
-    await page.waitForTimeout(400);
+    await motionEnded(page);
     expect(await undefinedIonicElements(page), `Ionic components ${title} lacks`).toEqual([]);
   };
 

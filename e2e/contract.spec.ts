@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openScreenProbe, probeOutcome } from './screen_probe_steps';
-import { signInWithPin } from './session_steps';
+import { unlock } from './session_steps';
 import { expect, test } from './stand_in';
 
 // The contract wizard as it opens: a new booking on step one, an edited one on its money page, a
@@ -61,7 +61,7 @@ const languages: readonly Language[] = [
 
 /** Signs in, sets the language (through the language screen, from the probe) and opens the wizard. */
 async function openWizard(page: Page, language: Language, args: Record<string, string | null>) {
-  await signInWithPin(page);
+  await unlock(page);
   const request = { screen: '/contract', args };
   if (language.code === 'en') {
     await openScreenProbe(page, request);

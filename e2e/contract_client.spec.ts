@@ -1,20 +1,18 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { messagesEn, type MessageTexts } from '../src/generated/intl/messages_en';
 import { messagesEs } from '../src/generated/intl/messages_es';
 import { messagesRu } from '../src/generated/intl/messages_ru';
 import { scanPng } from '../stand-in/resources/scan_images';
 import { openScreenProbe } from './screen_probe_steps';
-import { expectAccessible } from './accessibility';
-import { expectTextsToFit } from './layout_checks';
-import { screenshot } from './screenshots';
-import { signInWithPin } from './session_steps';
+import { looked } from './screenshots';
+import { storeLanguage, unlock } from './session_steps';
 import { expect, test, type RecordedRequest } from './stand_in';
+import { messageBar } from './overlays';
 
 // The contract wizard's client steps: a client searched by phone and e-mail, found once, found
 // several times or not at all, the identity documents with the choosers and a scan, and the
 // checks of both pages. Opened through the screen probe until the bookings tab opens the wizard.
 
-const messageBar = (page: Page) => page.locator('ion-toast');
 /** The page's own Back and Next, under its content (the bar has a Back of its own). */
 const pageButtons = (page: Page) => page.locator('ion-footer').last();
 const next = (page: Page, texts: MessageTexts = messagesEn) =>
@@ -31,11 +29,6 @@ const changes = (requests: readonly RecordedRequest[]) =>
   requests.filter((request) => request.method !== 'GET' && request.path !== '/api/auth');
 
 /** The screen on view, pictured among the results and checked: accessible, every text in its box. */
-async function looked(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await screenshot(page, testInfo, name);
-  await expectAccessible(page, name);
-  await expectTextsToFit(page, name);
-}
 
 async function openNewBooking(page: Page, texts: MessageTexts = messagesEn): Promise<void> {
   await openScreenProbe(page, { screen: '/contract', args: { code: null } });
@@ -68,7 +61,7 @@ async function attachFromGallery(page: Page) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await signInWithPin(page);
+  await unlock(page);
 });
 
 test('a new client found nowhere: a faulty row, then a document through both choosers and the scan sheets', async ({
@@ -245,7 +238,7 @@ for (const [language, texts] of [
   test(`step one, the choice and a new client's page with a faulty row in ${language}`, async ({
     page,
   }, testInfo) => {
-    await page.evaluate((code) => localStorage.setItem('CapacitorStorage.lang', code), language);
+    await storeLanguage(page, language);
     await openNewBooking(page, texts);
     await page.getByRole('textbox', { name: texts.labelBookingNumber }).fill('');
     await page.getByRole('textbox', { name: texts.labelClientPhoneNumber }).fill('12345');

@@ -1,6 +1,5 @@
 import { cameraTest } from './fake_camera';
 import { openScreenProbe } from './screen_probe_steps';
-import { signInWithPin } from './session_steps';
 import { expect } from './stand_in';
 
 // The camera of this file's browser shows a QR code on white: something to photograph.
@@ -9,7 +8,6 @@ const test = cameraTest({ showing: 'VH-2001' });
 test('a photo taken from a document row of the wizard becomes its scan; leaving the camera attaches nothing', async ({
   page,
 }) => {
-  await signInWithPin(page);
   await openScreenProbe(page, { screen: '/contract', args: { code: null } });
   await page.getByRole('textbox', { name: 'Phone №' }).fill('5550001111');
   await page.locator('ion-footer').last().getByRole('button', { name: 'Next' }).click();

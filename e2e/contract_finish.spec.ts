@@ -2,10 +2,11 @@ import type { Page } from '@playwright/test';
 import { messagesEn, type MessageTexts } from '../src/generated/intl/messages_en';
 import { messagesEs } from '../src/generated/intl/messages_es';
 import { messagesRu } from '../src/generated/intl/messages_ru';
-import { messageBar, signInIn } from './bookings_steps';
-import { looked, next, pageButtons, toMoneyPage } from './contract_steps';
-import { signInWithPin } from './session_steps';
+import { next, pageButtons, toMoneyPage } from './contract_steps';
+import { unlock, unlockInLanguage } from './session_steps';
 import { expect, test, type StandInControl } from './stand_in';
+import { messageBar } from './overlays';
+import { looked } from './screenshots';
 
 // The page that confirms a new booking: its contract opened in a tab of its own, a contract the
 // service refuses or cannot send, the links to the booking's and the client's cards, and Back,
@@ -32,7 +33,7 @@ test('Get Contract opens the new booking’s contract in a tab of its own and te
   page,
   standIn,
 }) => {
-  await signInWithPin(page);
+  await unlock(page);
   await toFinish(page);
   const created = (await standIn.requests()).filter(
     (request) => request.method === 'POST' && request.path === '/api/brons',
@@ -53,7 +54,7 @@ test('a contract the service refuses or cannot send says why and leaves the page
   page,
   standIn,
 }) => {
-  await signInWithPin(page);
+  await unlock(page);
   await toFinish(page);
 
   await standIn.fail({
@@ -79,7 +80,7 @@ test('a contract the service refuses or cannot send says why and leaves the page
 test('the booking number opens the booking’s card, whose back returns here; the client opens the client’s card', async ({
   page,
 }) => {
-  await signInWithPin(page);
+  await unlock(page);
   const account = await toFinish(page);
 
   await page.getByText(account, { exact: true }).click();
@@ -94,7 +95,7 @@ test('the booking number opens the booking’s card, whose back returns here; th
 });
 
 test('Back closes the wizard with nothing handed back: the bookings tab is shown again', async ({ page }) => {
-  await signInWithPin(page);
+  await unlock(page);
   await toFinish(page);
   await pageButtons(page).getByRole('button', { name: messagesEn.btnBack }).click();
   await expect(page.getByText(messagesEn.bookingCreated)).toHaveCount(0);
@@ -109,7 +110,7 @@ for (const [language, texts] of [
   test(`the page that confirms a new booking fits and reads out in ${language}`, async ({
     page,
   }, testInfo) => {
-    await signInIn(page, language);
+    await unlockInLanguage(page, language);
     const account = await toFinish(page, texts);
     await expect(page.getByText(account, { exact: true })).toBeVisible();
     await expect(getContract(page, texts)).toBeVisible();

@@ -3,12 +3,13 @@ import { messagesEn, type MessageTexts } from '../src/generated/intl/messages_en
 import { messagesEs } from '../src/generated/intl/messages_es';
 import { messagesRu } from '../src/generated/intl/messages_ru';
 import { expectAccessible } from './accessibility';
-import { dialog, messageBar, signInIn } from './bookings_steps';
 import { back, dateBox, editBooking, next, pageButtons } from './contract_steps';
 import { expectTextsToFit } from './layout_checks';
 import { screenshot } from './screenshots';
-import { signInWithPin } from './session_steps';
+import { unlock, unlockInLanguage } from './session_steps';
 import { expect, test, type StandInControl } from './stand_in';
+import { dialog, dialogShown, messageBar } from './overlays';
+import { dates } from './run_moments';
 
 // An edited booking's money page, reached as staff reach it: the bookings tab, a booking's card,
 // its sheet's Edit Booking. Its payments change through their dialog, and Save sends the booking whole.
@@ -30,11 +31,6 @@ async function expectTextInsideItsBox(box: Locator) {
   expect(text.y + text.height).toBeLessThanOrEqual(frame.y + frame.height);
 }
 
-/** Waits until the dialog has faded in over the page. */
-async function dialogShown(page: Page) {
-  await expect(dialog(page).locator('.modal-wrapper')).toHaveCSS('opacity', '1');
-}
-
 for (const [language, texts] of [
   ['en', messagesEn],
   ['es', messagesEs],
@@ -43,7 +39,7 @@ for (const [language, texts] of [
   test(`the money page, its errors and the payment dialog in both titles, in ${language}`, async ({
     page,
   }, testInfo) => {
-    await signInIn(page, language);
+    await unlockInLanguage(page, language);
     await editBooking(page, 'R-1001', texts);
     await screenshot(page, testInfo, `contract-money-${language}`);
     await expectAccessible(page, `the wizard's money page in ${language}`);
@@ -86,58 +82,59 @@ for (const [language, texts] of [
   });
 }
 
-test('payments added, edited and deleted and the deposit switched are saved, and the card reads the booking again', async ({
-  page,
-  standIn,
-}) => {
-  await signInWithPin(page);
-  await editBooking(page, 'R-1001');
-  await expect(pageButtons(page).getByRole('button', { name: 'Save' })).toHaveCount(0);
-  await priceField(page).fill('5000');
-  const before = await paymentRows(page).count();
+test(
+  'payments added, edited and deleted and the deposit switched are saved, and the card reads the booking again',
+  dates,
+  async ({ page, standIn }) => {
+    await unlock(page);
+    await editBooking(page, 'R-1001');
+    await expect(pageButtons(page).getByRole('button', { name: 'Save' })).toHaveCount(0);
+    await priceField(page).fill('5000');
+    const before = await paymentRows(page).count();
 
-  await page.getByRole('button', { name: 'Add Payment' }).click();
-  await dialog(page).getByRole('textbox', { name: 'Amount' }).fill('100');
-  await dialog(page).getByRole('button', { name: 'Save' }).click();
-  await expect(dialog(page)).toHaveCount(0);
-  await expect(paymentRows(page)).toHaveCount(before + 1);
+    await page.getByRole('button', { name: 'Add Payment' }).click();
+    await dialog(page).getByRole('textbox', { name: 'Amount' }).fill('100');
+    await dialog(page).getByRole('button', { name: 'Save' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect(paymentRows(page)).toHaveCount(before + 1);
 
-  await paymentRows(page).first().click();
-  await expect(dialog(page).getByRole('heading', { name: 'Edit Payment' })).toBeVisible();
-  await dialog(page).getByRole('textbox', { name: 'Amount' }).fill('120');
-  await dialog(page).getByRole('button', { name: 'Save' }).click();
-  await expect(paymentRows(page).first()).toContainText('120');
+    await paymentRows(page).first().click();
+    await expect(dialog(page).getByRole('heading', { name: 'Edit Payment' })).toBeVisible();
+    await dialog(page).getByRole('textbox', { name: 'Amount' }).fill('120');
+    await dialog(page).getByRole('button', { name: 'Save' }).click();
+    await expect(paymentRows(page).first()).toContainText('120');
 
-  await page.getByRole('button', { name: 'Add Payment' }).click();
-  await dialog(page).getByRole('button', { name: 'Save' }).click();
-  await expect(paymentRows(page)).toHaveCount(before + 2);
-  await paymentRows(page).first().click();
-  await dialog(page).getByRole('button', { name: 'Delete' }).click();
-  await expect(paymentRows(page)).toHaveCount(before + 1);
+    await page.getByRole('button', { name: 'Add Payment' }).click();
+    await dialog(page).getByRole('button', { name: 'Save' }).click();
+    await expect(paymentRows(page)).toHaveCount(before + 2);
+    await paymentRows(page).first().click();
+    await dialog(page).getByRole('button', { name: 'Delete' }).click();
+    await expect(paymentRows(page)).toHaveCount(before + 1);
 
-  const deposit = page.getByRole('switch', { name: 'Add Deposit' });
-  if (!(await deposit.isChecked())) await deposit.click();
-  await page.getByRole('radio', { name: 'Documents' }).click();
-  await pageButtons(page).getByRole('button', { name: 'Save' }).click();
-  await expect(messageBar(page)).toHaveText('Booking Updated');
-  await expect(page.getByRole('heading', { level: 1, name: 'R-1001' })).toBeVisible();
-  const requests = await standIn.requests();
-  const [saved, ...more] = requests.filter(
-    (request) => request.method === 'PUT' && request.path === '/api/brons',
-  );
-  expect(more).toEqual([]);
-  const body = JSON.parse(saved?.body ?? 'null') as Record<string, unknown>;
-  expect(body).toMatchObject({ price: 5000, depositType: 2, deposit: null, depositDate: '' });
-  // latest first: the one added, then the booking's own
-  expect(body.payments).toEqual([
-    expect.objectContaining({ price: 120 }),
-    expect.objectContaining({ price: 150 }),
-  ]);
-  const reads = requests.filter(
-    (request) => request.method === 'GET' && request.query.bronCode === 'BR-3001',
-  );
-  expect(reads.length).toBeGreaterThan(1);
-});
+    const deposit = page.getByRole('switch', { name: 'Add Deposit' });
+    if (!(await deposit.isChecked())) await deposit.click();
+    await page.getByRole('radio', { name: 'Documents' }).click();
+    await pageButtons(page).getByRole('button', { name: 'Save' }).click();
+    await expect(messageBar(page)).toHaveText('Booking Updated');
+    await expect(page.getByRole('heading', { level: 1, name: 'R-1001' })).toBeVisible();
+    const requests = await standIn.requests();
+    const [saved, ...more] = requests.filter(
+      (request) => request.method === 'PUT' && request.path === '/api/brons',
+    );
+    expect(more).toEqual([]);
+    const body = JSON.parse(saved?.body ?? 'null') as Record<string, unknown>;
+    expect(body).toMatchObject({ price: 5000, depositType: 2, deposit: null, depositDate: '' });
+    // latest first: the one added, then the booking's own
+    expect(body.payments).toEqual([
+      expect.objectContaining({ price: 120 }),
+      expect.objectContaining({ price: 150 }),
+    ]);
+    const reads = requests.filter(
+      (request) => request.method === 'GET' && request.query.bronCode === 'BR-3001',
+    );
+    expect(reads.length).toBeGreaterThan(1);
+  },
+);
 
 const rejected = (errors: Record<string, string[]>) => ({
   status: 422,
@@ -147,7 +144,7 @@ const rejected = (errors: Record<string, string[]>) => ({
 /** An edited booking's price changed and saved, the save meeting this answer of the service. */
 async function saveMeeting(page: Page, standIn: StandInControl, answer: { status: number; body: unknown }) {
   await standIn.fail({ method: 'PUT', path: '/api/brons', times: 1, ...answer });
-  await signInWithPin(page);
+  await unlock(page);
   await editBooking(page, 'R-1001');
   await priceField(page).fill('4321');
   await pageButtons(page).getByRole('button', { name: 'Save' }).click();
@@ -179,20 +176,21 @@ for (const { name, fault, step, shown } of [
     shown: 'The day is wrong',
   },
 ] as const) {
-  test(`a save rejected with ${name} opens its page with the message and keeps every value`, async ({
-    page,
-    standIn,
-  }, testInfo) => {
-    await saveMeeting(page, standIn, fault);
-    await expect(page.getByText(`${step} / 6`)).toBeVisible();
-    await expect(page.getByRole('alert')).toHaveText(shown);
-    await expect(pageButtons(page).getByRole('button', { name: 'Save' })).toBeVisible();
-    if (name === 'price') await screenshot(page, testInfo, 'contract-money-rejected-en');
-    for (let on = step; on < 6; on += 1) await next(page);
-    await expect(priceField(page)).toHaveValue('4321');
-    await expect(paymentRows(page)).toHaveCount(1);
-    expect((await standIn.requests()).filter((request) => request.method === 'PUT')).toHaveLength(1);
-  });
+  test(
+    `a save rejected with ${name} opens its page with the message and keeps every value`,
+    dates,
+    async ({ page, standIn }, testInfo) => {
+      await saveMeeting(page, standIn, fault);
+      await expect(page.getByText(`${step} / 6`)).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveText(shown);
+      await expect(pageButtons(page).getByRole('button', { name: 'Save' })).toBeVisible();
+      if (name === 'price') await screenshot(page, testInfo, 'contract-money-rejected-en');
+      for (let on = step; on < 6; on += 1) await next(page);
+      await expect(priceField(page)).toHaveValue('4321');
+      await expect(paymentRows(page)).toHaveCount(1);
+      expect((await standIn.requests()).filter((request) => request.method === 'PUT')).toHaveLength(1);
+    },
+  );
 }
 
 test('a rejection on the number, a date and the price opens the number, and each page shows its own', async ({
@@ -233,7 +231,7 @@ test('a delivery price that does not read stops a save from another page on the 
   page,
   standIn,
 }) => {
-  await signInWithPin(page);
+  await unlock(page);
   await editBooking(page, 'R-1001');
   await back(page);
   await expect(page.getByRole('switch', { name: 'Add Delivery' })).toBeChecked();

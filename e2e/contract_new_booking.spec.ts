@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 import { messagesEn, type MessageTexts } from '../src/generated/intl/messages_en';
 import { messagesEs } from '../src/generated/intl/messages_es';
 import { messagesRu } from '../src/generated/intl/messages_ru';
-import { signInIn } from './bookings_steps';
-import { documentRow, looked, newPhone, next, nextButton, toMoneyPage } from './contract_steps';
-import { screenshot } from './screenshots';
-import { signInWithPin } from './session_steps';
+import { documentRow, newPhone, next, nextButton, toMoneyPage } from './contract_steps';
+import { looked, screenshot } from './screenshots';
+import { unlock, unlockInLanguage } from './session_steps';
 import { expect, test, type RecordedRequest, type StandInControl } from './stand_in';
+import { dates } from './run_moments';
 
 // A new booking made from the bookings tab's add button, as staff make one: a new client with a
 // document and its scan, dates, a free vehicle, delivery, the price, a payment and a money deposit,
@@ -71,65 +71,66 @@ function formParts(request: RecordedRequest): [string, string][] {
     });
 }
 
-test('a new booking with a new client, a scanned document, delivery, a payment and a deposit is stored link by link', async ({
-  page,
-  standIn,
-}, testInfo) => {
-  await signInWithPin(page);
-  const account = await toMoneyPage(page, messagesEn);
-  await next(page);
-  await bookingCreated(page, standIn, messagesEn, account);
-  await screenshot(page, testInfo, 'contract-new-booking-created');
+test(
+  'a new booking with a new client, a scanned document, delivery, a payment and a deposit is stored link by link',
+  dates,
+  async ({ page, standIn }, testInfo) => {
+    await unlock(page);
+    const account = await toMoneyPage(page, messagesEn);
+    await next(page);
+    await bookingCreated(page, standIn, messagesEn, account);
+    await screenshot(page, testInfo, 'contract-new-booking-created');
 
-  expect(await stored(standIn)).toEqual(['POST /api/clients', 'POST /api/documents', 'POST /api/brons']);
-  const client = JSON.parse((await lastTo(standIn, '/api/clients')).body) as Record<string, unknown>;
-  expect(client).toEqual({
-    fname: 'Ana',
-    lname: 'Ruiz',
-    email: 'ana.ruiz@example.com',
-    phone: newPhone,
-    // no birthday typed: the wire's empty day
-    birthday: '',
-    comment: null,
-  });
+    expect(await stored(standIn)).toEqual(['POST /api/clients', 'POST /api/documents', 'POST /api/brons']);
+    const client = JSON.parse((await lastTo(standIn, '/api/clients')).body) as Record<string, unknown>;
+    expect(client).toEqual({
+      fname: 'Ana',
+      lname: 'Ruiz',
+      email: 'ana.ruiz@example.com',
+      phone: newPhone,
+      // no birthday typed: the wire's empty day
+      birthday: '',
+      comment: null,
+    });
 
-  const documentForm = formParts(await lastTo(standIn, '/api/documents'));
-  const codeClient = documentForm[0]?.[1] ?? '';
-  expect(codeClient).not.toBe('');
-  expect(documentForm).toEqual([
-    ['codeClient', codeClient],
-    ['country', expect.stringMatching(/^\d+$/)],
-    ['doctype', expect.stringMatching(/^\d+$/)],
-    ['number', 'X1234567'],
-    ['in_contract', '1'],
-    ['scan', expect.stringMatching(/^\S+ application\/octet-stream PNG$/)],
-  ]);
+    const documentForm = formParts(await lastTo(standIn, '/api/documents'));
+    const codeClient = documentForm[0]?.[1] ?? '';
+    expect(codeClient).not.toBe('');
+    expect(documentForm).toEqual([
+      ['codeClient', codeClient],
+      ['country', expect.stringMatching(/^\d+$/)],
+      ['doctype', expect.stringMatching(/^\d+$/)],
+      ['number', 'X1234567'],
+      ['in_contract', '1'],
+      ['scan', expect.stringMatching(/^\S+ application\/octet-stream PNG$/)],
+    ]);
 
-  const moment = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d/;
-  const booking = JSON.parse((await lastTo(standIn, '/api/brons')).body) as Record<string, unknown>;
-  expect(booking).toEqual({
-    account,
-    codeClient,
-    dateFrom: expect.stringMatching(moment),
-    dateTo: expect.stringMatching(moment),
-    bronDate: expect.stringMatching(moment),
-    vehicleCode: expect.stringMatching(/\S/),
-    fuelType: 0,
-    fuelCount: 0,
-    helmetsCount: 0,
-    clientAddress: '',
-    delivery: 25,
-    price: 300,
-    payments: [{ price: 100, payTime: expect.stringMatching(moment) }],
-    depositType: 1,
-    deposit: 50,
-    depositDate: expect.stringMatching(/^\d{4}-\d\d-\d\d$/),
-    depositCurrency: 'EUR',
-    depositComment: null,
-    comment: null,
-  });
-  expect(String(booking.dateFrom) < String(booking.dateTo)).toBe(true);
-});
+    const moment = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d/;
+    const booking = JSON.parse((await lastTo(standIn, '/api/brons')).body) as Record<string, unknown>;
+    expect(booking).toEqual({
+      account,
+      codeClient,
+      dateFrom: expect.stringMatching(moment),
+      dateTo: expect.stringMatching(moment),
+      bronDate: expect.stringMatching(moment),
+      vehicleCode: expect.stringMatching(/\S/),
+      fuelType: 0,
+      fuelCount: 0,
+      helmetsCount: 0,
+      clientAddress: '',
+      delivery: 25,
+      price: 300,
+      payments: [{ price: 100, payTime: expect.stringMatching(moment) }],
+      depositType: 1,
+      deposit: 50,
+      depositDate: expect.stringMatching(/^\d{4}-\d\d-\d\d$/),
+      depositCurrency: 'EUR',
+      depositComment: null,
+      comment: null,
+    });
+    expect(String(booking.dateFrom) < String(booking.dateTo)).toBe(true);
+  },
+);
 
 const rejectedWith = (errors: Record<string, string[]>) => ({
   status: 422,
@@ -146,7 +147,7 @@ for (const [language, texts] of [
     page,
     standIn,
   }, testInfo) => {
-    await signInIn(page, language);
+    await unlockInLanguage(page, language);
     const account = await toMoneyPage(page, texts);
 
     // the client: step one, with the service's message under the contact

@@ -1,11 +1,9 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { messagesEn, type MessageTexts } from '../src/generated/intl/messages_en';
 import { scanPng } from '../stand-in/resources/scan_images';
-import { dialog, openBookings, row, sheet, sheetShown } from './bookings_steps';
+import { openBookings, row } from './bookings_steps';
 import { expect } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { expectTextsToFit } from './layout_checks';
-import { screenshot } from './screenshots';
+import { dialog, sheet, sheetShown } from './overlays';
 
 // Steps through the contract wizard as staff take them, for its browser tests and the bench: from
 // the bookings tab's add button to the dates of a stored client's booking, the dates and the free
@@ -131,8 +129,3 @@ export async function toMoneyPage(page: Page, texts: MessageTexts) {
 }
 
 /** The screen on view, pictured among the results and checked: accessible, every text in its box. */
-export async function looked(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await screenshot(page, testInfo, name);
-  await expectAccessible(page, name);
-  await expectTextsToFit(page, name);
-}

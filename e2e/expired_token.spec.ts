@@ -1,7 +1,7 @@
 import { unauthorized } from '../stand-in/session';
 import { owner } from '../stand-in/seeds/users';
 import { crashReports } from './crash_reports';
-import { openToSignIn, setPin, signIn, signInWithPin } from './session_steps';
+import { openToSignIn, setPin, signIn, unlock } from './session_steps';
 import { expect, test } from './stand_in';
 
 // A token the service stops taking while the app is unlocked ends the session wherever it shows,
@@ -12,7 +12,7 @@ test('a 401 on the dashboard ends on the sign-in form with the message, and a ne
   standIn,
 }) => {
   const reports = crashReports(page);
-  await signInWithPin(page);
+  await unlock(page);
   await expect(page.getByText('Hello,')).toBeVisible();
   await standIn.fail({
     method: 'GET',

@@ -1,8 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { seedVehicleFeeCounts } from '../stand-in/seeds/dashboard';
 import { owner } from '../stand-in/seeds/users';
-import { chooseNewPin, restartToPinEntry, signInWithPin, typePin, unlock } from './session_steps';
+import { chooseNewPin, restartToPinEntry, typePin, unlock } from './session_steps';
 import { apiBaseUrl, expect, test, type RecordedRequest, type StandInControl } from './stand_in';
+import { dates } from './run_moments';
 
 // The home tab and the settings that change the app itself: the day's figures, the language and
 // the PIN.
@@ -50,76 +51,76 @@ function drawnParts(page: Page, title: string) {
   );
 }
 
-test('the dashboard greets the user, shows the service’s figures and opens a report in its tab', async ({
-  page,
-  standIn,
-  request,
-}, testInfo) => {
-  const figures = await ownerFigures(request, standIn);
-  await signInWithPin(page);
-  await expect(page.getByRole('heading', { name: 'Anna M.' })).toBeVisible();
-  await expect(page.getByText('Hello,')).toBeVisible();
-  const reads = dashboardReads(await standIn.requests());
-  expect(reads).toHaveLength(1);
-  expect(reads[0]?.query).toEqual({
-    endTomorrow: '1',
-    endToday: '1',
-    startToday: '1',
-    startTomorrow: '1',
-    overdued: '1',
-    vehicleFee: '1',
-  });
-  expect(reads[0]?.headers.authorization).toBe(`Bearer ${owner.token}`);
+test(
+  'the dashboard greets the user, shows the service’s figures and opens a report in its tab',
+  dates,
+  async ({ page, standIn, request }, testInfo) => {
+    const figures = await ownerFigures(request, standIn);
+    await unlock(page);
+    await expect(page.getByRole('heading', { name: 'Anna M.' })).toBeVisible();
+    await expect(page.getByText('Hello,')).toBeVisible();
+    const reads = dashboardReads(await standIn.requests());
+    expect(reads).toHaveLength(1);
+    expect(reads[0]?.query).toEqual({
+      endTomorrow: '1',
+      endToday: '1',
+      startToday: '1',
+      startTomorrow: '1',
+      overdued: '1',
+      vehicleFee: '1',
+    });
+    expect(reads[0]?.headers.authorization).toBe(`Bearer ${owner.token}`);
 
-  for (const [title, figure] of [
-    ['Rent Starts Today', figures.startToday],
-    ['Rent Ends Today', figures.endToday],
-    ['Overdue Bookings', figures.overdued],
-    ['Rent Starts Tomorrow', figures.startTomorrow],
-    ['Rent Ends Tomorrow', figures.endTomorrow],
-  ] as const) {
-    await expect(tile(page, title)).toHaveText(`${figure}${title}`);
-  }
-  // one overdue in red, a grey stroke, two running out in blue
-  const fees = seedVehicleFeeCounts();
-  expect(await drawnParts(page, 'Transport Tax')).toEqual([
-    `${fees.overdue} rgb(243, 106, 106)`,
-    '/ rgb(148, 163, 184)',
-    `${fees.ending} rgb(101, 125, 237)`,
-    'Transport\nTax rgb(41, 48, 77)',
-  ]);
-  const shownCount = String(Math.min(figures.reminders, 999));
-  const bell = page.getByRole('button', { name: `Notifications: ${shownCount}` });
-  await expect(bell).toHaveText(shownCount);
-  await page.screenshot({ path: testInfo.outputPath('dashboard.png') });
+    for (const [title, figure] of [
+      ['Rent Starts Today', figures.startToday],
+      ['Rent Ends Today', figures.endToday],
+      ['Overdue Bookings', figures.overdued],
+      ['Rent Starts Tomorrow', figures.startTomorrow],
+      ['Rent Ends Tomorrow', figures.endTomorrow],
+    ] as const) {
+      await expect(tile(page, title)).toHaveText(`${figure}${title}`);
+    }
+    // one overdue in red, a grey stroke, two running out in blue
+    const fees = seedVehicleFeeCounts();
+    expect(await drawnParts(page, 'Transport Tax')).toEqual([
+      `${fees.overdue} rgb(243, 106, 106)`,
+      '/ rgb(148, 163, 184)',
+      `${fees.ending} rgb(101, 125, 237)`,
+      'Transport\nTax rgb(41, 48, 77)',
+    ]);
+    const shownCount = String(Math.min(figures.reminders, 999));
+    const bell = page.getByRole('button', { name: `Notifications: ${shownCount}` });
+    await expect(bell).toHaveText(shownCount);
+    await page.screenshot({ path: testInfo.outputPath('dashboard.png') });
 
-  // the report stands in place of the dashboard's body, under the shell's tabs
-  await tile(page, 'Overdue Bookings').click();
-  await expect(page.getByRole('heading', { name: 'Overdue Bookings' })).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveAttribute('aria-selected', 'true');
-  await page.screenshot({ path: testInfo.outputPath('report.png') });
-  await page.getByRole('tab', { name: 'Vehicles' }).click();
-  await expect(page.getByRole('heading', { name: 'Vehicles', level: 1 })).toBeVisible();
-  await page.getByRole('tab', { name: 'Dashboard' }).click();
-  await expect(page.getByRole('heading', { name: 'Overdue Bookings' })).toBeVisible();
-  expect(dashboardReads(await standIn.requests())).toHaveLength(1);
+    // the report stands in place of the dashboard's body, under the shell's tabs
+    await tile(page, 'Overdue Bookings').click();
+    await expect(page.getByRole('heading', { name: 'Overdue Bookings' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: testInfo.outputPath('report.png') });
+    await page.getByRole('tab', { name: 'Vehicles' }).click();
+    await expect(page.getByRole('heading', { name: 'Vehicles', level: 1 })).toBeVisible();
+    await page.getByRole('tab', { name: 'Dashboard' }).click();
+    await expect(page.getByRole('heading', { name: 'Overdue Bookings' })).toBeVisible();
+    expect(dashboardReads(await standIn.requests())).toHaveLength(1);
 
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { name: 'Anna M.' })).toBeVisible();
-  expect(dashboardReads(await standIn.requests())).toHaveLength(2);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Anna M.' })).toBeVisible();
+    expect(dashboardReads(await standIn.requests())).toHaveLength(2);
 
-  // the bell's reminder list leads back to the dashboard
-  await bell.click();
-  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).last().click();
-  await expect(page.getByRole('heading', { name: 'Anna M.' })).toBeVisible();
-});
+    // the bell's reminder list leads back to the dashboard
+    await bell.click();
+    await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect(page.getByRole('heading', { name: 'Anna M.' })).toBeVisible();
+  },
+);
 
 test('switching to Russian and back changes every text and the language the service is asked in', async ({
   page,
   standIn,
 }, testInfo) => {
-  await signInWithPin(page);
+  await unlock(page);
   await openSettings(page);
   await page.getByRole('button', { name: 'Language' }).click();
   await page.getByRole('button', { name: 'Русский' }).click();
@@ -159,7 +160,7 @@ test('switching to Russian and back changes every text and the language the serv
 });
 
 test('changing the PIN says so, and the next start takes only the new one', async ({ page, standIn }) => {
-  await signInWithPin(page, owner, '1234');
+  await unlock(page);
   await openSettings(page);
   const before = (await standIn.requests()).length;
 
@@ -185,7 +186,7 @@ test('changing the PIN says so, and the next start takes only the new one', asyn
 test('a double tap on the gear opens one settings screen, and one back returns to the dashboard', async ({
   page,
 }) => {
-  await signInWithPin(page);
+  await unlock(page);
   await expect(page.getByText('Hello,')).toBeVisible();
   await page.getByRole('button', { name: 'Settings', exact: true }).dblclick();
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectTextsToFit } from './layout_checks';
 import { screenOnView } from './screen_on_view';
-import { signInWithPin } from './session_steps';
+import { unlock } from './session_steps';
 import { expect, test } from './stand_in';
 
 // The screens of the session in each language at a phone's width: every text inside its box, none
@@ -58,7 +58,7 @@ async function switchLanguage(page: Page, from: Language, to: Language): Promise
 test('the dashboard, the tab bar and the settings fit their boxes in every language', async ({
   page,
 }, testInfo) => {
-  await signInWithPin(page);
+  await unlock(page);
   let shown = english;
   for (const language of languages) {
     if (language !== shown) await switchLanguage(page, shown, language);

@@ -2,11 +2,12 @@ import type { Page } from '@playwright/test';
 import { messagesEs } from '../src/generated/intl/messages_es';
 import { messagesRu } from '../src/generated/intl/messages_ru';
 import { expectAccessible } from './accessibility';
-import { signInIn } from './bookings_steps';
 import { expectTextsToFit } from './layout_checks';
 import { screenshot } from './screenshots';
-import { signInWithPin } from './session_steps';
+import { unlock, unlockInLanguage } from './session_steps';
 import { expect, test, type RecordedRequest, type StandInControl } from './stand_in';
+import { dates } from './run_moments';
+import { appSettled } from './app_settled';
 
 // The reminder list behind the dashboard's bell: its pages, its search, its failures, and a card
 // that opens the expense editor.
@@ -46,42 +47,44 @@ async function scrollToEnd(page: Page) {
   });
 }
 
-test('the bell opens the reminders with their total, paged to the last page and no further', async ({
-  page,
-  standIn,
-}, testInfo) => {
-  await signInWithPin(page);
-  await openReminders(page);
-  await expectListed(page, 25);
-  await expect(page.getByRole('heading', { name: 'Notifications' }).locator('+ span')).toHaveText('60');
-  await expect(cards(page).first()).toContainText('Oil change');
-  await expect(cards(page).first()).toContainText('Honda PCX 125');
-  await screenshot(page, testInfo, 'reminders-en');
-  await expectAccessible(page, 'the reminder list');
-  await expectTextsToFit(page, 'the reminder list');
+test(
+  'the bell opens the reminders with their total, paged to the last page and no further',
+  dates,
+  async ({ page, standIn }, testInfo) => {
+    await unlock(page);
+    await openReminders(page);
+    await expectListed(page, 25);
+    await expect(page.getByRole('heading', { name: 'Notifications' }).locator('+ span')).toHaveText('60');
+    await expect(cards(page).first()).toContainText('Oil change');
+    await expect(cards(page).first()).toContainText('Honda PCX 125');
+    await screenshot(page, testInfo, 'reminders-en');
+    await expectAccessible(page, 'the reminder list');
+    await expectTextsToFit(page, 'the reminder list');
 
-  await expect
-    .poll(async () => {
-      await scrollToEnd(page);
-      return list(page).locator('[data-rows]').getAttribute('data-rows');
-    })
-    .toBe('60');
-  expect((await pagesAsked(standIn)).map((asked) => asked.page)).toEqual(['1', '2', '3']);
-  await scrollToEnd(page);
-  await page.waitForTimeout(300);
-  expect(await pagesAsked(standIn)).toHaveLength(3);
-  await expect(list(page).locator('.kaldeno-paged-list-body [role="progressbar"]')).toHaveCount(0);
-});
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return list(page).locator('[data-rows]').getAttribute('data-rows');
+      })
+      .toBe('60');
+    expect((await pagesAsked(standIn)).map((asked) => asked.page)).toEqual(['1', '2', '3']);
+    await scrollToEnd(page);
+    await appSettled(page);
+    expect(await pagesAsked(standIn)).toHaveLength(3);
+    await expect(list(page).locator('.kaldeno-paged-list-body [role="progressbar"]')).toHaveCount(0);
+  },
+);
 
 test('a search of three letters reloads, of two waits, and one that finds nothing offers its reset', async ({
   page,
   standIn,
 }, testInfo) => {
-  await signInWithPin(page);
+  await unlock(page);
   await openReminders(page);
   await expectListed(page, 25);
   await search(page).pressSequentially('Br', { delay: 30 });
-  await page.waitForTimeout(1200);
+  // both pauses of the search are over, and no search went out
+  await appSettled(page, 1200);
   expect(await pagesAsked(standIn)).toEqual([{ page: '1', search: '' }]);
   await search(page).pressSequentially('a', { delay: 30 });
   await expect.poll(async () => (await pagesAsked(standIn)).at(-1)).toEqual({ page: '1', search: 'Bra' });
@@ -106,7 +109,7 @@ test('a failed page says so with Retry, in place of the list and below the cards
 }, testInfo) => {
   const failure = 'A network error has occurred, please try again later';
   await standIn.fail({ method: 'GET', path: '/api/notifications/vehicle/', status: 500, times: 1 });
-  await signInWithPin(page);
+  await unlock(page);
   await openReminders(page);
   await expect(page.getByText(failure)).toBeVisible();
   await screenshot(page, testInfo, 'reminders-failed-en');
@@ -131,7 +134,7 @@ test('a card opens the expense editor, whose back reloads page 1; the bell then 
   page,
   standIn,
 }) => {
-  await signInWithPin(page);
+  await unlock(page);
   await expect(page.getByRole('heading', { name: 'Anna M.' })).toBeVisible();
   const bellReads = countReads(await standIn.requests()).length;
   expect(bellReads).toBe(1);
@@ -157,7 +160,7 @@ for (const [language, texts] of [
   ['ru', messagesRu],
 ] as const) {
   test(`the reminders in ${language}`, async ({ page }, testInfo) => {
-    await signInIn(page, language);
+    await unlockInLanguage(page, language);
     await openReminders(page, texts.notifications);
     await expectListed(page, 25);
     await screenshot(page, testInfo, `reminders-${language}`);

@@ -5,11 +5,13 @@ import { messagesEn, type MessageTexts } from '../src/generated/intl/messages_en
 import { messagesEs } from '../src/generated/intl/messages_es';
 import { messagesRu } from '../src/generated/intl/messages_ru';
 import { expectAccessible } from './accessibility';
-import { dialog, messageBar, signInIn } from './bookings_steps';
 import { expectTextsToFit } from './layout_checks';
 import { screenshot } from './screenshots';
-import { signInWithPin } from './session_steps';
-import { apiBaseUrl, expect, test, type RecordedRequest, type StandInControl } from './stand_in';
+import { unlock, unlockInLanguage } from './session_steps';
+import { apiBaseUrl, browserNow, expect, test, type RecordedRequest, type StandInControl } from './stand_in';
+import { dialog, messageBar, sheet, sheetShown } from './overlays';
+import { dates } from './run_moments';
+import { appSettled } from './app_settled';
 
 // The dashboard's report lists and its transport-tax list: each tile's list with the stand-in's
 // bookings, a card's sheet and what it does, failures, and the way back to the dashboard.
@@ -64,7 +66,6 @@ const dashboardReads = (requests: readonly RecordedRequest[]) =>
 const tile = (page: Page, title: string) => page.getByRole('button', { name: title });
 const card = (page: Page, account: string) =>
   page.locator('.kaldeno-rent-item').filter({ has: page.getByText(account, { exact: true }) });
-const sheet = (page: Page) => page.locator('ion-modal.kaldeno-button-sheet');
 
 /** The time a card shows: the start in the starting lists, else the end, in the owner's zone. */
 function shownTime(booking: WireBooking, mode: ReportMode): string {
@@ -79,8 +80,7 @@ async function openReport(page: Page, title: string) {
 
 async function openSheetOf(page: Page, account: string) {
   await card(page, account).getByRole('button', { name: 'More Actions' }).click();
-  await expect(sheet(page)).toBeVisible();
-  await page.waitForTimeout(400); // the sheet has slid up
+  await sheetShown(page);
 }
 
 /** A page the app opens outside itself. */
@@ -90,54 +90,54 @@ async function nextOpenedPage(context: BrowserContext, open: () => Promise<void>
   return opened;
 }
 
-test('each tile opens its list with the service’s bookings, and back leads to a reloaded dashboard', async ({
-  page,
-  request,
-  standIn,
-}, testInfo) => {
-  const { lists } = await serviceReports(request, standIn);
-  await signInWithPin(page);
-  await expect(page.getByRole('heading', { name: 'Anna M.' })).toBeVisible();
-  for (const [titleKey, mode] of reports) {
-    const title = messagesEn[titleKey];
-    const bookings = lists.get(mode) ?? [];
-    if (bookings.length === 0) continue;
-    const dashboards = dashboardReads(await standIn.requests()).length;
-    await openReport(page, title);
-    await expect(page.getByText(`${bookings.length} Vehicles`)).toBeVisible();
-    await expect(page.locator('.kaldeno-report-list [data-rows]')).toHaveAttribute(
-      'data-rows',
-      String(bookings.length),
-    );
-    for (const booking of bookings) {
-      await expect(card(page, booking.account)).toContainText(shownTime(booking, mode));
-      if (mode === 'overdued') await expect(card(page, booking.account)).toContainText('OVERDUE');
-    }
-    expect(reportReads(await standIn.requests()).at(-1)?.query).toEqual({
-      endToday: mode === 'endToday' ? '1' : '0',
-      endTomorrow: mode === 'endTomorrow' ? '1' : '0',
-      startToday: mode === 'startToday' ? '1' : '0',
-      startTomorrow: mode === 'startTomorrow' ? '1' : '0',
-      overdued: mode === 'overdued' ? '1' : '0',
-    });
-    await screenshot(page, testInfo, `report-${mode}-en`);
-    await expectAccessible(page, `the ${mode} report list`);
-    await expectTextsToFit(page, `the ${mode} report list`);
-    await page.getByRole('button', { name: 'Back' }).click();
+test(
+  'each tile opens its list with the service’s bookings, and back leads to a reloaded dashboard',
+  dates,
+  async ({ page, request, standIn }, testInfo) => {
+    const { lists } = await serviceReports(request, standIn);
+    await unlock(page);
     await expect(page.getByRole('heading', { name: 'Anna M.' })).toBeVisible();
-    expect(dashboardReads(await standIn.requests())).toHaveLength(dashboards + 1);
-  }
-  expect(reportReads(await standIn.requests())).toHaveLength(
-    reports.filter(([, mode]) => (lists.get(mode) ?? []).length > 0).length,
-  );
-});
+    for (const [titleKey, mode] of reports) {
+      const title = messagesEn[titleKey];
+      const bookings = lists.get(mode) ?? [];
+      if (bookings.length === 0) continue;
+      const dashboards = dashboardReads(await standIn.requests()).length;
+      await openReport(page, title);
+      await expect(page.getByText(`${bookings.length} Vehicles`)).toBeVisible();
+      await expect(page.locator('.kaldeno-report-list [data-rows]')).toHaveAttribute(
+        'data-rows',
+        String(bookings.length),
+      );
+      for (const booking of bookings) {
+        await expect(card(page, booking.account)).toContainText(shownTime(booking, mode));
+        if (mode === 'overdued') await expect(card(page, booking.account)).toContainText('OVERDUE');
+      }
+      expect(reportReads(await standIn.requests()).at(-1)?.query).toEqual({
+        endToday: mode === 'endToday' ? '1' : '0',
+        endTomorrow: mode === 'endTomorrow' ? '1' : '0',
+        startToday: mode === 'startToday' ? '1' : '0',
+        startTomorrow: mode === 'startTomorrow' ? '1' : '0',
+        overdued: mode === 'overdued' ? '1' : '0',
+      });
+      await screenshot(page, testInfo, `report-${mode}-en`);
+      await expectAccessible(page, `the ${mode} report list`);
+      await expectTextsToFit(page, `the ${mode} report list`);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('heading', { name: 'Anna M.' })).toBeVisible();
+      expect(dashboardReads(await standIn.requests())).toHaveLength(dashboards + 1);
+    }
+    expect(reportReads(await standIn.requests())).toHaveLength(
+      reports.filter(([, mode]) => (lists.get(mode) ?? []).length > 0).length,
+    );
+  },
+);
 
 test('a card’s sheet offers its entries; a saved status reads the list again, a contract opens outside', async ({
   page,
   context,
   standIn,
 }, testInfo) => {
-  await signInWithPin(page);
+  await unlock(page);
   await openReport(page, 'Rent Starts Today');
   await expect(card(page, 'R-1012').getByRole('button', { name: 'Open the Map' })).toBeVisible();
   await expect(card(page, 'R-1001')).toContainText('Calle Mayor 12, Valencia');
@@ -183,11 +183,11 @@ test('Replace Vehicle leaves the sheet open; a list or a contract that fails say
   page,
   standIn,
 }, testInfo) => {
-  await signInWithPin(page);
+  await unlock(page);
   await openReport(page, 'Rent Ends Today');
   await openSheetOf(page, 'R-1002');
   await sheet(page).getByRole('button', { name: 'Replace Vehicle' }).click();
-  await page.waitForTimeout(400);
+  await appSettled(page);
   await expect(sheet(page)).toBeVisible();
   await sheet(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(sheet(page)).toHaveCount(0);
@@ -208,29 +208,30 @@ test('Replace Vehicle leaves the sheet open; a list or a contract that fails say
   await expect(card(page, 'R-1001')).toBeVisible();
 });
 
-test('the transport-tax tile lists every vehicle with its due day and the days left', async ({
-  page,
-  request,
-  standIn,
-}, testInfo) => {
-  const { rows } = await serviceReports(request, standIn);
-  await signInWithPin(page);
-  await openReport(page, 'Transport Tax');
-  for (const row of rows) {
-    const until = DateTime.fromISO(row.untilTime, { zone: 'utc' });
-    const days = Math.trunc(until.diffNow().as('days')) + 0;
-    const line = page.getByText(until.toFormat('d MMM y', { locale: 'en' }));
-    await expect(line.first()).toBeVisible();
-    const shown = page.getByText(`${days} DAYS`, { exact: true }).first();
-    await expect(shown).toHaveCSS('color', days < 1 ? 'rgb(207, 62, 64)' : 'rgb(53, 128, 48)');
-  }
-  await expect(page.locator('.kaldeno-transport-tax [role="separator"]')).toHaveCount(rows.length - 1);
-  await screenshot(page, testInfo, 'transport-tax-en');
-  await expectAccessible(page, 'the transport-tax list');
-  await expectTextsToFit(page, 'the transport-tax list');
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByRole('heading', { name: 'Anna M.' })).toBeVisible();
-});
+test(
+  'the transport-tax tile lists every vehicle with its due day and the days left',
+  dates,
+  async ({ page, request, standIn }, testInfo) => {
+    const { rows } = await serviceReports(request, standIn);
+    await unlock(page);
+    await openReport(page, 'Transport Tax');
+    const now = await browserNow(page);
+    for (const row of rows) {
+      const until = DateTime.fromISO(row.untilTime, { zone: 'utc' });
+      const days = Math.trunc(until.diff(now).as('days')) + 0;
+      const line = page.getByText(until.toFormat('d MMM y', { locale: 'en' }));
+      await expect(line.first()).toBeVisible();
+      const shown = page.getByText(`${days} DAYS`, { exact: true }).first();
+      await expect(shown).toHaveCSS('color', days < 1 ? 'rgb(207, 62, 64)' : 'rgb(53, 128, 48)');
+    }
+    await expect(page.locator('.kaldeno-transport-tax [role="separator"]')).toHaveCount(rows.length - 1);
+    await screenshot(page, testInfo, 'transport-tax-en');
+    await expectAccessible(page, 'the transport-tax list');
+    await expectTextsToFit(page, 'the transport-tax list');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('heading', { name: 'Anna M.' })).toBeVisible();
+  },
+);
 
 for (const [language, texts] of [
   ['es', messagesEs],
@@ -239,7 +240,7 @@ for (const [language, texts] of [
   test(`the report lists, a card's sheet and the transport-tax list in ${language}`, async ({
     page,
   }, testInfo) => {
-    await signInIn(page, language);
+    await unlockInLanguage(page, language);
     await expect(page.getByText(texts.hello)).toBeVisible();
     for (const [titleKey, mode] of reports) {
       const title = texts[titleKey];
@@ -253,8 +254,7 @@ for (const [language, texts] of [
           .first()
           .getByRole('button', { name: texts.moreActions })
           .click();
-        await expect(sheet(page)).toBeVisible();
-        await page.waitForTimeout(400);
+        await sheetShown(page);
         await screenshot(page, testInfo, `report-sheet-${language}`);
         await expectTextsToFit(page, `a report card’s sheet in ${language}`);
         await sheet(page).getByRole('button', { name: texts.cancel }).click();

@@ -1,7 +1,7 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { cameraTest } from './fake_camera';
-import { signInWithPin, unlockInLanguage } from './session_steps';
+import { unlock, unlockInLanguage } from './session_steps';
 import { expect } from './stand_in';
 import { screenshot } from './screenshots';
 
@@ -27,7 +27,7 @@ test('without the camera permission the tab says the camera has problems, report
   page,
 }, testInfo) => {
   const reports = collectReports(page);
-  await signInWithPin(page);
+  await unlock(page);
   await page.getByRole('tab', { name: 'Scan QR' }).click();
   await expect(page.getByRole('alert')).toHaveText('Some problems with the camera');
   await screenshot(page, testInfo, 'camera-error-en');
@@ -46,7 +46,7 @@ for (const { language, tab, text } of [
   { language: 'es', tab: 'Escanear QR', text: 'Hay problemas con la cámara' },
 ]) {
   test(`the camera problem in ${language}`, async ({ page }, testInfo) => {
-    await signInWithPin(page);
+    await unlock(page);
     await unlockInLanguage(page, language);
     await page.getByRole('tab', { name: tab }).click();
     await expect(page.getByRole('alert')).toHaveText(text);

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { cameraTest, cameraUse, watchCameras } from './fake_camera';
-import { signInWithPin, unlockInLanguage } from './session_steps';
+import { unlock, unlockInLanguage } from './session_steps';
 import { screenshot } from './screenshots';
 
 // The camera of this file's browser sees no code, so the scanner stays on its live picture.
@@ -22,7 +22,7 @@ const preview = (page: Page) => page.locator('video');
 
 test.beforeEach(async ({ page }) => {
   await watchCameras(page);
-  await signInWithPin(page);
+  await unlock(page);
 });
 
 test('the scanner shows the live picture and releases the camera while the app is away', async ({

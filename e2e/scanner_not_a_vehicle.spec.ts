@@ -1,7 +1,7 @@
 import { expectAccessible } from './accessibility';
 import { cameraTest, cameraUse, watchCameras } from './fake_camera';
 import { screenshot } from './screenshots';
-import { signInWithPin } from './session_steps';
+import { unlock } from './session_steps';
 import { expect } from './stand_in';
 
 // The camera of this file's browser shows a QR code whose text is no vehicle code, with markup
@@ -14,7 +14,7 @@ test('a code that is no vehicle code is asked for as it is, found nowhere, and B
   standIn,
 }, testInfo) => {
   await watchCameras(page);
-  await signInWithPin(page);
+  await unlock(page);
   await page.getByRole('tab', { name: 'Scan QR' }).click();
   await expect(page.getByRole('button', { name: 'Scan QR Code' })).toBeVisible();
   await expect(page.getByText('Vehicle Not Found')).toBeVisible();

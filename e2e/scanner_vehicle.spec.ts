@@ -2,8 +2,9 @@ import { expect, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { cameraTest, cameraUse, watchCameras } from './fake_camera';
 import { expectTextsToFit } from './layout_checks';
-import { signInWithPin, unlockInLanguage } from './session_steps';
+import { unlock, unlockInLanguage } from './session_steps';
 import { screenshot } from './screenshots';
+import { dates } from './run_moments';
 
 // The camera of this file's browser shows the QR code of a seeded vehicle out on a running
 // booking, all the time: each time the scanner runs, it reads it again.
@@ -17,7 +18,7 @@ const vehiclePage = (page: Page, caption = 'Scan QR Code') => page.getByRole('bu
 
 test.beforeEach(async ({ page }) => {
   await watchCameras(page);
-  await signInWithPin(page);
+  await unlock(page);
 });
 
 test('a scanned vehicle shows its page with its booking in the tab; its back scans again', async ({
@@ -52,45 +53,52 @@ test('a scanned vehicle shows its page with its booking in the tab; its back sca
   await expect.poll(() => cameraUse(page)).toEqual({ opened: 3, running: 0 });
 });
 
-test('a scanned vehicle’s booking is extended, then completed', async ({ page, standIn }, testInfo) => {
-  await openScanner(page);
-  await page.getByRole('button', { name: 'Extend Booking' }).click();
-  await expect(page.getByRole('heading', { name: 'Extend Booking' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Total' }).fill('480');
-  await page.getByRole('button', { name: 'Save' }).click();
-  // back on the page, which loads the vehicle again
-  await expect(page.getByText('Rented by')).toBeVisible();
-  await expect(page.getByText('€480')).toBeVisible();
-  const extended = (await standIn.requests()).filter(
-    (request) => request.method === 'PUT' && request.path === '/api/brons',
-  );
-  expect(extended).toHaveLength(1);
-  expect(JSON.parse(extended[0]?.body ?? '{}') as unknown).toMatchObject({ bronCode: 'BR-3004', price: 480 });
-  await expect
-    .poll(
-      async () =>
-        (await standIn.requests()).filter(
-          (request) => request.path === '/api/vehicles' && 'vehicleCode' in request.query,
-        ).length,
-    )
-    .toBe(2);
+test(
+  'a scanned vehicle’s booking is extended, then completed',
+  dates,
+  async ({ page, standIn }, testInfo) => {
+    await openScanner(page);
+    await page.getByRole('button', { name: 'Extend Booking' }).click();
+    await expect(page.getByRole('heading', { name: 'Extend Booking' })).toBeVisible();
+    await page.getByRole('textbox', { name: 'Total' }).fill('480');
+    await page.getByRole('button', { name: 'Save' }).click();
+    // back on the page, which loads the vehicle again
+    await expect(page.getByText('Rented by')).toBeVisible();
+    await expect(page.getByText('€480')).toBeVisible();
+    const extended = (await standIn.requests()).filter(
+      (request) => request.method === 'PUT' && request.path === '/api/brons',
+    );
+    expect(extended).toHaveLength(1);
+    expect(JSON.parse(extended[0]?.body ?? '{}') as unknown).toMatchObject({
+      bronCode: 'BR-3004',
+      price: 480,
+    });
+    await expect
+      .poll(
+        async () =>
+          (await standIn.requests()).filter(
+            (request) => request.path === '/api/vehicles' && 'vehicleCode' in request.query,
+          ).length,
+      )
+      .toBe(2);
 
-  await page.getByRole('button', { name: 'Complete Booking' }).click();
-  await expect(page.getByText('Are You Sure You Want to Complete the Booking?')).toBeVisible();
-  await screenshot(page, testInfo, 'vehicle-page-complete-en');
-  await expectAccessible(page, 'the question before a booking is completed');
-  await page.getByRole('button', { name: 'Complete', exact: true }).click();
-  await expect(page.getByText('Booking Completed')).toBeVisible();
-  const finished = (await standIn.requests()).filter((request) => request.path === '/api/brons/finish/');
-  expect(finished.map((request) => [request.method, request.body])).toEqual([
-    ['PUT', '{"bronCode":"BR-3004"}'],
-  ]);
-  await expect(page.getByText('Rented by')).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Extend Booking' })).toBeHidden();
-  await screenshot(page, testInfo, 'vehicle-page-completed-en');
-  await expectTextsToFit(page, 'the vehicle page after a completion');
-  await expectAccessible(page, 'the vehicle page after a completion');
-});
+    await page.getByRole('button', { name: 'Complete Booking' }).click();
+    await expect(page.getByText('Are You Sure You Want to Complete the Booking?')).toBeVisible();
+    await screenshot(page, testInfo, 'vehicle-page-complete-en');
+    await expectAccessible(page, 'the question before a booking is completed');
+    await page.getByRole('button', { name: 'Complete', exact: true }).click();
+    await expect(page.getByText('Booking Completed')).toBeVisible();
+    const finished = (await standIn.requests()).filter((request) => request.path === '/api/brons/finish/');
+    expect(finished.map((request) => [request.method, request.body])).toEqual([
+      ['PUT', '{"bronCode":"BR-3004"}'],
+    ]);
+    await expect(page.getByText('Rented by')).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Extend Booking' })).toBeHidden();
+    await screenshot(page, testInfo, 'vehicle-page-completed-en');
+    await expectTextsToFit(page, 'the vehicle page after a completion');
+    await expectAccessible(page, 'the vehicle page after a completion');
+  },
+);
 
 test('leaving the tab ends the scanner and its camera; coming back starts it afresh', async ({ page }) => {
   await openScanner(page);

@@ -1,6 +1,6 @@
 import { expectAccessible } from './accessibility';
 import { cameraTest, cameraUse, watchCameras } from './fake_camera';
-import { signInWithPin } from './session_steps';
+import { unlock } from './session_steps';
 import { expect } from './stand_in';
 
 // The camera of this file's browser shows the QR code of a seeded vehicle out on no booking.
@@ -10,7 +10,7 @@ test('a scanned vehicle out on no booking opens its full card, whose back return
   page,
 }) => {
   await watchCameras(page);
-  await signInWithPin(page);
+  await unlock(page);
   await page.getByRole('tab', { name: 'Scan QR' }).click();
   const card = page.getByRole('heading', { name: 'Honda PCX 125' });
   await expect(card).toBeVisible();

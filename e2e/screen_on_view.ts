@@ -18,6 +18,14 @@ export function screenOnView(page: Page): Locator {
  */
 export async function screenSettled(page: Page): Promise<void> {
   await expect(screenOnView(page)).not.toHaveCSS('pointer-events', 'none');
+  await motionEnded(page);
+}
+
+/**
+ * Waits until nothing on the page moves or fades any more (a list opening under its box, a dialog
+ * fading in); spinners turn for ever and are not waited for.
+ */
+export async function motionEnded(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(() => {

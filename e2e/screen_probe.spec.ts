@@ -1,9 +1,8 @@
-import { chooseNewPin, signInWithPin } from './session_steps';
+import { chooseNewPin } from './session_steps';
 import { openScreenProbe, probeOutcome } from './screen_probe_steps';
 import { expect, test } from './stand_in';
 
 test('the probe opens a screen and shows what it hands back', async ({ page }, testInfo) => {
-  await signInWithPin(page);
   await openScreenProbe(page, { screen: '/settings/pin' });
   await expect(page.getByRole('heading', { name: 'Set PIN-Code' })).toBeVisible();
   await expect(probeOutcome(page)).toHaveText('1: opened with nothing');
@@ -13,7 +12,6 @@ test('the probe opens a screen and shows what it hands back', async ({ page }, t
 });
 
 test('the probe makes arguments from the service, and says when a route refuses them', async ({ page }) => {
-  await signInWithPin(page);
   await openScreenProbe(page, {
     screen: '/vehicle',
     args: { code: 'VH-2001', vehicle: { $vehicle: 'VH-2001' } },

@@ -17,8 +17,8 @@ export interface ProbeRequest {
 }
 
 /**
- * After a sign-in (`signInWithPin`): starts the probe app with the form filled in and unlocks it
- * with the PIN; the requested screen opens with a tap on Open.
+ * With a stored session (a test's own, or one a sign-in stored): starts the probe app with the
+ * form filled in and unlocks it with the PIN; the requested screen opens with a tap on Open.
  */
 export async function openProbeForm(page: Page, request: ProbeRequest, pin: string = defaultPin) {
   const query = new URLSearchParams({
@@ -33,8 +33,8 @@ export async function openProbeForm(page: Page, request: ProbeRequest, pin: stri
 }
 
 /**
- * After a sign-in (`signInWithPin`): starts the probe app with the form filled in, unlocks it with
- * the PIN and taps Open, so the requested screen is on view.
+ * With a stored session: starts the probe app with the form filled in, unlocks it with the PIN and
+ * taps Open, so the requested screen is on view.
  */
 export async function openScreenProbe(page: Page, request: ProbeRequest, pin: string = defaultPin) {
   await openProbeForm(page, request, pin);

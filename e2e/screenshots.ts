@@ -1,4 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expectTextsToFit } from './layout_checks';
 
 /**
  * Saves a picture of the page among the test's results once it has settled: the fonts loaded and
@@ -15,4 +17,11 @@ export async function screenshot(page: Page, testInfo: TestInfo, name: string): 
       ),
   );
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+/** A screen looked at: its picture saved, and checked for accessibility and for texts that fit. */
+export async function looked(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await screenshot(page, testInfo, name);
+  await expectAccessible(page, name);
+  await expectTextsToFit(page, name);
 }

@@ -12,6 +12,9 @@ import {
 } from './session_steps';
 import { expect, test, type RecordedRequest } from './stand_in';
 
+// the road from a first start is what these tests walk: nothing is stored before it
+test.use({ startWith: 'nothing stored' });
+
 const signIns = (requests: readonly RecordedRequest[]) =>
   requests.filter((request) => request.method === 'POST' && request.path === '/api/auth');
 const profileReads = (requests: readonly RecordedRequest[]) =>

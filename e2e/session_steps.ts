@@ -53,7 +53,11 @@ export async function setPin(page: Page, pin: string = defaultPin): Promise<void
   await expectMainShell(page);
 }
 
-/** The whole first road: first start, sign-in with `account`, PIN chosen, main shell on view. */
+/**
+ * The whole first road: first start, sign-in with `account`, PIN chosen, main shell on view. Only
+ * the tests of that road walk it (with `startWith: 'nothing stored'`); the others start from the
+ * session it stores and `unlock`.
+ */
 export async function signInWithPin(page: Page, account: Account = owner, pin: string = defaultPin) {
   await openToSignIn(page);
   await signIn(page, account);
@@ -77,11 +81,17 @@ export async function unlock(page: Page, pin: string = defaultPin): Promise<void
 }
 
 /**
- * A returning start in another language ("ru", "es", "en"): the choice is stored as the language
- * screen stores it, and the restarted app, which restores it, is unlocked with the PIN.
+ * Stores the app's language ("ru", "es", "en") as the language screen stores it, for the next
+ * start to restore; a page that has not opened the app yet opens it first, to reach its storage.
  */
-export async function unlockInLanguage(page: Page, languageCode: string, pin: string = defaultPin) {
+export async function storeLanguage(page: Page, languageCode: string): Promise<void> {
+  if (!page.url().startsWith('http')) await page.goto('/');
   await page.evaluate((code) => localStorage.setItem('CapacitorStorage.lang', code), languageCode);
+}
+
+/** A returning start in another language, the choice stored, unlocked with the PIN. */
+export async function unlockInLanguage(page: Page, languageCode: string, pin: string = defaultPin) {
+  await storeLanguage(page, languageCode);
   await page.goto('/');
   await expect(page.getByRole('button', { name: '1', exact: true })).toBeVisible();
   await typePin(page, pin);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { cameraTest, cameraUse, watchCameras } from './fake_camera';
 import { openScreenProbe, probeOutcome } from './screen_probe_steps';
-import { signInWithPin } from './session_steps';
+import { storeLanguage, unlock } from './session_steps';
 import { expect } from './stand_in';
 import { screenshot } from './screenshots';
 
@@ -31,7 +31,7 @@ function fileStart(page: Page, path: string): Promise<string> {
 
 test.beforeEach(async ({ page }) => {
   await watchCameras(page);
-  await signInWithPin(page);
+  await unlock(page);
 });
 
 test('the photo page hands back the photo as a JPEG file and releases the camera', async ({
@@ -68,7 +68,7 @@ for (const { language, title } of [
   { language: 'es', title: 'Cámara' },
 ]) {
   test(`the photo page in ${language}`, async ({ page }, testInfo) => {
-    await page.evaluate((code) => localStorage.setItem('CapacitorStorage.lang', code), language);
+    await storeLanguage(page, language);
     await openScreenProbe(page, { screen: '/camera' });
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
     await expect.poll(() => cameraUse(page)).toEqual({ opened: 1, running: 1 });

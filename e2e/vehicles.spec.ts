@@ -1,8 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectTextsToFit } from './layout_checks';
-import { signInWithPin, unlockInLanguage } from './session_steps';
+import { unlock, unlockInLanguage } from './session_steps';
 import { expect, test, type RecordedRequest } from './stand_in';
+import { dialog, sheet } from './overlays';
+import { dates } from './run_moments';
 
 // The vehicles tab: the fleet's paged list with its count, the search, the filter screen and its
 // mark, a row's sheet and the mileage dialog it opens.
@@ -36,14 +38,11 @@ async function openVehicles(page: Page, tab = 'Vehicles'): Promise<void> {
   await expect(vehicleRow(page, '1234 KBX/FR-01')).toBeVisible();
 }
 
-const sheet = (page: Page) => page.locator('ion-modal.kaldeno-button-sheet');
-const dialog = (page: Page) => page.locator('ion-modal.kaldeno-dialog');
-
 test('the vehicles tab lists the stock with its count, page by page, with a Retry for a failed page', async ({
   page,
   standIn,
 }, testInfo) => {
-  await signInWithPin(page);
+  await unlock(page);
   await openVehicles(page);
   const bar = page.locator('ion-header:visible');
   await expect(bar.getByRole('heading', { name: 'Vehicles' })).toBeVisible();
@@ -81,7 +80,7 @@ test('a search, a filter with its mark, and an empty result reset to the whole s
 }, testInfo) => {
   // many searches, each waiting out the search field's and the list's pauses
   test.slow();
-  await signInWithPin(page);
+  await unlock(page);
   await openVehicles(page);
   const search = page.getByRole('searchbox', { name: 'Enter Model' });
   await search.fill('toy');
@@ -139,7 +138,7 @@ test('a search, a filter with its mark, and an empty result reset to the whole s
 });
 
 test('a failed first page offers a Retry that loads the list', async ({ page, standIn }) => {
-  await signInWithPin(page);
+  await unlock(page);
   await standIn.fail({ method: 'GET', path: '/api/vehicles', status: 500, times: 1 });
   await page.getByRole('tab', { name: 'Vehicles' }).click();
   await expect(scroller(page).getByText(networkError)).toBeVisible();
@@ -147,72 +146,73 @@ test('a failed first page offers a Retry that loads the list', async ({ page, st
   await expect(vehicleRow(page, '1234 KBX/FR-01')).toBeVisible();
 });
 
-test('an unsold vehicle’s sheet takes a reading, refused then saved; a sold one’s only views it', async ({
-  page,
-  standIn,
-}, testInfo) => {
-  test.slow();
-  await signInWithPin(page);
-  await openVehicles(page);
-  const search = page.getByRole('searchbox', { name: 'Enter Model' });
-  await search.fill('pcx');
-  await expect(loadedRows(page)).toHaveAttribute('data-rows', '1');
-  const pcx = vehicleRow(page, '1234 KBX/FR-01');
-  const reading = Number(/(\d+) km/.exec((await pcx.textContent()) ?? '')?.[1]);
-  await pcx.getByRole('button', { name: 'More Actions' }).click();
-  await expect(sheet(page).getByRole('button')).toHaveText([
-    'View',
-    'Rent',
-    'Add Expense',
-    'Update Mileage',
-    'Cancel',
-  ]);
-  await page.screenshot({ path: testInfo.outputPath('vehicle-sheet-en.png') });
-  await expectTextsToFit(page, 'a vehicle’s sheet');
-  await expectAccessible(page, 'a vehicle’s sheet');
-  await sheet(page).getByRole('button', { name: 'Update Mileage' }).click();
-  const mileage = dialog(page).getByRole('textbox', { name: 'Mileage' });
-  await expect(mileage).toHaveValue(String(reading));
-  await dialog(page).getByRole('button', { name: 'Save' }).click();
-  await expect(dialog(page).getByRole('alert')).toHaveText(
-    'Value Must Be Greater Than Previous Measurements',
-  );
-  await page.screenshot({ path: testInfo.outputPath('mileage-dialog-en.png') });
-  await expectTextsToFit(page, 'the mileage dialog with its message');
-  await expectAccessible(page, 'the mileage dialog with its message');
-  await mileage.fill(String(reading + 150));
-  await dialog(page).getByRole('button', { name: 'Save' }).click();
-  await expect(dialog(page)).toHaveCount(0);
-  const savedReadings = async () =>
-    (await standIn.requests()).filter(
-      (request) => request.method === 'POST' && request.path === '/api/mileages',
+test(
+  'an unsold vehicle’s sheet takes a reading, refused then saved; a sold one’s only views it',
+  dates,
+  async ({ page, standIn }, testInfo) => {
+    test.slow();
+    await unlock(page);
+    await openVehicles(page);
+    const search = page.getByRole('searchbox', { name: 'Enter Model' });
+    await search.fill('pcx');
+    await expect(loadedRows(page)).toHaveAttribute('data-rows', '1');
+    const pcx = vehicleRow(page, '1234 KBX/FR-01');
+    const reading = Number(/(\d+) km/.exec((await pcx.textContent()) ?? '')?.[1]);
+    await pcx.getByRole('button', { name: 'More Actions' }).click();
+    await expect(sheet(page).getByRole('button')).toHaveText([
+      'View',
+      'Rent',
+      'Add Expense',
+      'Update Mileage',
+      'Cancel',
+    ]);
+    await page.screenshot({ path: testInfo.outputPath('vehicle-sheet-en.png') });
+    await expectTextsToFit(page, 'a vehicle’s sheet');
+    await expectAccessible(page, 'a vehicle’s sheet');
+    await sheet(page).getByRole('button', { name: 'Update Mileage' }).click();
+    const mileage = dialog(page).getByRole('textbox', { name: 'Mileage' });
+    await expect(mileage).toHaveValue(String(reading));
+    await dialog(page).getByRole('button', { name: 'Save' }).click();
+    await expect(dialog(page).getByRole('alert')).toHaveText(
+      'Value Must Be Greater Than Previous Measurements',
     );
-  await expect.poll(savedReadings).toHaveLength(1);
-  const today = await page.evaluate(() => {
-    const now = new Date();
-    const two = (value: number) => String(value).padStart(2, '0');
-    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  });
-  expect(JSON.parse((await savedReadings())[0]?.body ?? '{}')).toEqual({
-    vehicleCode: 'VH-2001',
-    measureValue: String(reading + 150),
-    measureDate: today,
-  });
-  // the row shows the new reading once the list is loaded again
-  await expect(pcx).toContainText(`${reading} km`);
-  await search.fill('');
-  await expect(loadedRows(page)).toHaveAttribute('data-rows', '25');
-  await expect(pcx).toContainText(`${reading + 150} km`);
-  await page.getByRole('button', { name: 'Filters' }).click();
-  await page.getByRole('button', { name: 'Category: In Stock' }).click();
-  await page.getByRole('option', { name: 'Sold' }).click();
-  await page.getByRole('button', { name: 'Apply' }).click();
-  await vehicleRow(page, '7002 ZXC').getByRole('button', { name: 'More Actions' }).click();
-  await expect(sheet(page).getByRole('button')).toHaveText(['View', 'Cancel']);
-  await expect(sheet(page).getByRole('heading', { name: 'Seat Ibiza - 7002 ZXC' })).toBeVisible();
-  await sheet(page).getByRole('button', { name: 'View' }).click();
-  await expect(page).toHaveURL(/\/vehicle\/\d+$/);
-});
+    await page.screenshot({ path: testInfo.outputPath('mileage-dialog-en.png') });
+    await expectTextsToFit(page, 'the mileage dialog with its message');
+    await expectAccessible(page, 'the mileage dialog with its message');
+    await mileage.fill(String(reading + 150));
+    await dialog(page).getByRole('button', { name: 'Save' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    const savedReadings = async () =>
+      (await standIn.requests()).filter(
+        (request) => request.method === 'POST' && request.path === '/api/mileages',
+      );
+    await expect.poll(savedReadings).toHaveLength(1);
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      const two = (value: number) => String(value).padStart(2, '0');
+      return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+    });
+    expect(JSON.parse((await savedReadings())[0]?.body ?? '{}')).toEqual({
+      vehicleCode: 'VH-2001',
+      measureValue: String(reading + 150),
+      measureDate: today,
+    });
+    // the row shows the new reading once the list is loaded again
+    await expect(pcx).toContainText(`${reading} km`);
+    await search.fill('');
+    await expect(loadedRows(page)).toHaveAttribute('data-rows', '25');
+    await expect(pcx).toContainText(`${reading + 150} km`);
+    await page.getByRole('button', { name: 'Filters' }).click();
+    await page.getByRole('button', { name: 'Category: In Stock' }).click();
+    await page.getByRole('option', { name: 'Sold' }).click();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await vehicleRow(page, '7002 ZXC').getByRole('button', { name: 'More Actions' }).click();
+    await expect(sheet(page).getByRole('button')).toHaveText(['View', 'Cancel']);
+    await expect(sheet(page).getByRole('heading', { name: 'Seat Ibiza - 7002 ZXC' })).toBeVisible();
+    await sheet(page).getByRole('button', { name: 'View' }).click();
+    await expect(page).toHaveURL(/\/vehicle\/\d+$/);
+  },
+);
 
 for (const [language, tab, filters, more, update, cancel, save] of [
   ['es', 'Vehículo', 'Filtros', 'Más acciones', 'Actualizar kilometraje', 'Cancelar', 'Guardar'],
@@ -222,7 +222,7 @@ for (const [language, tab, filters, more, update, cancel, save] of [
     page,
   }, testInfo) => {
     test.slow();
-    await signInWithPin(page);
+    await unlock(page);
     await unlockInLanguage(page, language);
     await page.getByRole('tab', { name: tab }).click();
     await expect(vehicleRow(page, '1234 KBX/FR-01')).toBeVisible();
