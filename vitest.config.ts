@@ -14,7 +14,10 @@ const shared = {
   unstubEnvs: true,
 };
 
-// Date code is run under two device zones so that a local/UTC mix-up cannot hide behind UTC.
+// Every test runs with the machine's zone far from UTC (UTC+14, where the day is already the next
+// one for most of UTC's), so that nothing passes only on a machine set to UTC; date code runs under
+// UTC as well, so a local/UTC mix-up cannot hide behind either zone.
+const farZone = 'Pacific/Kiritimati';
 const zonedSuites = ['src/common/**/*.test.ts', 'src/data/models/**/*.test.ts'];
 const zonedComponentSuites = ['src/widgets/date*.test.tsx', 'src/widgets/cupertino_date_picker.test.tsx'];
 
@@ -35,22 +38,22 @@ export default defineConfig({
             'scripts/**/*.test.ts',
             'bench/**/*.test.ts',
           ],
-          env: { TZ: 'UTC' },
+          env: { TZ: farZone },
         },
       },
       {
         extends: true,
         test: {
           ...shared,
-          name: 'unit-far-zone',
+          name: 'unit-utc',
           environment: 'node',
           include: zonedSuites,
-          env: { TZ: 'Pacific/Auckland' },
+          env: { TZ: 'UTC' },
         },
       },
       ...[
-        { name: 'component', include: ['src/**/*.test.tsx'], zone: 'UTC' },
-        { name: 'component-far-zone', include: zonedComponentSuites, zone: 'Pacific/Auckland' },
+        { name: 'component', include: ['src/**/*.test.tsx'], zone: farZone },
+        { name: 'component-utc', include: zonedComponentSuites, zone: 'UTC' },
       ].map(({ name, include, zone }) => ({
         extends: true as const,
         resolve: { alias: [{ find: /^@lit\/react$/, replacement: litReactBrowser }] },

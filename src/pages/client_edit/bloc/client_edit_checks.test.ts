@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IsEmailValidUseCase } from '../../../data/use_cases/clients/is_email_valid_use_case';
 import {
   IsPhoneNumberValidUseCase,
@@ -27,8 +27,13 @@ const form = (fields: Partial<ClientEditViewState>): ClientEditViewState => ({
 const fillOne = 'You Must Fill in One of the Fields';
 const incorrect = 'Field Filled Incorrectly';
 
+// the moment the checks run at, so that "tomorrow" is the same day at any hour of the run
+const now = DateTime.fromISO('2027-03-28T00:20:00Z');
+
 describe('the client check', () => {
   beforeAll(() => S.load({ languageCode: 'en' }));
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: now.toJSDate() }));
+  afterEach(() => vi.useRealTimers());
 
   it.each([
     [
@@ -37,7 +42,7 @@ describe('the client check', () => {
       { firstnameError: fillOne, lastnameError: fillOne },
     ],
     ['a last name alone', { firstname: '', lastname: 'Ortega' }, {}],
-    ['a birthday tomorrow', { birthday: DateTime.now().plus({ days: 1 }) }, { birthdayError: incorrect }],
+    ['a birthday tomorrow', { birthday: now.plus({ days: 1 }) }, { birthdayError: incorrect }],
     ['a birthday in the past', { birthday: DateTime.fromISO('1990-07-15') }, {}],
     ['phone and e-mail empty', { phone: '', email: '' }, { phoneOrEmailError: fillOne }],
     ['eleven digits after a plus sign', { phone: '+34612345678' }, {}],

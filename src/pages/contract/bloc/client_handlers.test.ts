@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { contractFakes, settle } from '../../../../tests/contract_fakes';
 import { aClient, aDocument } from '../../../../tests/domain_fixtures';
 import { deferred, rejectWith } from '../../../../tests/session_fakes';
@@ -379,6 +379,11 @@ describe('choosing among the clients found', () => {
 });
 
 describe('the client page’s check', () => {
+  // the moment the check runs at, so that "tomorrow" is the same day at any hour of the run
+  const now = DateTime.fromISO('2027-03-28T00:20:00Z');
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: now.toJSDate() }));
+  afterEach(() => vi.useRealTimers());
+
   const named = { clientFirstName: 'Jan', clientLastName: 'de Vries', step: ContractPages.clientEdit };
   const row = (fields: Parameters<typeof aDocument>[0]) => aDocument({ codeDocument: '', ...fields });
   const passed = {
@@ -438,7 +443,7 @@ describe('the client page’s check', () => {
     ['one row not marked', { documents: [row({ inContract: false })] }, passed],
     [
       'a birthday tomorrow',
-      { clientBirthday: DateTime.now().plus({ days: 1 }) },
+      { clientBirthday: now.plus({ days: 1 }) },
       { ...passed, step: ContractPages.clientEdit, clientBirthdayError: incorrect },
     ],
   ])('%s', async (_name, fields, expected) => {
