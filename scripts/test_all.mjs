@@ -1,6 +1,7 @@
-// `npm test`: type check, lint, unit and component tests, browser tests, then one summary line.
-// Every stage runs even when an earlier one fails, so one run shows all that is wrong.
-import { spawnSync } from 'node:child_process';
+// `npm test`: type check, lint, format check and the unit and component tests side by side, then
+// the browser tests, then one summary line. Every stage runs even when another fails, so one run
+// shows all that is wrong; each stage's output is printed whole once it ends, with its time.
+import { spawn } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { findChromium } from './find_chromium.mjs';
 import { countPlaywright, countVitest, summarize } from './test_summary.mjs';
@@ -19,31 +20,55 @@ rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
 const bin = (name) => `node_modules/.bin/${name}`;
-const stages = [
+const cache = (tool) => `node_modules/.cache/${tool}/`;
+// single-threaded checks and the unit tests' own workers share the machine well; the browser tests
+// load every core and run alone after them
+const sideBySide = [
   ['type check', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']],
-  ['lint', bin('eslint'), ['--max-warnings=0', '.']],
-  ['format check', bin('prettier'), ['--check', '--log-level=warn', '.']],
+  [
+    'lint',
+    bin('eslint'),
+    ['--max-warnings=0', '--cache', '--cache-strategy=content', `--cache-location=${cache('eslint')}`, '.'],
+  ],
+  ['format check', bin('prettier'), ['--check', '--log-level=warn', '--cache', '.']],
   [
     'unit and component tests',
     bin('vitest'),
     ['run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/unit.json'],
   ],
-  ['browser tests', bin('playwright'), ['test']],
 ];
+const browserTests = ['browser tests', bin('playwright'), ['test']];
 
-const failedStages = [];
-for (const [label, command, args] of stages) {
+const env = { ...process.env, CHROMIUM_PATH: chromium, FORCE_COLOR: process.env.FORCE_COLOR ?? '1' };
+
+/** Runs one stage; its output is kept and printed in one piece when it ends, or passed through. */
+function run([label, command, args], { buffered }) {
   const started = Date.now();
-  console.log(`\n== ${label}`);
-  const { status } = spawnSync(command, args, {
-    stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: chromium },
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { env, stdio: buffered ? ['ignore', 'pipe', 'pipe'] : 'inherit' });
+    const output = [];
+    if (buffered) {
+      child.stdout.on('data', (chunk) => output.push(chunk));
+      child.stderr.on('data', (chunk) => output.push(chunk));
+    } else {
+      console.log(`\n== ${label}`);
+    }
+    child.on('close', (status) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      if (buffered) {
+        console.log(`\n== ${label}`);
+        process.stdout.write(Buffer.concat(output));
+      }
+      console.log(`== ${label}: ${status === 0 ? 'ok' : 'FAILED'} in ${seconds} s`);
+      resolve(status === 0 ? null : label);
+    });
   });
-  console.log(
-    `== ${label}: ${status === 0 ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
-  );
-  if (status !== 0) failedStages.push(label);
 }
+
+const failedStages = [
+  ...(await Promise.all(sideBySide.map((stage) => run(stage, { buffered: true })))),
+  await run(browserTests, { buffered: false }),
+].filter((label) => label !== null);
 
 const { passed, failed, lines } = summarize([
   { label: 'unit and component', path: 'reports/unit.json', count: countVitest },
