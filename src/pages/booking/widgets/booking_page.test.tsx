@@ -2,7 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { bronWith, FakeBronMoneyRepository, FakeBronRepository } from '../../../../tests/booking_fixtures';
 import { ownerUser } from '../../../../tests/bookings_tab_fakes';
-import { modalPresented, modalsGone } from '../../../../tests/overlays';
+import {
+  cancelButtonOf,
+  closeOverlays,
+  dialogOnView,
+  messageBarTexts,
+  modalPresented,
+  modalsGone,
+  sheetOnView,
+} from '../../../../tests/overlays';
 import { renderScreensFrom, TitledPage } from '../../../../tests/render_screens';
 import { fineDialogHolders } from '../../../../tests/fine_dialog_fakes';
 import { memoryLog } from '../../../../tests/session_fakes';
@@ -108,31 +116,16 @@ async function shownCard(booking: Bron = bronWith({})) {
 }
 
 const more = () => screen.getByRole('button', { name: 'More Actions' });
-const sheet = () => document.querySelector<HTMLElement>('ion-modal.kaldeno-button-sheet');
 
 async function choose(entry: string) {
   fireEvent.click(more());
   await modalPresented();
-  const opened = sheet();
+  const opened = sheetOnView();
   if (opened === null) throw new Error('no sheet');
   fireEvent.click(within(opened).getByRole('button', { name: entry }));
-  await waitFor(() => expect(sheet()).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(sheetOnView()).toBeNull(), { timeout: 5000 });
 }
 
-function dialog(): HTMLElement {
-  const open = document.querySelector<HTMLElement>('ion-modal.kaldeno-dialog');
-  if (open === null) throw new Error('no dialog');
-  return open;
-}
-
-/** The dialog's Cancel button, not its close icon of the same name. */
-function cancelOf(open: HTMLElement): HTMLElement {
-  const [button] = within(open)
-    .getAllByRole('button', { name: 'Cancel' })
-    .filter((candidate) => candidate.textContent === 'Cancel');
-  if (button === undefined) throw new Error('no Cancel button');
-  return button;
-}
 const reads = () => bookings.byCode.calls.map((call) => call.args);
 
 describe('the booking card', () => {
@@ -143,17 +136,14 @@ describe('the booking card', () => {
     fines = new FakeBronMoneyRepository();
     opener = new FakeFileOpener();
   });
-  afterEach(async () => {
-    for (const modal of document.querySelectorAll('ion-modal')) await modal.dismiss();
-    for (const bar of document.querySelectorAll('ion-toast')) bar.remove();
-  });
+  afterEach(closeOverlays);
 
   it('is titled by the number it was opened with over the spinner, then by the service’s', async () => {
     await openCard();
     expect(await screen.findByRole('heading', { name: '17', level: 1 })).toBeVisible();
     expect(screen.getAllByRole('progressbar')).not.toHaveLength(0);
     fireEvent.click(more());
-    expect(sheet()).toBeNull();
+    expect(sheetOnView()).toBeNull();
     await bookings.byCode.resolve(0, bronWith({ account: 'R-1001' }));
     expect(await screen.findByRole('heading', { name: 'R-1001', level: 1 })).toBeVisible();
     expect(reads()).toEqual(['BR-3001']);
@@ -173,7 +163,7 @@ describe('the booking card', () => {
     await shownCard(bronWith({ status }));
     fireEvent.click(more());
     await modalPresented();
-    const opened = sheet();
+    const opened = sheetOnView();
     if (opened === null) throw new Error('no sheet');
     expect(
       within(opened)
@@ -186,13 +176,13 @@ describe('the booking card', () => {
     await shownCard();
     await choose('Change Status');
     await modalPresented();
-    fireEvent.click(cancelOf(dialog()));
+    fireEvent.click(cancelButtonOf(dialogOnView()));
     await modalsGone();
     expect(reads()).toHaveLength(1);
 
     await choose('Change Status');
     await modalPresented();
-    const open = dialog();
+    const open = dialogOnView();
     fireEvent.click(await within(open).findByRole('radio', { name: 'Completed' }));
     fireEvent.click(within(open).getByRole('button', { name: 'Save' }));
     await bookings.statusChanges.resolve(0, bronWith({ status: 3 }));
@@ -203,18 +193,18 @@ describe('the booking card', () => {
     const booking = await shownCard(bronWith({ account: 'R-1001', vehicleNum2: '' }));
     await choose('Take a Fine');
     await modalPresented();
-    const open = dialog();
+    const open = dialogOnView();
     expect(await within(open).findByText('Booking №R-1001')).toBeVisible();
     expect(
       within(open).getByText(`${booking.vehicleBrand} - ${booking.vehicleModel}, ${booking.vehicleNum}`),
     ).toBeVisible();
-    fireEvent.click(cancelOf(open));
+    fireEvent.click(cancelButtonOf(open));
     await modalsGone();
     expect(reads()).toHaveLength(1);
 
     await choose('Take a Fine');
     await modalPresented();
-    const again = dialog();
+    const again = dialogOnView();
     fireEvent.change(await within(again).findByRole('textbox', { name: 'Amount' }), {
       target: { value: '25' },
     });
@@ -226,11 +216,7 @@ describe('the booking card', () => {
       new BronMoney({ id: 9, bronCode: 'BR-3001', price: 25, payTime: booking.bronDate }),
     );
     await waitFor(() => expect(reads()).toEqual(['BR-3001', 'BR-3001']));
-    await waitFor(() =>
-      expect([...document.querySelectorAll('ion-toast')].map((bar) => bar.message)).toContain(
-        'Successfully saved',
-      ),
-    );
+    await waitFor(() => expect(messageBarTexts()).toContain('Successfully saved'));
   });
 
   it('reloads with the code the wizard hands back after a save, and not when it was left', async () => {
@@ -260,7 +246,7 @@ describe('the booking card', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('The contract is not ready');
     expect(screen.queryByRole('heading', { name: 'Honda - PCX 125' })).toBeNull();
     fireEvent.click(more());
-    expect(sheet()).toBeNull();
+    expect(sheetOnView()).toBeNull();
   });
 
   it('raises its app bar once the body is scrolled by 4 or more', async () => {

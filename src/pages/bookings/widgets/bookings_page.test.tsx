@@ -18,6 +18,7 @@ import { DeviceApp } from '../../../platform/device_app';
 import { FakeDeviceApp } from '../../../platform/fakes/fake_device_app';
 import { BookingsBloc } from '../bloc/bookings_bloc';
 import { BookingsPage } from './bookings_page';
+import { messageBarText } from '../../../../tests/overlays';
 
 let tab = await bookingsTabFakes();
 getIt.registerFactory(BookingsBloc, () => tab.make());
@@ -133,6 +134,6 @@ describe('the bookings tab', () => {
         new RepositoryException({ message: 'No contract yet', statusCode: 404 }),
       ),
     );
-    await waitFor(() => expect(document.querySelector('ion-toast')?.message).toBe('No contract yet'));
+    await waitFor(() => expect(messageBarText()).toBe('No contract yet'));
   });
 });

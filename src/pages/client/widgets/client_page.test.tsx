@@ -4,7 +4,7 @@ import { bronPage, bronWith } from '../../../../tests/booking_fixtures';
 import { clientCardFakes } from '../../../../tests/client_fakes';
 import { clientWith, seededClients } from '../../../../tests/client_fixtures';
 import { settled } from '../../../../tests/held_calls';
-import { modalPresented } from '../../../../tests/overlays';
+import { messageBarText, modalPresented } from '../../../../tests/overlays';
 import { pressBackButton } from '../../../../tests/back_button';
 import { renderScreensFrom, TitledPage } from '../../../../tests/render_screens';
 import { BronStatusId } from '../../../data/models/domain/bron';
@@ -232,6 +232,6 @@ describe('the client card', () => {
     await act(() =>
       device.card.bookings.contracts.reject(0, new RepositoryException({ message: 'No contract yet' })),
     );
-    await waitFor(() => expect(document.querySelector('ion-toast')?.message).toBe('No contract yet'));
+    await waitFor(() => expect(messageBarText()).toBe('No contract yet'));
   });
 });

@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../../../../tests/fake_platform';
-import { modalPresented, modalsGone } from '../../../../tests/overlays';
+import { messageBarText, modalPresented, modalsGone } from '../../../../tests/overlays';
 import { renderScreensFrom, TitledPage } from '../../../../tests/render_screens';
 import { standInOrigin, useStandIn } from '../../../../tests/stand_in';
 import { owner } from '../../../../stand-in/seeds/users';
@@ -67,7 +67,6 @@ const tap = (name: string | RegExp, area: HTMLElement = document.body) => {
   fireEvent.click(within(area).getByRole('button', { name }));
 };
 const row = (index: number) => screen.getByRole('region', { name: `Document ${index}` });
-const messageBar = () => document.querySelector('ion-toast')?.message;
 
 describe('the client editor screen', () => {
   const { standIn } = useStandIn();
@@ -162,7 +161,7 @@ describe('the client editor screen', () => {
     fireEvent.input(screen.getByRole('textbox', { name: 'Phone №' }), { target: { value: '+84901234567' } });
     fireEvent.click(await screen.findByRole('button', { name: 'Save' }));
     await screen.findByRole('heading', { name: 'Clients list' });
-    await waitFor(() => expect(messageBar()).toBe('Profile Updated'));
+    await waitFor(() => expect(messageBarText()).toBe('Profile Updated'));
     const changes = standIn.state.requests.filter((request) => request.method !== 'GET');
     expect(changes.map((request) => `${request.method} ${request.path}`)).toEqual(['PUT /api/clients']);
   });

@@ -20,6 +20,7 @@ import { ContractPages } from '../bloc/contract_pages';
 import { ContractState } from '../bloc/contract_state';
 import type { ContractViewState } from '../bloc/contract_view_state';
 import { ContractPage } from './contract_page';
+import { messageBarTexts } from '../../../../tests/overlays';
 
 const wizard = fakeWizardRegistration();
 
@@ -62,7 +63,7 @@ function written(colour: string): string {
   return probe.style.backgroundColor;
 }
 
-const shownBars = () => [...document.querySelectorAll('ion-toast')].map((bar) => bar.message);
+const shownBars = () => messageBarTexts();
 
 describe('the contract wizard page', () => {
   beforeAll(() => S.load({ languageCode: 'en' }));

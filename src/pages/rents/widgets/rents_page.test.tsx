@@ -5,7 +5,15 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { pressBackButton } from '../../../../tests/back_button';
 import { bronWith, FakeBronMoneyRepository } from '../../../../tests/booking_fixtures';
 import { fineDialogHolders } from '../../../../tests/fine_dialog_fakes';
-import { modalPresented, modalsGone } from '../../../../tests/overlays';
+import {
+  cancelButtonOf,
+  closeOverlays,
+  dialogOnView,
+  messageBarTexts,
+  modalPresented,
+  modalsGone,
+  sheetOnView,
+} from '../../../../tests/overlays';
 import { renderScreensFrom, TitledPage } from '../../../../tests/render_screens';
 import { reportListFakes } from '../../../../tests/report_list_fakes';
 import { memoryLog } from '../../../../tests/session_fakes';
@@ -97,36 +105,19 @@ async function shownList(mode: ReportMode, items: readonly Bron[]): Promise<Navi
   return navigator;
 }
 
-const sheet = () => document.querySelector<HTMLElement>('ion-modal.kaldeno-button-sheet');
-
 async function openSheetOf(account: string): Promise<HTMLElement> {
   const card = screen.getByText(account).closest<HTMLElement>('.kaldeno-rent-item');
   if (card === null) throw new Error(`no card ${account}`);
   fireEvent.click(within(card).getByRole('button', { name: 'More Actions' }));
   await modalPresented();
-  const opened = sheet();
+  const opened = sheetOnView();
   if (opened === null) throw new Error('no sheet');
   return opened;
 }
 
 async function choose(account: string, entry: string) {
   fireEvent.click(within(await openSheetOf(account)).getByRole('button', { name: entry }));
-  await waitFor(() => expect(sheet()).toBeNull(), { timeout: 5000 });
-}
-
-function dialog(): HTMLElement {
-  const open = document.querySelector<HTMLElement>('ion-modal.kaldeno-dialog');
-  if (open === null) throw new Error('no dialog');
-  return open;
-}
-
-/** The dialog's Cancel button, not its close icon of the same name. */
-function cancelOf(open: HTMLElement): HTMLElement {
-  const [button] = within(open)
-    .getAllByRole('button', { name: 'Cancel' })
-    .filter((candidate) => candidate.textContent === 'Cancel');
-  if (button === undefined) throw new Error('no Cancel button');
-  return button;
+  await waitFor(() => expect(sheetOnView()).toBeNull(), { timeout: 5000 });
 }
 
 const booking = bronWith({ bronCode: 'BR-1', account: 'R-1', status: 0, isVehicleTaken: false });
@@ -139,10 +130,7 @@ describe('a report list', () => {
     fines = new FakeBronMoneyRepository();
     onBack.mockClear();
   });
-  afterEach(async () => {
-    for (const modal of document.querySelectorAll('ion-modal')) await modal.dismiss();
-    for (const bar of document.querySelectorAll('ion-toast')) bar.remove();
-  });
+  afterEach(closeOverlays);
 
   it('is titled by its mode over the number of its bookings, and leaves by its arrow and by back', async () => {
     await shownList(BronMode.endTomorrow, [booking, bronWith({ account: 'R-2' })]);
@@ -189,7 +177,7 @@ describe('a report list', () => {
     expect(replace).toBeEnabled();
     fireEvent.click(replace);
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(sheet()).not.toBeNull();
+    expect(sheetOnView()).not.toBeNull();
     fireEvent.click(within(opened).getByRole('button', { name: 'Cancel' }));
     await modalsGone();
     expect(reads()).toBe(1);
@@ -199,13 +187,13 @@ describe('a report list', () => {
     await shownList(BronMode.endToday, [booking]);
     await choose('R-1', 'Change Booking Status');
     await modalPresented();
-    fireEvent.click(cancelOf(dialog()));
+    fireEvent.click(cancelButtonOf(dialogOnView()));
     await modalsGone();
     expect(reads()).toBe(1);
 
     await choose('R-1', 'Change Booking Status');
     await modalPresented();
-    const open = dialog();
+    const open = dialogOnView();
     fireEvent.click(await within(open).findByRole('radio', { name: 'Completed' }));
     fireEvent.click(within(open).getByRole('button', { name: 'Save' }));
     await fakes.repository.statusChanges.resolve(0, bronWith({ status: 3 }));
@@ -240,7 +228,7 @@ describe('a report list', () => {
     await shownList(BronMode.overdued, [booking]);
     await choose('R-1', 'Take a Fine');
     await modalPresented();
-    const open = dialog();
+    const open = dialogOnView();
     fireEvent.change(await within(open).findByRole('textbox', { name: 'Amount' }), {
       target: { value: '25' },
     });
@@ -256,9 +244,7 @@ describe('a report list', () => {
     await waitFor(() => expect(fakes.repository.contracts.calls).toHaveLength(1));
     await fakes.repository.contracts.reject(0, new AxiosError('Network Error', 'ERR_NETWORK'));
     await waitFor(() =>
-      expect([...document.querySelectorAll('ion-toast')].map((bar) => bar.message)).toContain(
-        'A network error has occurred, please try again later',
-      ),
+      expect(messageBarTexts()).toContain('A network error has occurred, please try again later'),
     );
     expect(screen.getByText('R-1')).toBeVisible();
   });

@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { NEVER } from 'rxjs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { modalPresented, modalsGone, tapBackdrop } from '../../../../tests/overlays';
+import { messageBarText, modalPresented, modalsGone, tapBackdrop } from '../../../../tests/overlays';
 import { pressBackButton } from '../../../../tests/back_button';
 import { renderScreensFrom } from '../../../../tests/render_screens';
 import { NavigationResultNeedRefresh } from '../../../common/results/navigation_result';
@@ -109,7 +109,6 @@ const press = (title: string) => {
 };
 
 /** The text of the message bar on view, if any. */
-const messageBar = () => document.querySelector('ion-toast')?.message;
 
 async function openDeletion(user: User) {
   await openSettings(user);
@@ -156,11 +155,11 @@ describe('the settings screen', () => {
     tap('Change PIN-Code');
     fireEvent.click(await screen.findByText('Leave PIN'));
     await screen.findByRole('heading', { name: 'Settings' });
-    expect(messageBar()).toBeUndefined();
+    expect(messageBarText()).toBeUndefined();
 
     tap('Change PIN-Code');
     fireEvent.click(await screen.findByText('PIN stored'));
-    await waitFor(() => expect(messageBar()).toBe('PIN-Code Set Successfully'));
+    await waitFor(() => expect(messageBarText()).toBe('PIN-Code Set Successfully'));
   });
 
   it('opens each legal page on the service’s site outside the app and stays', async () => {
@@ -207,7 +206,7 @@ describe('the settings screen', () => {
     press('Delete');
     await screen.findByRole('heading', { name: 'Sign in' });
     await modalsGone();
-    expect(messageBar()).toBe(
+    expect(messageBarText()).toBe(
       'Your account has been deleted. All associated data will be permanently deleted within 24 hours.',
     );
     expect(device.deletions).toBe(1);
@@ -232,7 +231,7 @@ describe('the settings screen', () => {
 
     act(() => device.deletion?.reject(new Error('offline')));
     await modalsGone();
-    await waitFor(() => expect(messageBar()).toBe('Something was wrong, please try again later...'));
+    await waitFor(() => expect(messageBarText()).toBe('Something was wrong, please try again later...'));
     expect(device.deletions).toBe(1);
     expect(device.token).toBe('token-1');
     expect(device.lock.isUnlocked).toBe(true);

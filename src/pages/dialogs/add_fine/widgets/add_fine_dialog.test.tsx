@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FakeBronMoneyRepository } from '../../../../../tests/booking_fixtures';
-import { modalPresented, modalsGone } from '../../../../../tests/overlays';
+import { messageBarTexts, modalPresented, modalsGone } from '../../../../../tests/overlays';
 import { hookInApp } from '../../../../../tests/render_in_app';
 import { fineDialogHolders } from '../../../../../tests/fine_dialog_fakes';
 import { memoryLog } from '../../../../../tests/session_fakes';
@@ -118,11 +118,7 @@ describe('the add-fine dialog', () => {
     const saved = new BronMoney({ id: 9, bronCode: 'BR-3001', price: 30, payTime: DateTime.utc() });
     await fines.adds.resolve(0, saved);
     await expect(result).resolves.toEqual(ResultWrapper.SuccessResult(saved));
-    await waitFor(() =>
-      expect([...document.querySelectorAll('ion-toast')].map((bar) => bar.message)).toContain(
-        'Successfully saved',
-      ),
-    );
+    await waitFor(() => expect(messageBarTexts()).toContain('Successfully saved'));
     await modalsGone();
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { bronWith, FakeBronRepository } from '../../../../../tests/booking_fixtures';
-import { modalPresented, modalsGone } from '../../../../../tests/overlays';
+import { messageBarText, modalPresented, modalsGone } from '../../../../../tests/overlays';
 import { hookInApp } from '../../../../../tests/render_in_app';
 import { memoryLog } from '../../../../../tests/session_fakes';
 import { ResultWrapper } from '../../../../common/results/result_wrapper';
@@ -25,8 +25,6 @@ getIt.registerFactory(
       new ChangeBookingStatusUseCase(repository),
     ),
 );
-
-const messageBar = () => document.querySelector('ion-toast')?.message;
 
 async function open() {
   const result = hookInApp(() => useShowChangeBookingStatusDialog())('BR-3001', 0);
@@ -54,7 +52,7 @@ describe('the change-status dialog', () => {
     expect(repository.statusChanges.calls.map((call) => call.args)).toEqual([
       { bronCode: 'BR-3001', status: 3 },
     ]);
-    await waitFor(() => expect(messageBar()).toBe('Status Changed'));
+    await waitFor(() => expect(messageBarText()).toBe('Status Changed'));
     await modalsGone();
   });
 
@@ -66,6 +64,6 @@ describe('the change-status dialog', () => {
     await act(() => repository.statusChanges.resolve(0, bronWith({})));
     await expect(result).resolves.toBeNull();
     await modalsGone();
-    expect(messageBar()).toBeUndefined();
+    expect(messageBarText()).toBeUndefined();
   });
 });
