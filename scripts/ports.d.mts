@@ -1,3 +1,4 @@
+export function defaultWorkers(cores?: number): number;
 export const host: string;
 export class SettingError extends Error {}
 export function portSetting(env: NodeJS.ProcessEnv, name: string, fallback: number): number;

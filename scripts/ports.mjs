@@ -1,6 +1,7 @@
 // Ports of the local servers: each read from a setting, checked free before its server starts, and
 // a taken one reported by the name of the setting that moves it.
 import { createServer } from 'node:net';
+import { availableParallelism } from 'node:os';
 
 export const host = '127.0.0.1';
 
@@ -44,13 +45,21 @@ export function ensurePortFree(port, setting) {
 }
 
 /**
+ * A browser test mostly waits (for the app, its animations, the stand-in), so a worker keeps
+ * about a core and a half busy: half the machine's cores, from 2 to 6.
+ */
+export function defaultWorkers(cores = availableParallelism()) {
+  return Math.min(6, Math.max(2, Math.floor(cores / 2)));
+}
+
+/**
  * The browser tests' settings: the stand-in's port, the number of workers, and the first of the
  * app's ports, one per worker from `appPort` on.
  */
 export function e2eSettings(env = process.env) {
   const appPort = portSetting(env, 'E2E_APP_PORT', 4173);
   const apiPort = portSetting(env, 'E2E_API_PORT', 5175);
-  const workers = wholeNumber(env, 'E2E_WORKERS', 4, 1, 64);
+  const workers = wholeNumber(env, 'E2E_WORKERS', defaultWorkers(), 1, 64);
   if (apiPort >= appPort && apiPort < appPort + workers) {
     throw new SettingError(
       `E2E_API_PORT=${apiPort} falls among the app's ports ${appPort}–${appPort + workers - 1} ` +

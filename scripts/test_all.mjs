@@ -21,14 +21,22 @@ mkdirSync('reports', { recursive: true });
 
 const bin = (name) => `node_modules/.bin/${name}`;
 const cache = (tool) => `node_modules/.cache/${tool}/`;
-// single-threaded checks and the unit tests' own workers share the machine well; the browser tests
-// load every core and run alone after them
+// the checks and the unit tests share the machine well; the browser tests, whose workers each
+// drive a browser, run after them
 const sideBySide = [
   ['type check', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']],
   [
     'lint',
     bin('eslint'),
-    ['--max-warnings=0', '--cache', '--cache-strategy=content', `--cache-location=${cache('eslint')}`, '.'],
+    [
+      '--max-warnings=0',
+      // two threads halve the slowest check at a modest cost to the stages beside it
+      '--concurrency=2',
+      '--cache',
+      '--cache-strategy=content',
+      `--cache-location=${cache('eslint')}`,
+      '.',
+    ],
   ],
   ['format check', bin('prettier'), ['--check', '--log-level=warn', '--cache', '.']],
   [
