@@ -82,10 +82,16 @@ export async function unlock(page: Page, pin: string = defaultPin): Promise<void
 
 /**
  * Stores the app's language ("ru", "es", "en") as the language screen stores it, for the next
- * start to restore; a page that has not opened the app yet opens it first, to reach its storage.
+ * start to restore. A page that has not opened the app yet reaches its storage through an empty
+ * page of the app's origin, without starting the app.
  */
 export async function storeLanguage(page: Page, languageCode: string): Promise<void> {
-  if (!page.url().startsWith('http')) await page.goto('/');
+  if (!page.url().startsWith('http')) {
+    const blank = '**/__storage';
+    await page.route(blank, (route) => route.fulfill({ contentType: 'text/html', body: '' }));
+    await page.goto('/__storage');
+    await page.unroute(blank);
+  }
   await page.evaluate((code) => localStorage.setItem('CapacitorStorage.lang', code), languageCode);
 }
 
