@@ -2,7 +2,7 @@ import { waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
 
 // Presenting a modal takes a few of Ionic's own steps, which are slow on a loaded machine.
-const overlayWait = { timeout: 5000 };
+const overlayWait = { timeout: 10_000 };
 
 /**
  * Waits until an Ionic modal has finished presenting and drawn its content, so the back button,

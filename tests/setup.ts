@@ -13,9 +13,9 @@ if (typeof window !== 'undefined') {
     import('@testing-library/jest-dom/vitest'),
   ]);
   setupIonicReact({ mode: 'md', animated: false });
-  // Screens arrive as chunks of their own: on a loaded machine the first import of one can take
-  // longer than the library's one second, which says nothing about the screen.
-  configure({ asyncUtilTimeout: 5000 });
+  // Screens arrive as chunks of their own: on a loaded machine (the checks run beside these tests)
+  // the first import of one can take several seconds, which says nothing about the screen.
+  configure({ asyncUtilTimeout: 10_000 });
   // jsdom lays nothing out, so nothing ever comes into view: Ionic's wheel picker only asks.
   if (!('IntersectionObserver' in window)) {
     Object.defineProperty(window, 'IntersectionObserver', {

@@ -123,7 +123,7 @@ async function choose(entry: string) {
   const opened = sheetOnView();
   if (opened === null) throw new Error('no sheet');
   fireEvent.click(within(opened).getByRole('button', { name: entry }));
-  await waitFor(() => expect(sheetOnView()).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(sheetOnView()).toBeNull());
 }
 
 const reads = () => bookings.byCode.calls.map((call) => call.args);

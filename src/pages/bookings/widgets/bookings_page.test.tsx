@@ -18,7 +18,7 @@ import { DeviceApp } from '../../../platform/device_app';
 import { FakeDeviceApp } from '../../../platform/fakes/fake_device_app';
 import { BookingsBloc } from '../bloc/bookings_bloc';
 import { BookingsPage } from './bookings_page';
-import { messageBarText } from '../../../../tests/overlays';
+import { messageBarText, modalPresented } from '../../../../tests/overlays';
 
 let tab = await bookingsTabFakes();
 getIt.registerFactory(BookingsBloc, () => tab.make());
@@ -124,8 +124,7 @@ describe('the bookings tab', () => {
     await openTab();
     const more = screen.getAllByRole('button', { name: 'More Actions' })[0];
     fireEvent.click(more ?? document.body);
-    await screen.findByRole('button', { name: 'Get Contract' });
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await modalPresented();
     tap('Get Contract');
     await waitFor(() => expect(tab.repository.contracts.calls).toHaveLength(1));
     await act(() =>

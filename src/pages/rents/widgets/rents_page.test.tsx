@@ -117,7 +117,7 @@ async function openSheetOf(account: string): Promise<HTMLElement> {
 
 async function choose(account: string, entry: string) {
   fireEvent.click(within(await openSheetOf(account)).getByRole('button', { name: entry }));
-  await waitFor(() => expect(sheetOnView()).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(sheetOnView()).toBeNull());
 }
 
 const booking = bronWith({ bronCode: 'BR-1', account: 'R-1', status: 0, isVehicleTaken: false });
