@@ -11,13 +11,16 @@ export interface RegistrationOptions {
   readonly environments?: readonly Environment[];
 }
 
+/** What every key has: a name for the locator's errors. */
+type KeyName = Readonly<{ name: string }>;
+
 type Entry =
   | { readonly kind: 'factory'; readonly create: (...params: never[]) => unknown }
   | { readonly kind: 'lazySingleton'; readonly create: () => unknown; instance?: { value: unknown } }
   | { readonly kind: 'singleton'; readonly value: unknown };
 
 export class Container {
-  readonly #entries = new Map<object, Entry>();
+  readonly #entries = new Map<KeyName, Entry>();
   #keepingExisting = false;
 
   constructor(readonly environment: Environment) {}
@@ -61,8 +64,13 @@ export class Container {
     }
   }
 
-  isRegistered(key: object): boolean {
+  isRegistered(key: KeyName): boolean {
     return this.#entries.has(key);
+  }
+
+  /** Every key registered so far, in the order of registration. */
+  get keys(): readonly KeyName[] {
+    return [...this.#entries.keys()];
   }
 
   get<T, P extends readonly unknown[] = []>(key: Key<T, P>, ...params: P): T {

@@ -4,6 +4,7 @@ import { parseDecimalText } from '../../common/json_parsers';
 import { sumInCents, toCents } from '../../common/money/cents';
 import { identityEquality } from '../../core/bloc';
 import { Cubit } from '../../core/bloc/cubit';
+import { token } from '../../core/locator/token';
 import type { Bron } from '../../data/models/domain/bron';
 import { ExtendBronRequest } from '../../data/models/requests/extend_bron_request';
 import { PaymentRequest } from '../../data/models/requests/payment_request';
@@ -187,3 +188,9 @@ export function rejectionText(error: unknown): string {
   );
   return code + lines.join('\n');
 }
+
+/** The screen's holder for the booking it lengthens and the start of the vehicle's next booking. */
+export const ExtendBookingCubitFactory = token<
+  ExtendBookingCubit,
+  [booking: Bron, nextBronDate: DateTime | null]
+>('ExtendBookingCubit');

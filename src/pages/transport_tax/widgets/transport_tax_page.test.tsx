@@ -9,6 +9,7 @@ import { renderScreensFrom } from '../../../../tests/render_screens';
 import { VehicleFee } from '../../../data/models/domain/vehicle_fee';
 import { VehicleRepository } from '../../../data/repos/vehicle_repository';
 import { getIt } from '../../../di/get_it';
+import { registerTransportTaxScreen } from '../../../di/modules/transport_tax_screen_module';
 import { S } from '../../../generated/l10n';
 import { routePage } from '../../../navigation/route_page';
 import { mainScreen } from '../../../navigation/screens';
@@ -30,6 +31,7 @@ getIt.registerLazySingleton(VehicleRepository, () => ({
 }));
 getIt.registerLazySingleton(SessionLock, () => new SessionLock());
 getIt.registerLazySingleton(DeviceApp, () => new FakeDeviceApp());
+registerTransportTaxScreen(getIt);
 
 const onBack = vi.fn();
 const pages = [
