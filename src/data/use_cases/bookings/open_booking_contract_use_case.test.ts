@@ -61,4 +61,18 @@ describe('getting a booking’s contract', () => {
     await expect(opening).resolves.toEqual({ opened: false, failure: null });
     expect(reported).toEqual([]);
   });
+
+  it('downloads once for two taps while the first one’s contract is on its way', async () => {
+    let downloads = 0;
+    const { useCase, opened } = opener(async () => {
+      downloads += 1;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return 'tmp/R-1.pdf';
+    });
+    const first = useCase.run('BR-3001', 'R-1');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await expect(useCase.run('BR-3001', 'R-1')).resolves.toEqual({ opened: false, failure: null });
+    await expect(first).resolves.toEqual({ opened: true, path: 'tmp/R-1.pdf' });
+    expect([downloads, opened]).toEqual([1, ['tmp/R-1.pdf']]);
+  });
 });
