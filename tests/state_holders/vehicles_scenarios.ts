@@ -7,7 +7,7 @@ import { ExpenseEditBlocFor } from '../../src/pages/expense_edit/bloc/expense_ed
 import { ExpenseEditEvent } from '../../src/pages/expense_edit/bloc/expense_edit_event';
 import { ExpenseTypesBlocFor } from '../../src/pages/expense_types/bloc/expense_types_bloc';
 import { ExpenseTypesEvent } from '../../src/pages/expense_types/bloc/expense_types_event';
-import { VehicleCubitFactory } from '../../src/pages/vehicle/bloc/vehicle_cubit';
+import { VehicleCubitFactory } from '../../src/pages/scanner/bloc/vehicle_cubit';
 import { VehicleShowBlocFactory } from '../../src/pages/vehicle/bloc/vehicle_show_bloc';
 import { VehicleShowEvent } from '../../src/pages/vehicle/bloc/vehicle_show_event';
 import { VehiclesBloc } from '../../src/pages/vehicles/bloc/vehicles_bloc';
