@@ -1,8 +1,6 @@
-import type { Token } from '../core/locator/token';
+import type { Key } from '../core/locator/token';
 
-/** A class registered under itself needs no token; interfaces and factories with parameters do. */
-export type Key<T, P extends readonly unknown[] = []> =
-  Token<T, P> | (P extends readonly [] ? abstract new (...args: never[]) => T : never);
+export type { Key } from '../core/locator/token';
 
 export type Environment = 'dev' | 'prod';
 
