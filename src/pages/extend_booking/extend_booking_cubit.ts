@@ -10,7 +10,7 @@ import type { Bron } from '../../data/models/domain/bron';
 import { ExtendBronRequest } from '../../data/models/requests/extend_bron_request';
 import { PaymentRequest } from '../../data/models/requests/payment_request';
 import type { BronRepository } from '../../data/repos/bron_repository';
-import { settleFailure, type FailureRule } from '../../data/repos/exceptions/failure_rule';
+import { fieldLinesOr, settleFailure, type FailureRule } from '../../data/repos/exceptions/failure_rule';
 import type { ErrorRecorder } from '../../data/services/error_recorder';
 import type { UserService } from '../../data/services/user_service';
 import { S } from '../../generated/l10n';
@@ -51,10 +51,8 @@ const somethingWasWrong = 'Something was wrong';
  * " Something was wrong", any other failure as "Something was wrong", both worth a report.
  */
 const saveFailure: FailureRule = {
-  reports: 'unexplained',
+  ...fieldLinesOr(() => somethingWasWrong),
   refusal: 'statusAndFieldLines',
-  fallback: () => somethingWasWrong,
-  other: () => somethingWasWrong,
 };
 
 /** An amount text that is no decimal number (a comma, NaN, nothing at all). */

@@ -5,6 +5,7 @@ import { UseCaseException } from '../../../common/exceptions/use_case_exception'
 import { S } from '../../../generated/l10n';
 import { SessionEndedError } from '../../services/service_session';
 import {
+  fieldLinesOr,
   judgeFailure,
   networkFailure,
   settleFailure,
@@ -158,6 +159,19 @@ describe('the one failure rule', () => {
     ['unexplained: the app’s own', { reports: 'unexplained' }, new UseCaseException('x'), true],
   ])('reports by its rule, %s', (_case, rule, error, report) => {
     expect(judgeFailure(error, rule).report).toBe(report);
+  });
+
+  it('reads a refusal’s field lines unreported, anything else as the screen’s text, reported', () => {
+    const rule = fieldLinesOr(() => 'Something was wrong');
+    expect(judgeFailure(refusal({ code: ['Sold'] }, null), rule)).toEqual({
+      report: false,
+      shown: { text: 'code: Sold', fields: new Map() },
+    });
+    expect(judgeFailure(refusal(null, 'No'), rule).shown?.text).toBe('Something was wrong');
+    expect(judgeFailure(noAnswer, rule)).toEqual({
+      report: true,
+      shown: { text: 'Something was wrong', fields: new Map() },
+    });
   });
 
   it('hands the report over before the screen shows the failure', async () => {

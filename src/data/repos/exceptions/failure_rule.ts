@@ -76,6 +76,15 @@ export const generalFailure: FailureRule = Object.freeze({
 });
 
 /**
+ * A refusal's field messages as lines, the user's to mend and not reported; anything else reads as
+ * `text` and is reported (the screens whose Parts read the field messages as lines: the fleet's,
+ * the extension of a booking, the sign-in).
+ */
+export function fieldLinesOr(text: () => string): FailureRule {
+  return { reports: 'unexplained', refusal: 'fieldLines', fallback: text, other: text };
+}
+
+/**
  * A failure the screen tells as a network error whatever the cause (a page of a list, a reading
  * or a status of the fleet): reported.
  */

@@ -2,7 +2,7 @@ import { Cubit, identityEquality } from '../../../core/bloc';
 import { OneAtATime } from '../../../core/waiting/one_at_a_time';
 import { UserResponseMapper } from '../../../data/models/mappers/user_mappers';
 import type { AuthRepository } from '../../../data/repos/auth_repository';
-import { settleFailure, type FailureRule } from '../../../data/repos/exceptions/failure_rule';
+import { fieldLinesOr, settleFailure, type FailureRule } from '../../../data/repos/exceptions/failure_rule';
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
 import type { UserService } from '../../../data/services/user_service';
 import { S } from '../../../generated/l10n';
@@ -15,10 +15,8 @@ import { LoginState, type LoginViewState } from './login_state';
  * language.
  */
 const signInFailure: FailureRule = {
-  reports: 'unexplained',
+  ...fieldLinesOr(() => 'Something was wrong'),
   signIn: true,
-  refusal: 'fieldLines',
-  fallback: () => 'Something was wrong',
   other: () => 'Something else was wrong',
 };
 

@@ -5,7 +5,7 @@ import { BronStatusId, type Bron } from '../../../data/models/domain/bron';
 import type { Vehicle } from '../../../data/models/domain/vehicle';
 import type { BronRepository } from '../../../data/repos/bron_repository';
 import { OneAtATime } from '../../../core/waiting/one_at_a_time';
-import { settleFailure, type FailureRule } from '../../../data/repos/exceptions/failure_rule';
+import { fieldLinesOr, settleFailure, type FailureRule } from '../../../data/repos/exceptions/failure_rule';
 import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
 import type { VehicleRepository } from '../../../data/repos/vehicle_repository';
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
@@ -16,12 +16,7 @@ import { VehicleState } from './vehicle_state';
 export const somethingWasWrong = 'Something was wrong';
 
 /** A vehicle that cannot be read: a refusal's field messages as lines, else the fixed text, reported. */
-const readFailure: FailureRule = {
-  reports: 'unexplained',
-  refusal: 'fieldLines',
-  fallback: () => somethingWasWrong,
-  other: () => somethingWasWrong,
-};
+const readFailure = fieldLinesOr(() => somethingWasWrong);
 
 /** A reading or a status that cannot be saved: reported, and read as the fixed text. */
 const saveFailure: FailureRule = { reports: 'every', says: () => somethingWasWrong };

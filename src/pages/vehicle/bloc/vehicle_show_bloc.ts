@@ -8,7 +8,7 @@ import type { Expense } from '../../../data/models/domain/expense';
 import type { Vehicle } from '../../../data/models/domain/vehicle';
 import { LatestOnly } from '../../../core/waiting/latest_only';
 import { OneAtATime } from '../../../core/waiting/one_at_a_time';
-import { networkFailure, settleFailure, type FailureRule } from '../../../data/repos/exceptions/failure_rule';
+import { fieldLinesOr, networkFailure, settleFailure } from '../../../data/repos/exceptions/failure_rule';
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
 import type { UserService } from '../../../data/services/user_service';
 import type { GetBookingsByVehicleCodeUseCase } from '../../../data/use_cases/bookings/get_bookings_by_vehicle_code_use_case';
@@ -33,12 +33,7 @@ export const somethingWasWrong = 'Something was wrong';
  * A vehicle that cannot be read, or an expense that cannot be deleted: a refusal with field
  * messages reads as their lines, unreported; anything else is reported and reads as the fixed text.
  */
-const cardFailure: FailureRule = {
-  reports: 'unexplained',
-  refusal: 'fieldLines',
-  fallback: () => somethingWasWrong,
-  other: () => somethingWasWrong,
-};
+const cardFailure = fieldLinesOr(() => somethingWasWrong);
 
 /** The use cases and services of the card, in the order the factory hands them over. */
 export interface VehicleShowCollaborators {
