@@ -3,6 +3,7 @@ import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { stackOf } from './common/exceptions/stack_of';
 import { LogService } from './data/services/log_service';
+import { LocatorProvider } from './core/locator/locator_context';
 import { getIt } from './di/get_it';
 import { EndSessionOnRefusedToken } from './end_session_on_refused_token';
 import { kaldenoPages } from './kaldeno_pages';
@@ -51,20 +52,22 @@ export function KaldenoApp({ pages = kaldenoPages }: { readonly pages?: readonly
 
   return (
     <ThemeProvider>
-      <IonApp>
-        <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-          <KaldenoNavigation
-            home={<SplashPage />}
-            pages={pages}
-            namedRoutes={namedRoutes}
-            sessionLock={getIt.get(SessionLock)}
-            deviceApp={getIt.get(DeviceApp)}
-            pageBoundary={PageBoundary}
-          >
-            <EndSessionOnRefusedToken />
-          </KaldenoNavigation>
-        </IonReactRouter>
-      </IonApp>
+      <LocatorProvider locator={getIt}>
+        <IonApp>
+          <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+            <KaldenoNavigation
+              home={<SplashPage />}
+              pages={pages}
+              namedRoutes={namedRoutes}
+              sessionLock={getIt.get(SessionLock)}
+              deviceApp={getIt.get(DeviceApp)}
+              pageBoundary={PageBoundary}
+            >
+              <EndSessionOnRefusedToken />
+            </KaldenoNavigation>
+          </IonReactRouter>
+        </IonApp>
+      </LocatorProvider>
     </ThemeProvider>
   );
 }

@@ -14,6 +14,7 @@ import {
   vehicleRoute,
   vehiclesFilterRoute,
 } from './navigation/named_routes';
+import { getIt } from './di/get_it';
 import { lazyScreen } from './navigation/lazy_screen';
 import { routePage, type RoutePage } from './navigation/route_page';
 import { EnterPinPage } from './pages/enter_pin/widgets/enter_pin_page';
@@ -32,26 +33,26 @@ import {
 
 // The screens of a start (splash, sign-in, PIN entry) come in the first chunk; every other screen
 // loads when it is first opened, with the registration of its state holders.
-const SetPinPage = lazyScreen(() => import('./pages/set_pin/set_pin_screen'));
-const MainPage = lazyScreen(() => import('./pages/main/main_screen'));
-const SettingsPage = lazyScreen(() => import('./pages/settings/settings_screen'));
-const LanguagePage = lazyScreen(() => import('./pages/language/language_screen'));
-const LegalInfoPage = lazyScreen(() => import('./pages/settings/legal_info_screen'));
-const ClientPage = lazyScreen(() => import('./pages/client/client_screen'));
-const CountriesPage = lazyScreen(() => import('./pages/countries/countries_screen'));
-const DocumentTypesPage = lazyScreen(() => import('./pages/document_types/document_types_screen'));
-const ClientEditPage = lazyScreen(() => import('./pages/client_edit/client_edit_screen'));
-const DocumentViewer = lazyScreen(() => import('./pages/document_viewer/document_viewer_screen'));
-const VehiclesFilterPage = lazyScreen(() => import('./pages/vehicles_filter/vehicles_filter_screen'));
-const ContractPage = lazyScreen(() => import('./pages/contract/contract_screen'));
-const TakePhotoPage = lazyScreen(() => import('./pages/take_photo/take_photo_screen'));
-const BookingPage = lazyScreen(() => import('./pages/booking/booking_screen'));
-const NotificationListPage = lazyScreen(() => import('./pages/notifications/notifications_screen'));
-const BookingsFilterPage = lazyScreen(() => import('./pages/bookings_filter/bookings_filter_screen'));
-const ExtendBookingPage = lazyScreen(() => import('./pages/extend_booking/extend_booking_screen'));
-const VehicleCardPage = lazyScreen(() => import('./pages/vehicle/vehicle_show_screen'));
-const ExpenseEditPage = lazyScreen(() => import('./pages/expense_edit/expense_edit_screen'));
-const ExpenseTypesPage = lazyScreen(() => import('./pages/expense_types/expense_types_screen'));
+const SetPinPage = lazyScreen(getIt, () => import('./pages/set_pin/set_pin_screen'));
+const MainPage = lazyScreen(getIt, () => import('./pages/main/main_screen'));
+const SettingsPage = lazyScreen(getIt, () => import('./pages/settings/settings_screen'));
+const LanguagePage = lazyScreen(getIt, () => import('./pages/language/language_screen'));
+const LegalInfoPage = lazyScreen(getIt, () => import('./pages/settings/legal_info_screen'));
+const ClientPage = lazyScreen(getIt, () => import('./pages/client/client_screen'));
+const CountriesPage = lazyScreen(getIt, () => import('./pages/countries/countries_screen'));
+const DocumentTypesPage = lazyScreen(getIt, () => import('./pages/document_types/document_types_screen'));
+const ClientEditPage = lazyScreen(getIt, () => import('./pages/client_edit/client_edit_screen'));
+const DocumentViewer = lazyScreen(getIt, () => import('./pages/document_viewer/document_viewer_screen'));
+const VehiclesFilterPage = lazyScreen(getIt, () => import('./pages/vehicles_filter/vehicles_filter_screen'));
+const ContractPage = lazyScreen(getIt, () => import('./pages/contract/contract_screen'));
+const TakePhotoPage = lazyScreen(getIt, () => import('./pages/take_photo/take_photo_screen'));
+const BookingPage = lazyScreen(getIt, () => import('./pages/booking/booking_screen'));
+const NotificationListPage = lazyScreen(getIt, () => import('./pages/notifications/notifications_screen'));
+const BookingsFilterPage = lazyScreen(getIt, () => import('./pages/bookings_filter/bookings_filter_screen'));
+const ExtendBookingPage = lazyScreen(getIt, () => import('./pages/extend_booking/extend_booking_screen'));
+const VehicleCardPage = lazyScreen(getIt, () => import('./pages/vehicle/vehicle_show_screen'));
+const ExpenseEditPage = lazyScreen(getIt, () => import('./pages/expense_edit/expense_edit_screen'));
+const ExpenseTypesPage = lazyScreen(getIt, () => import('./pages/expense_types/expense_types_screen'));
 
 /** The page that draws each screen of the app. */
 export const kaldenoPages: readonly RoutePage[] = [

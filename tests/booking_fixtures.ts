@@ -14,6 +14,12 @@ import type {
 import type { BronListOptions } from '../src/data/repos/bron_list_query';
 import type { BronMoneyRepository } from '../src/data/repos/bron_money_repository';
 import type { BronRepository } from '../src/data/repos/bron_repository';
+import type { PathProvider } from '../src/data/providers/path_provider';
+import type { ErrorRecorder } from '../src/data/services/error_recorder';
+import { GetBookingContractUseCase } from '../src/data/use_cases/bookings/get_booking_contract_use_case';
+import { OpenBookingContractUseCase } from '../src/data/use_cases/bookings/open_booking_contract_use_case';
+import { OpenFileUseCase } from '../src/data/use_cases/files/open_file_use_case';
+import type { FileOpener } from '../src/platform/file_opener';
 import { HeldCalls } from './held_calls';
 
 /** The stand-in's seeded bookings, read as the app reads them off the wire. */
@@ -105,4 +111,18 @@ export class FakeBronMoneyRepository implements BronMoneyRepository {
   update(request: UpdateBronMoneyRequest): Promise<BronMoney> {
     return this.updates.call(request);
   }
+}
+
+/** The app's contract opener over a faked bookings repository, file opener and crash reporter. */
+export function contractOpenerOver(
+  pathProvider: PathProvider,
+  repository: BronRepository,
+  opener: FileOpener,
+  recorder: ErrorRecorder,
+): OpenBookingContractUseCase {
+  return new OpenBookingContractUseCase(
+    new GetBookingContractUseCase(pathProvider, repository),
+    new OpenFileUseCase(opener),
+    recorder,
+  );
 }

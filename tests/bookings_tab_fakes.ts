@@ -6,14 +6,12 @@ import { PathProvider } from '../src/data/providers/path_provider';
 import type { LanguageSettingsRepository } from '../src/data/repos/language_settings_repository';
 import { RefreshContentService } from '../src/data/services/refresh_content_service';
 import type { UserService } from '../src/data/services/user_service';
-import { GetBookingContractUseCase } from '../src/data/use_cases/bookings/get_booking_contract_use_case';
 import { GetBookingsUseCase } from '../src/data/use_cases/bookings/get_bookings_use_case';
 import { GetRefreshContentPageSubjectUseCase } from '../src/data/use_cases/common/get_refresh_content_page_subject_use_case';
-import { OpenFileUseCase } from '../src/data/use_cases/files/open_file_use_case';
 import { BookingsBloc } from '../src/pages/bookings/bloc/bookings_bloc';
 import { FakeFileOpener } from '../src/platform/fakes/fake_file_opener';
 import { MemoryFiles } from '../src/platform/fakes/memory_files';
-import { FakeBronRepository } from './booking_fixtures';
+import { contractOpenerOver, FakeBronRepository } from './booking_fixtures';
 import { memoryLog } from './session_fakes';
 
 export const ownerUser: User = UserResponseMapper.toDto(owner.profile);
@@ -62,8 +60,7 @@ export async function bookingsTabFakes({
       userService,
       log,
       new GetRefreshContentPageSubjectUseCase(pages),
-      new GetBookingContractUseCase(pathProvider, repository),
-      new OpenFileUseCase(opener),
+      contractOpenerOver(pathProvider, repository, opener, log),
       languageRepository,
     );
   return { make, repository, pages, languages, languageRepository, opener, reporter };

@@ -3,17 +3,15 @@ import type { User } from '../src/data/models/domain/user';
 import { PathProvider } from '../src/data/providers/path_provider';
 import { RefreshContentService } from '../src/data/services/refresh_content_service';
 import type { UserService } from '../src/data/services/user_service';
-import { GetBookingContractUseCase } from '../src/data/use_cases/bookings/get_booking_contract_use_case';
 import { GetBookingsUseCase } from '../src/data/use_cases/bookings/get_bookings_use_case';
 import { GetClientByCodeUseCase } from '../src/data/use_cases/clients/get_client_by_code_use_case';
 import { GetClientsUseCase } from '../src/data/use_cases/clients/get_clients_use_case';
 import { GetRefreshContentPageSubjectUseCase } from '../src/data/use_cases/common/get_refresh_content_page_subject_use_case';
-import { OpenFileUseCase } from '../src/data/use_cases/files/open_file_use_case';
 import { ClientBloc } from '../src/pages/client/bloc/client_bloc';
 import { ClientsBloc } from '../src/pages/clients/bloc/clients_bloc';
 import { FakeFileOpener } from '../src/platform/fakes/fake_file_opener';
 import { MemoryFiles } from '../src/platform/fakes/memory_files';
-import { FakeBronRepository } from './booking_fixtures';
+import { contractOpenerOver, FakeBronRepository } from './booking_fixtures';
 import { languagesOn, ownerUser } from './bookings_tab_fakes';
 import { FakeClientRepository } from './client_fixtures';
 import { deferred, memoryLog } from './session_fakes';
@@ -91,8 +89,7 @@ export async function clientCardFakes({ user = ownerUser }: { readonly user?: Us
       log,
       userService,
       new GetBookingsUseCase(bookings),
-      new GetBookingContractUseCase(pathProvider, bookings),
-      new OpenFileUseCase(opener),
+      contractOpenerOver(pathProvider, bookings, opener, log),
     );
   return { make, clients, bookings, opener, userService, reporter };
 }

@@ -2,6 +2,7 @@ import type { DateTime } from 'luxon';
 import type { Bron } from '../src/data/models/domain/bron';
 import type { Client } from '../src/data/models/domain/client';
 import type { CreateBron, UpdateBron } from '../src/data/models/domain/create_bron';
+import { OpenBookingContractUseCase } from '../src/data/use_cases/bookings/open_booking_contract_use_case';
 import type { CreateClient } from '../src/data/models/domain/create_client';
 import type { CreateDocument } from '../src/data/models/domain/create_document';
 import type { Document } from '../src/data/models/domain/document';
@@ -147,13 +148,14 @@ export function contractFakes() {
     requests.push(request);
     return answer();
   };
-  const deps: ContractCollaborators = {
-    logService: {
-      recordError: (error) => {
-        recorded.push(error);
-        return Promise.resolve();
-      },
+  const recorder = {
+    recordError: (error: unknown) => {
+      recorded.push(error);
+      return Promise.resolve();
     },
+  };
+  const deps: ContractCollaborators = {
+    logService: recorder,
     userService: { getUser: () => asked('user', answers.user) },
     getBookingAccountUseCase: { run: () => asked('account', answers.account) },
     searchClientsByEmailUseCase: {
@@ -191,13 +193,14 @@ export function contractFakes() {
         return asked(`vehicles ${search}`, () => vehicleAnswers.search(searched));
       },
     },
-    getBookingContractUseCase: {
-      run: (bronCode, name) =>
-        asked(`contract ${bronCode} ${name}`, () => contractAnswers.download(bronCode, name)),
-    },
-    openFileUseCase: {
-      run: (path) => asked(`openFile ${path}`, () => contractAnswers.open(path)),
-    },
+    openBookingContractUseCase: new OpenBookingContractUseCase(
+      {
+        run: (bronCode, name) =>
+          asked(`contract ${bronCode} ${name}`, () => contractAnswers.download(bronCode, name)),
+      },
+      { run: (path) => asked(`openFile ${path}`, () => contractAnswers.open(path)) },
+      recorder,
+    ),
     createClientUseCase: {
       run: (client) => {
         sent.clients.push(client);

@@ -3,6 +3,7 @@ import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, render, screen as view, waitFor } from '@testing-library/react';
 import { StrictMode, useEffect, type ReactNode } from 'react';
 import { expect } from 'vitest';
+import { LocatorProvider } from '../src/core/locator/locator_context';
 import { getIt } from '../src/di/get_it';
 import { KaldenoNavigation } from '../src/navigation/kaldeno_navigation';
 import type { Navigator } from '../src/navigation/navigator';
@@ -31,20 +32,22 @@ export function TitledPage({ title, children }: { readonly title: string; readon
 export function renderScreens(home: ReactNode, pages: readonly RoutePage[]): void {
   render(
     <StrictMode>
-      <IonApp>
-        <IonReactMemoryRouter
-          initialEntries={['/']}
-          future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
-        >
-          <KaldenoNavigation
-            home={home}
-            pages={pages}
-            namedRoutes={[]}
-            sessionLock={getIt.get(SessionLock)}
-            deviceApp={getIt.get(DeviceApp)}
-          />
-        </IonReactMemoryRouter>
-      </IonApp>
+      <LocatorProvider locator={getIt}>
+        <IonApp>
+          <IonReactMemoryRouter
+            initialEntries={['/']}
+            future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+          >
+            <KaldenoNavigation
+              home={home}
+              pages={pages}
+              namedRoutes={[]}
+              sessionLock={getIt.get(SessionLock)}
+              deviceApp={getIt.get(DeviceApp)}
+            />
+          </IonReactMemoryRouter>
+        </IonApp>
+      </LocatorProvider>
     </StrictMode>,
   );
 }

@@ -2,12 +2,10 @@ import type { BronMode } from '../src/data/models/domain/bron_mode';
 import type { User } from '../src/data/models/domain/user';
 import { PathProvider } from '../src/data/providers/path_provider';
 import type { UserService } from '../src/data/services/user_service';
-import { GetBookingContractUseCase } from '../src/data/use_cases/bookings/get_booking_contract_use_case';
-import { OpenFileUseCase } from '../src/data/use_cases/files/open_file_use_case';
 import { RentsCubit } from '../src/pages/rents/bloc/rents_cubit';
 import { FakeFileOpener } from '../src/platform/fakes/fake_file_opener';
 import { MemoryFiles } from '../src/platform/fakes/memory_files';
-import { FakeBronRepository } from './booking_fixtures';
+import { contractOpenerOver, FakeBronRepository } from './booking_fixtures';
 import { ownerUser } from './bookings_tab_fakes';
 import { memoryLog } from './session_fakes';
 
@@ -29,8 +27,7 @@ export async function reportListFakes({ user = ownerUser }: { readonly user?: Us
       repository,
       userService,
       log,
-      new GetBookingContractUseCase(pathProvider, repository),
-      new OpenFileUseCase(opener),
+      contractOpenerOver(pathProvider, repository, opener, log),
     );
   return { make, repository, opener, reporter };
 }

@@ -9,6 +9,7 @@ import type { Vehicle } from '../src/data/models/domain/vehicle';
 import { VehicleShowBloc } from '../src/pages/vehicle/bloc/vehicle_show_bloc';
 import { ownerUser } from './bookings_tab_fakes';
 import { FakeUserService } from './client_fakes';
+import { OpenBookingContractUseCase } from '../src/data/use_cases/bookings/open_booking_contract_use_case';
 import { HeldCalls } from './held_calls';
 import { memoryLog } from './session_fakes';
 
@@ -51,13 +52,16 @@ export function vehicleCardFakes({ user = ownerUser }: { readonly user?: User | 
       getBookingsByVehicleCodeUseCase: {
         run: (vehicleCode, page) => bookings.call({ code: vehicleCode, page }),
       },
-      getBookingContractUseCase: { run: (bronCode, account) => contracts.call({ bronCode, account }) },
-      openFileUseCase: {
-        run: (path) => {
-          opened.push(path);
-          return Promise.resolve(true);
+      openBookingContractUseCase: new OpenBookingContractUseCase(
+        { run: (bronCode, account) => contracts.call({ bronCode, account }) },
+        {
+          run: (path) => {
+            opened.push(path);
+            return Promise.resolve(true);
+          },
         },
-      },
+        log,
+      ),
       addMileageUseCase: {
         run: (vehicleCode, mileage, date) => readings.call({ code: vehicleCode, mileage, date }),
       },

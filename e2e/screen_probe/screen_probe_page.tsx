@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useRef, useState, type CSSProperties } from 'react';
-import { failureText } from '../../src/data/repos/exceptions/failure_text';
+import { judgeFailure } from '../../src/data/repos/exceptions/failure_rule';
 import { namedRoutes } from '../../src/navigation/named_routes';
 import type { Navigator } from '../../src/navigation/navigator';
 import type { RoutePage } from '../../src/navigation/route_page';
@@ -65,7 +65,11 @@ export function ScreenProbePage({ pages, request }: { pages: readonly RoutePage[
       const result = await openScreen(navigator, pages, screen, resolved);
       setOutcome({ kind: 'closed', run, args: shown, result: describeValue(result) });
     } catch (error) {
-      setOutcome({ kind: 'refused', run, reason: failureText(error) });
+      setOutcome({
+        kind: 'refused',
+        run,
+        reason: judgeFailure(error, { reports: 'none' }).shown?.text ?? '',
+      });
     }
   };
 

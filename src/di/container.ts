@@ -1,8 +1,6 @@
-import type { Token } from '../core/locator/token';
+import type { Key } from '../core/locator/token';
 
-/** A class registered under itself needs no token; interfaces and factories with parameters do. */
-export type Key<T, P extends readonly unknown[] = []> =
-  Token<T, P> | (P extends readonly [] ? abstract new (...args: never[]) => T : never);
+export type { Key } from '../core/locator/token';
 
 export type Environment = 'dev' | 'prod';
 
@@ -11,13 +9,16 @@ export interface RegistrationOptions {
   readonly environments?: readonly Environment[];
 }
 
+/** What every key has: a name for the locator's errors. */
+type KeyName = Readonly<{ name: string }>;
+
 type Entry =
   | { readonly kind: 'factory'; readonly create: (...params: never[]) => unknown }
   | { readonly kind: 'lazySingleton'; readonly create: () => unknown; instance?: { value: unknown } }
   | { readonly kind: 'singleton'; readonly value: unknown };
 
 export class Container {
-  readonly #entries = new Map<object, Entry>();
+  readonly #entries = new Map<KeyName, Entry>();
   #keepingExisting = false;
 
   constructor(readonly environment: Environment) {}
@@ -61,8 +62,13 @@ export class Container {
     }
   }
 
-  isRegistered(key: object): boolean {
+  isRegistered(key: KeyName): boolean {
     return this.#entries.has(key);
+  }
+
+  /** Every key registered so far, in the order of registration. */
+  get keys(): readonly KeyName[] {
+    return [...this.#entries.keys()];
   }
 
   get<T, P extends readonly unknown[] = []>(key: Key<T, P>, ...params: P): T {

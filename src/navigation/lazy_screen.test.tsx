@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { token } from '../core/locator/token';
+import type { Container } from '../di/container';
 import { getIt } from '../di/get_it';
 import { lazyScreen, type ScreenModule } from './lazy_screen';
 
@@ -9,7 +10,7 @@ function greetingScreen(name: string) {
   function GreetingPage({ to }: { to: string }) {
     return <h1>{`${getIt.get(Greeting)} ${to}`}</h1>;
   }
-  const load = vi.fn((): Promise<ScreenModule<{ to: string }>> =>
+  const load = vi.fn((): Promise<ScreenModule<{ to: string }, Container>> =>
     Promise.resolve({
       page: GreetingPage,
       register: (container) => {
@@ -23,7 +24,7 @@ function greetingScreen(name: string) {
 describe('lazyScreen', () => {
   it('loads the screen when first drawn and registers its state holders before it looks them up', async () => {
     const { Greeting, load } = greetingScreen('first draw');
-    const Page = lazyScreen(load, <p>Loading</p>);
+    const Page = lazyScreen(getIt, load, <p>Loading</p>);
     expect(load).not.toHaveBeenCalled();
     expect(getIt.isRegistered(Greeting)).toBe(false);
 
@@ -35,7 +36,7 @@ describe('lazyScreen', () => {
 
   it('a preloaded screen is registered before it draws, loaded once however often it is drawn', async () => {
     const { Greeting, load } = greetingScreen('preload');
-    const Page = lazyScreen(load);
+    const Page = lazyScreen(getIt, load);
     await Page.preload();
     expect(getIt.get(Greeting)).toBe('Hello');
 
@@ -53,7 +54,7 @@ describe('lazyScreen', () => {
   it('keeps a state holder registered before the screen loads, as a test registers its fakes', async () => {
     const { Greeting, load } = greetingScreen('fake first');
     getIt.registerFactory(Greeting, () => 'Fake hello');
-    const Page = lazyScreen(load);
+    const Page = lazyScreen(getIt, load);
 
     render(<Page to="Anna" />);
     expect(await screen.findByRole('heading', { name: 'Fake hello Anna' })).toBeInTheDocument();

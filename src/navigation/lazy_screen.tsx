@@ -1,15 +1,21 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { loadMessageFormatter } from '../common/intl/message_lookup';
-import type { Container } from '../di/container';
-import { getIt } from '../di/get_it';
 
 /** Registers the factories of a screen's state holders; run once the screen's code has loaded. */
-export type ScreenRegistration = (container: Container) => void;
+export type ScreenRegistration<C> = (container: C) => void;
+
+/**
+ * Where the registrations of screens that load late go: the app's container, which keeps a key
+ * registered already (a screen loaded before, or a test's fake).
+ */
+export interface ScreenRegistrar<C> {
+  registerMissing(register: ScreenRegistration<C>): void;
+}
 
 /** What a screen's chunk hands over: its page and, when it has state holders, their registration. */
-export interface ScreenModule<P extends object> {
+export interface ScreenModule<P extends object, C> {
   readonly page: ComponentType<P>;
-  readonly register?: ScreenRegistration;
+  readonly register?: ScreenRegistration<C>;
 }
 
 /** A screen component whose code loads when it is first drawn, or earlier by `preload`. */
@@ -19,20 +25,22 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 };
 
 /**
- * A screen in a chunk of its own: its page and the registration of its state holders load when the
- * screen is first drawn (or preloaded), so that the first chunk of the app carries neither. The
+ * A screen in a chunk of its own: its page and the registration of its state holders (run on
+ * `registrar`) load when the screen is first drawn (or preloaded), so that the first chunk of the
+ * app carries neither. The
  * formatter of texts with arguments comes before the first such screen draws.
  * `fallback` is drawn while the chunk loads. A page needs none, since Ionic keeps the page before
  * it on view until the new one is drawn; a tab shows a progress indicator in its place.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ScreenModule<P>>,
+export function lazyScreen<P extends object, C>(
+  registrar: ScreenRegistrar<C>,
+  load: () => Promise<ScreenModule<P, C>>,
   fallback: ReactNode = null,
 ): LazyScreen<P> {
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   const loaded = () =>
     (loading ??= Promise.all([load(), loadMessageFormatter()]).then(([{ page, register }]) => {
-      if (register !== undefined) getIt.registerMissing(register);
+      if (register !== undefined) registrar.registerMissing(register);
       return { default: page };
     }));
   const Page = lazy(loaded);

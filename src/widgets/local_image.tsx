@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { getIt } from '../di/get_it';
+import { useLocator } from '../core/locator/locator_context';
 import { browserFile, temporaryAddress } from '../platform/file_blobs';
 import { LocalFiles } from '../platform/local_files';
 
@@ -15,9 +15,10 @@ export function useLocalImage(path: string): LocalImage {
     path,
     image: { kind: 'reading' },
   });
+  const locator = useLocator();
   useEffect(() => {
     let current = true;
-    browserFile(getIt.get(LocalFiles), path).then(
+    browserFile(locator.get(LocalFiles), path).then(
       (file) => {
         if (current) setImage({ path, image: { kind: 'ready', address: temporaryAddress(file) } });
       },
@@ -28,6 +29,6 @@ export function useLocalImage(path: string): LocalImage {
     return () => {
       current = false;
     };
-  }, [path]);
+  }, [locator, path]);
   return image.path === path ? image.image : { kind: 'reading' };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { getIt } from '../di/get_it';
+import { useLocator } from '../core/locator/locator_context';
 import { AppVisibility } from '../platform/app_visibility';
 import type { CameraController } from '../platform/camera';
 import { CameraSession, type LiveCamera } from './camera_session';
@@ -18,7 +18,8 @@ export function useLiveCamera(
   open: () => CameraController | null,
   onFailure: (error: unknown) => void,
 ): LiveCameraHandle {
-  const [session] = useState(() => new CameraSession(getIt.get(AppVisibility)));
+  const locator = useLocator();
+  const [session] = useState(() => new CameraSession(locator.get(AppVisibility)));
   // declared first, so the handlers are in place when the session first opens the camera
   useEffect(() => {
     session.use({ open, onFailure });

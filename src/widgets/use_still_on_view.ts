@@ -1,9 +1,10 @@
 import { useCallback, type RefObject } from 'react';
-import { getIt } from '../di/get_it';
+import { useLocator, type Locator } from '../core/locator/locator_context';
 import { SessionLock } from '../navigation/session_lock';
 import { useMounted } from './use_mounted';
 
-const stillOn = (mounted: RefObject<boolean>) => mounted.current && getIt.get(SessionLock).isUnlocked;
+const stillOn = (mounted: RefObject<boolean>, locator: Locator) =>
+  mounted.current && locator.get(SessionLock).isUnlocked;
 
 /**
  * Whether a screen may still act once a screen it opened has closed: it is still drawn, and the
@@ -11,5 +12,6 @@ const stillOn = (mounted: RefObject<boolean>) => mounted.current && getIt.get(Se
  */
 export function useStillOnView(): () => boolean {
   const mounted = useMounted();
-  return useCallback(() => stillOn(mounted), [mounted]);
+  const locator = useLocator();
+  return useCallback(() => stillOn(mounted, locator), [mounted, locator]);
 }

@@ -1,13 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bloc, type Emitter } from './bloc';
 import { setStateHolderErrorObserver } from './state_holder';
-import {
-  concurrent,
-  debounceSequential,
-  restartable,
-  sequential,
-  type EventTransformer,
-} from './transformers';
+import { concurrent, debounceSequential, type EventTransformer } from './transformers';
 
 type LogEvent =
   { readonly type: 'work'; readonly name: string; readonly ms: number } | { readonly type: 'fail' };
@@ -49,24 +43,6 @@ describe('Bloc event transformers', () => {
     await vi.runAllTimersAsync();
     expect(bloc.log).toEqual(['start a', 'start b', 'end b', 'end a']);
     expect(bloc.state).toEqual(['b', 'a']);
-  });
-
-  it('sequential: one handler at a time, in arrival order', async () => {
-    const bloc = new LogBloc(sequential());
-    bloc.add(work('a', 30));
-    bloc.add(work('b', 10));
-    await vi.runAllTimersAsync();
-    expect(bloc.log).toEqual(['start a', 'end a', 'start b', 'end b']);
-  });
-
-  it('restartable: a new event cancels the emits of the running one', async () => {
-    const bloc = new LogBloc(restartable());
-    bloc.add(work('a', 30));
-    await vi.advanceTimersByTimeAsync(5);
-    bloc.add(work('b', 10));
-    await vi.runAllTimersAsync();
-    expect(bloc.log).toEqual(['start a', 'start b', 'end b', 'end a']);
-    expect(bloc.state).toEqual(['b']);
   });
 
   it('debounceSequential: only the last of a burst runs, once the burst has been quiet long enough', async () => {

@@ -8,11 +8,5 @@ export {
   type StateEquality,
   type StateHolderErrorObserver,
 } from './state_holder';
-export {
-  concurrent,
-  debounceSequential,
-  restartable,
-  sequential,
-  type EventTransformer,
-} from './transformers';
+export { concurrent, debounceSequential, type EventTransformer } from './transformers';
 export { viewStateOr } from './view_state';

@@ -1,4 +1,4 @@
-import { concatMap, debounceTime, mergeMap, switchMap, type Observable } from 'rxjs';
+import { concatMap, debounceTime, mergeMap, type Observable } from 'rxjs';
 
 /**
  * Decides how the events of one type reach their handler. `handle` turns one event into the
@@ -14,18 +14,6 @@ export const concurrent =
   <E>(): EventTransformer<E> =>
   (events, handle) =>
     events.pipe(mergeMap(handle));
-
-/** One handler at a time, in arrival order. */
-export const sequential =
-  <E>(): EventTransformer<E> =>
-  (events, handle) =>
-    events.pipe(concatMap(handle));
-
-/** A new event cancels the run of the previous one: its later emits are ignored. */
-export const restartable =
-  <E>(): EventTransformer<E> =>
-  (events, handle) =>
-    events.pipe(switchMap(handle));
 
 /** Waits until events have been quiet for `milliseconds`, then handles the last one, in order. */
 export const debounceSequential =

@@ -14,3 +14,7 @@ export interface Token<T, P extends readonly unknown[] = []> {
 export function token<T, P extends readonly unknown[] = []>(name: string): Token<T, P> {
   return Object.freeze({ name });
 }
+
+/** A class registered under itself needs no token; interfaces and factories with parameters do. */
+export type Key<T, P extends readonly unknown[] = []> =
+  Token<T, P> | (P extends readonly [] ? abstract new (...args: never[]) => T : never);

@@ -20,6 +20,9 @@ const page = (items: string[], numbers: { page: number; totalPages: number } | n
   pagination: numbers,
 });
 
+/** A failure of an ended session, which the list shows nothing of. */
+const sessionOver = new Error('the session has ended');
+
 /** A list whose every request waits until the test answers it. */
 function list(clock = { now: 0 }) {
   let shown: Rows = emptyPagedViewState<string>();
@@ -32,11 +35,10 @@ function list(clock = { now: 0 }) {
       asked.push({ page: number, query, answer });
       return answer.promise;
     },
-    report: (error) => {
+    settle: (error) => {
       reported.push(error);
-      return Promise.resolve();
+      return Promise.resolve(error === sessionOver ? null : 'No network');
     },
-    failureText: () => 'No network',
     now: () => clock.now,
   });
   const show = (next: Rows) => {
@@ -116,6 +118,16 @@ describe('a paged list', () => {
     void paged.loadPage(2, show);
     expect(shown()).toMatchObject({ errorMessage: null, isLoading: true });
     expect(asked).toHaveLength(3);
+  });
+
+  it('shows nothing of a failure its rule settles as nothing to say', async () => {
+    const { paged, show, asked, shown } = list();
+    void paged.start(show, emptyPagedViewState());
+    asked[0]?.answer.reject(sessionOver);
+    await Promise.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(shown()).toMatchObject({ items: [], errorMessage: null, isLoading: false });
   });
 
   it('takes the requested page as the page number when the answer has no pagination', async () => {

@@ -1,3 +1,4 @@
+import { LatestOnly, type IsLatest } from '../waiting/latest_only';
 import type { ListPage, PagedRows } from './paged_view_state';
 
 /** What a paged list is made of: its view state, the service call of one page, its failures. */
@@ -6,10 +7,11 @@ export interface PagedListSource<T, V extends PagedRows<T>> {
   readonly current: () => V;
   /** One page of the list that the view state describes (its search, its filter). */
   readonly fetch: (page: number, query: V) => Promise<ListPage<T>>;
-  /** Reports a failed load; the failure is shown once the report has been handed over. */
-  readonly report: (error: unknown) => Promise<void>;
-  /** What the user reads for a failed load. */
-  readonly failureText: () => string;
+  /**
+   * Settles a failed load by the screen's failure rule (`settleFailure` with `networkFailure`, as a rule):
+   * reports it as the rule says, then gives what the user reads (null: nothing at all).
+   */
+  readonly settle: (error: unknown) => Promise<string | null>;
   /** What an answer changes in the view state beside the rows and page numbers (a total, say). */
   readonly fromAnswer?: (answer: ListPage<T>) => Partial<V>;
   /** Milliseconds since the epoch; the clock by default. */
@@ -26,7 +28,8 @@ type Show<V> = (viewState: V) => void;
  * flight, or loaded) is not asked for again.
  */
 export class PagedList<T, V extends PagedRows<T>> {
-  #generation = 0;
+  readonly #generations = new LatestOnly();
+  #isCurrent: IsLatest = this.#generations.start();
   #started = false;
   readonly #inFlight = new Set<number>();
   #lastLoaded = 0;
@@ -65,12 +68,12 @@ export class PagedList<T, V extends PagedRows<T>> {
     const before = this.source.current();
     if (before.pageCount !== null && before.pageCount < page) return;
     if (this.#inFlight.has(page) || page <= this.#lastLoaded) return;
-    const generation = this.#generation;
+    const isCurrent = this.#isCurrent;
     this.#inFlight.add(page);
     show({ ...before, isLoading: true, errorMessage: null });
     try {
       const answer = await this.source.fetch(page, this.source.current());
-      if (generation !== this.#generation) return;
+      if (!isCurrent()) return;
       this.#inFlight.delete(page);
       this.#lastLoaded = Math.max(this.#lastLoaded, page);
       const now = this.source.current();
@@ -83,13 +86,13 @@ export class PagedList<T, V extends PagedRows<T>> {
         isLoading: this.#inFlight.size > 0,
       });
     } catch (error) {
-      await this.source.report(error);
-      if (generation !== this.#generation) return;
+      const failure = await this.source.settle(error);
+      if (!isCurrent()) return;
       this.#inFlight.delete(page);
       show({
         ...this.source.current(),
         isLoading: this.#inFlight.size > 0,
-        errorMessage: this.source.failureText(),
+        errorMessage: failure,
       });
     }
   }
@@ -100,7 +103,7 @@ export class PagedList<T, V extends PagedRows<T>> {
   }
 
   #newGeneration(): void {
-    this.#generation += 1;
+    this.#isCurrent = this.#generations.start();
     this.#inFlight.clear();
     this.#lastLoaded = 0;
   }

@@ -1,6 +1,9 @@
-import { stackOf } from '../../common/exceptions/stack_of';
 import type { ErrorRecorder } from '../services/error_recorder';
+import { settleFailure, type FailureRule } from './exceptions/failure_rule';
 import type { NotificationsRepository } from './notifications_repository';
+
+/** A count that cannot be had is reported; the bell shows the last known one. */
+const countFailure: FailureRule = { reports: 'every' };
 
 /** How long a fetched count is shown before it is asked for again. */
 const freshForMs = 300_000;
@@ -26,7 +29,7 @@ export class CachedNotificationsCountRepository {
         this.#count = count;
         this.#fetchedAt = Date.now();
       } catch (error) {
-        await this.recorder.recordError(error, stackOf(error));
+        await settleFailure(this.recorder, error, countFailure);
       }
     }
     return this.#count ?? 0;

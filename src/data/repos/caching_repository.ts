@@ -1,3 +1,5 @@
+import { LatestOnly } from '../../core/waiting/latest_only';
+
 /**
  * A reference list kept for the life of the process: fetched from its source at the first read,
  * then handed out until `clear`. Every caller gets the one held list, frozen, so nobody can change
@@ -11,21 +13,22 @@
  */
 export class CachingRepository<T> {
   #list: readonly T[] | null = null;
-  #generation = 0;
+  /** A clear starts a new turn: fetches of an older one are not held. */
+  readonly #turns = new LatestOnly();
 
   constructor(private readonly fetchList: () => Promise<readonly T[]>) {}
 
   async getList(): Promise<readonly T[]> {
     if (this.#list !== null) return this.#list;
-    const generation = this.#generation;
+    const isCurrent = this.#turns.joinLatest();
     const list: readonly T[] = Object.freeze([...(await this.fetchList())]);
-    if (generation === this.#generation) this.#list = list;
+    if (isCurrent()) this.#list = list;
     return list;
   }
 
   /** Drops the held list, and any answer still on its way, so the next read fetches again. */
   clear(): void {
     this.#list = null;
-    this.#generation += 1;
+    this.#turns.start();
   }
 }

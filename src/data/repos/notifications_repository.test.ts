@@ -1,9 +1,10 @@
 import { DateTime } from 'luxon';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { failureOf } from '../../../tests/failure_of';
 import { serviceFixture } from '../../../tests/service_fixture';
 import { useStandIn } from '../../../tests/stand_in';
 import { JsonTypeError } from '../../common/json_parsers';
+import { S } from '../../generated/l10n';
 import { Notification } from '../models/domain/notification';
 import { GetNotificationsCountUseCase } from '../use_cases/notifications/get_notifications_count_use_case';
 import { GetNotificationsUseCase } from '../use_cases/notifications/get_notifications_use_case';
@@ -123,6 +124,7 @@ describe('service reminders', () => {
   });
 
   describe('the count cache', () => {
+    beforeAll(() => S.load({ languageCode: 'en' }));
     const start = new Date('2024-05-01T10:00:00Z');
     const at = (seconds: number) => vi.setSystemTime(start.getTime() + seconds * 1000);
     afterEach(() => {

@@ -9,6 +9,7 @@ import { HttpService } from '../services/http_service';
 import { Method } from '../services/method';
 import type { UserService } from '../services/user_service';
 import { RepositoryException } from './exceptions/repository_exception';
+import { SessionEndedError } from '../services/service_session';
 import { guardDownload, guardRequest } from './service_call';
 import { readPayload } from './service_envelope';
 
@@ -89,5 +90,12 @@ describe('repository calls through the HTTP client', () => {
       new RepositoryException({ errors: new Map([['error', ['Exception: Something went wrong']]]) }),
     );
     expect(recorder.recorded).toHaveLength(1);
+  });
+
+  it('a download the ended session did not send passes on as it is, unreported', async () => {
+    const recorder = new RecordingRecorder();
+    const notSent = new SessionEndedError();
+    expect(await failureOf(guardDownload(recorder, () => Promise.reject(notSent)))).toBe(notSent);
+    expect(recorder.recorded).toEqual([]);
   });
 });

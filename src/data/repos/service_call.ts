@@ -1,6 +1,7 @@
 import { stackOf } from '../../common/exceptions/stack_of';
 import type { ErrorRecorder } from '../services/error_recorder';
 import { isHttpClientError, rejectedAnswerOf } from '../services/http_client_error';
+import { SessionEndedError } from '../services/service_session';
 import { RepositoryException } from './exceptions/repository_exception';
 import { rejectedRequest, type RejectionVariant } from './service_envelope';
 
@@ -29,11 +30,13 @@ export async function guardRequest<T>(
  * As `guardRequest` for file downloads, which report every failure: an error status becomes
  * `RepositoryException` with the answer's errors and message; no answer is thrown on unchanged;
  * any other failure becomes `RepositoryException` whose errors hold its text form under "error".
+ * A download the ended session did not send is no failure of the download: it passes on as it is.
  */
 export async function guardDownload<T>(recorder: ErrorRecorder, operation: () => Promise<T>): Promise<T> {
   try {
     return await operation();
   } catch (error) {
+    if (error instanceof SessionEndedError) throw error;
     const answer = rejectedAnswerOf(error);
     if (answer !== null) throw rejectedRequest(answer.status, answer.data, 'message');
     await recorder.recordError(error, stackOf(error));

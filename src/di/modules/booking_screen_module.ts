@@ -1,8 +1,7 @@
 import { LogService } from '../../data/services/log_service';
 import { UserService } from '../../data/services/user_service';
 import { GetBookingByCodeUseCase } from '../../data/use_cases/bookings/get_booking_by_code_use_case';
-import { GetBookingContractUseCase } from '../../data/use_cases/bookings/get_booking_contract_use_case';
-import { OpenFileUseCase } from '../../data/use_cases/files/open_file_use_case';
+import { OpenBookingContractUseCase } from '../../data/use_cases/bookings/open_booking_contract_use_case';
 import { BookingBloc } from '../../pages/booking/bloc/booking_bloc';
 import type { Container } from '../container';
 import { registerBookingDialogs } from './booking_dialogs_module';
@@ -17,8 +16,7 @@ export function registerBookingScreen(container: Container): void {
         container.get(GetBookingByCodeUseCase),
         container.get(LogService),
         container.get(UserService),
-        container.get(GetBookingContractUseCase),
-        container.get(OpenFileUseCase),
+        container.get(OpenBookingContractUseCase),
       ),
   );
 }

@@ -10,9 +10,11 @@ import { GetBookingByCodeUseCase } from '../../data/use_cases/bookings/get_booki
 import { GetBookingContractUseCase } from '../../data/use_cases/bookings/get_booking_contract_use_case';
 import { GetBookingsByVehicleCodeUseCase } from '../../data/use_cases/bookings/get_bookings_by_vehicle_code_use_case';
 import { GetBookingsUseCase } from '../../data/use_cases/bookings/get_bookings_use_case';
+import { OpenBookingContractUseCase } from '../../data/use_cases/bookings/open_booking_contract_use_case';
 import { UpdateBookingUseCase } from '../../data/use_cases/bookings/update_booking_use_case';
 import { AddBronMoneyUseCase } from '../../data/use_cases/bron_money/add_bron_money_use_case';
 import { UpdateBronMoneyUseCase } from '../../data/use_cases/bron_money/update_bron_money_use_case';
+import { OpenFileUseCase } from '../../data/use_cases/files/open_file_use_case';
 import type { Container } from '../container';
 
 /** The bookings and booking-money repositories, shared for the process, and their use cases. */
@@ -41,5 +43,14 @@ export function registerBookings(container: Container): void {
   container.registerFactory(
     GetBookingContractUseCase,
     () => new GetBookingContractUseCase(container.get(PathProvider), container.get(BronRepository)),
+  );
+  container.registerFactory(
+    OpenBookingContractUseCase,
+    () =>
+      new OpenBookingContractUseCase(
+        container.get(GetBookingContractUseCase),
+        container.get(OpenFileUseCase),
+        container.get(LogService),
+      ),
   );
 }

@@ -1,10 +1,9 @@
 import { LanguageSettingsRepository } from '../../data/repos/language_settings_repository';
 import { LogService } from '../../data/services/log_service';
 import { UserService } from '../../data/services/user_service';
-import { GetBookingContractUseCase } from '../../data/use_cases/bookings/get_booking_contract_use_case';
 import { GetBookingsUseCase } from '../../data/use_cases/bookings/get_bookings_use_case';
+import { OpenBookingContractUseCase } from '../../data/use_cases/bookings/open_booking_contract_use_case';
 import { GetRefreshContentPageSubjectUseCase } from '../../data/use_cases/common/get_refresh_content_page_subject_use_case';
-import { OpenFileUseCase } from '../../data/use_cases/files/open_file_use_case';
 import { BookingsBloc } from '../../pages/bookings/bloc/bookings_bloc';
 import type { Container } from '../container';
 import { registerBookingDialogs } from './booking_dialogs_module';
@@ -20,8 +19,7 @@ export function registerBookingsScreen(container: Container): void {
         container.get(UserService),
         container.get(LogService),
         container.get(GetRefreshContentPageSubjectUseCase),
-        container.get(GetBookingContractUseCase),
-        container.get(OpenFileUseCase),
+        container.get(OpenBookingContractUseCase),
         container.get(LanguageSettingsRepository),
       ),
   );

@@ -1,9 +1,8 @@
 import { LogService } from '../../data/services/log_service';
 import { UserService } from '../../data/services/user_service';
-import { GetBookingContractUseCase } from '../../data/use_cases/bookings/get_booking_contract_use_case';
+import { OpenBookingContractUseCase } from '../../data/use_cases/bookings/open_booking_contract_use_case';
 import { GetBookingsUseCase } from '../../data/use_cases/bookings/get_bookings_use_case';
 import { GetClientByCodeUseCase } from '../../data/use_cases/clients/get_client_by_code_use_case';
-import { OpenFileUseCase } from '../../data/use_cases/files/open_file_use_case';
 import { ClientBloc, ClientBlocFactory } from '../../pages/client/bloc/client_bloc';
 import type { Container } from '../container';
 import { registerBookingDialogs } from './booking_dialogs_module';
@@ -20,8 +19,7 @@ export function registerClientCardScreen(container: Container): void {
         container.get(LogService),
         container.get(UserService),
         container.get(GetBookingsUseCase),
-        container.get(GetBookingContractUseCase),
-        container.get(OpenFileUseCase),
+        container.get(OpenBookingContractUseCase),
       ),
   );
 }

@@ -6,7 +6,7 @@ import { UserService } from '../../data/services/user_service';
 import { CreateBookingUseCase } from '../../data/use_cases/bookings/create_booking_use_case';
 import { GetBookingAccountUseCase } from '../../data/use_cases/bookings/get_booking_account_use_case';
 import { GetBookingByCodeUseCase } from '../../data/use_cases/bookings/get_booking_by_code_use_case';
-import { GetBookingContractUseCase } from '../../data/use_cases/bookings/get_booking_contract_use_case';
+import { OpenBookingContractUseCase } from '../../data/use_cases/bookings/open_booking_contract_use_case';
 import { UpdateBookingUseCase } from '../../data/use_cases/bookings/update_booking_use_case';
 import { CreateClientUseCase } from '../../data/use_cases/clients/create_client_use_case';
 import { GetClientByCodeUseCase } from '../../data/use_cases/clients/get_client_by_code_use_case';
@@ -17,7 +17,6 @@ import { SearchClientsByPhoneUseCase } from '../../data/use_cases/clients/search
 import { ChangeDocumentInContractUseCase } from '../../data/use_cases/documents/change_document_in_contract_use_case';
 import { CreateDocumentUseCase } from '../../data/use_cases/documents/create_document_use_case';
 import { GetDocumentTypesUseCase } from '../../data/use_cases/documents/get_document_types_use_case';
-import { OpenFileUseCase } from '../../data/use_cases/files/open_file_use_case';
 import { PickFileUseCase } from '../../data/use_cases/files/pick_file_use_case';
 import { SaveXFileUseCase } from '../../data/use_cases/files/save_x_file_use_case';
 import { CheckVehicleAvailabilityUseCase } from '../../data/use_cases/vehicles/check_vehicle_availability_use_case';
@@ -48,8 +47,7 @@ export function registerContractScreen(container: Container): void {
         appCacheDirectoryProvider: container.get(AppCacheDirectoryProvider),
         saveXFileUseCase: container.get(SaveXFileUseCase),
         searchVehiclesForBookingUseCase: container.get(SearchVehiclesForBookingUseCase),
-        getBookingContractUseCase: container.get(GetBookingContractUseCase),
-        openFileUseCase: container.get(OpenFileUseCase),
+        openBookingContractUseCase: container.get(OpenBookingContractUseCase),
         createClientUseCase: container.get(CreateClientUseCase),
         createDocumentUseCase: container.get(CreateDocumentUseCase),
         createBookingUseCase: container.get(CreateBookingUseCase),

@@ -1,8 +1,7 @@
 import { BronRepository } from '../../data/repos/bron_repository';
 import { LogService } from '../../data/services/log_service';
 import { UserService } from '../../data/services/user_service';
-import { GetBookingContractUseCase } from '../../data/use_cases/bookings/get_booking_contract_use_case';
-import { OpenFileUseCase } from '../../data/use_cases/files/open_file_use_case';
+import { OpenBookingContractUseCase } from '../../data/use_cases/bookings/open_booking_contract_use_case';
 import { RentsCubit, RentsCubitFactory } from '../../pages/rents/bloc/rents_cubit';
 import type { Container } from '../container';
 import { registerBookingDialogs } from './booking_dialogs_module';
@@ -18,8 +17,7 @@ export function registerRentsScreen(container: Container): void {
         container.get(BronRepository),
         container.get(UserService),
         container.get(LogService),
-        container.get(GetBookingContractUseCase),
-        container.get(OpenFileUseCase),
+        container.get(OpenBookingContractUseCase),
       ),
   );
 }

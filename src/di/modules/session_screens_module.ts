@@ -23,6 +23,7 @@ export function registerSessionScreens(container: Container): void {
         container.get(PinRepository),
         container.get(LanguageSettingsRepository),
         container.get(CachedBronStatusesRepository),
+        container.get(LogService),
       ),
   );
   container.registerFactory(
@@ -37,6 +38,7 @@ export function registerSessionScreens(container: Container): void {
         container.get(PinRepository),
         container.get(UserRepository),
         container.get(UserService),
+        container.get(LogService),
       ),
   );
 }

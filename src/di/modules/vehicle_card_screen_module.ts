@@ -1,10 +1,9 @@
 import { LogService } from '../../data/services/log_service';
 import { UserService } from '../../data/services/user_service';
-import { GetBookingContractUseCase } from '../../data/use_cases/bookings/get_booking_contract_use_case';
+import { OpenBookingContractUseCase } from '../../data/use_cases/bookings/open_booking_contract_use_case';
 import { GetBookingsByVehicleCodeUseCase } from '../../data/use_cases/bookings/get_bookings_by_vehicle_code_use_case';
 import { DeleteExpenseByIdUseCase } from '../../data/use_cases/expenses/delete_expense_by_id_use_case';
 import { GetExpensesUseCase } from '../../data/use_cases/expenses/get_expenses_use_case';
-import { OpenFileUseCase } from '../../data/use_cases/files/open_file_use_case';
 import { AddMileageUseCase } from '../../data/use_cases/vehicles/add_mileage_use_case';
 import { ChangeStatusUseCase } from '../../data/use_cases/vehicles/change_status_use_case';
 import { GetVehicleByCodeUseCase } from '../../data/use_cases/vehicles/get_vehicle_by_code_use_case';
@@ -23,8 +22,7 @@ export function registerVehicleCardScreen(container: Container): void {
         recorder: container.get(LogService),
         userService: container.get(UserService),
         getBookingsByVehicleCodeUseCase: container.get(GetBookingsByVehicleCodeUseCase),
-        getBookingContractUseCase: container.get(GetBookingContractUseCase),
-        openFileUseCase: container.get(OpenFileUseCase),
+        openBookingContractUseCase: container.get(OpenBookingContractUseCase),
         addMileageUseCase: container.get(AddMileageUseCase),
         changeStatusUseCase: container.get(ChangeStatusUseCase),
         getExpensesUseCase: container.get(GetExpensesUseCase),

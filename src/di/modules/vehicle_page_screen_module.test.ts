@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { signedInContainer } from '../../../tests/signed_in_container';
 import { standInOrigin, useStandIn } from '../../../tests/stand_in';
 import { S } from '../../generated/l10n';
-import { VehicleCubitFactory } from '../../pages/vehicle/bloc/vehicle_cubit';
+import { VehicleCubitFactory } from '../../pages/scanner/bloc/vehicle_cubit';
 import { registerScannerScreen } from './scanner_screen_module';
 
 describe('the registration of the scanned vehicle’s page', () => {

@@ -2,7 +2,7 @@ import { BronRepository } from '../../data/repos/bron_repository';
 import { VehicleRepository } from '../../data/repos/vehicle_repository';
 import { LogService } from '../../data/services/log_service';
 import { UserService } from '../../data/services/user_service';
-import { VehicleCubit, VehicleCubitFactory } from '../../pages/vehicle/bloc/vehicle_cubit';
+import { VehicleCubit, VehicleCubitFactory } from '../../pages/scanner/bloc/vehicle_cubit';
 import type { Container } from '../container';
 
 /** The holder of the page a scanned code opens, a new one for each page. */

@@ -8,7 +8,7 @@ import type { User } from '../../data/models/domain/user';
 import type { ExtendBronRequest } from '../../data/models/requests/extend_bron_request';
 import { RepositoryException } from '../../data/repos/exceptions/repository_exception';
 import { S } from '../../generated/l10n';
-import { endPickerBounds, ExtendBookingCubit, rejectionText } from './extend_booking_cubit';
+import { endPickerBounds, ExtendBookingCubit } from './extend_booking_cubit';
 import { ExtendBookingState, type ExtendBookingViewState } from './extend_booking_state';
 
 const utc = (iso: string) => DateTime.fromISO(iso, { zone: 'utc' });
@@ -269,7 +269,6 @@ describe('the extend-booking state holder', () => {
     await settled();
     await extensions.reject(0, failure);
     expect(form(cubit)).toEqual({ ...before, error: text });
-    expect(rejectionText(failure)).toBe(text);
     expect(reporter.reports).toHaveLength(reported ? 1 : 0);
     cubit.onPaidChanged('20');
     expect(form(cubit).error).toBeNull();

@@ -4,11 +4,13 @@ import { parseDecimalText } from '../../common/json_parsers';
 import { sumInCents, toCents } from '../../common/money/cents';
 import { identityEquality } from '../../core/bloc';
 import { Cubit } from '../../core/bloc/cubit';
+import { token } from '../../core/locator/token';
+import { OneAtATime } from '../../core/waiting/one_at_a_time';
 import type { Bron } from '../../data/models/domain/bron';
 import { ExtendBronRequest } from '../../data/models/requests/extend_bron_request';
 import { PaymentRequest } from '../../data/models/requests/payment_request';
 import type { BronRepository } from '../../data/repos/bron_repository';
-import { RepositoryException } from '../../data/repos/exceptions/repository_exception';
+import { fieldLinesOr, settleFailure, type FailureRule } from '../../data/repos/exceptions/failure_rule';
 import type { ErrorRecorder } from '../../data/services/error_recorder';
 import type { UserService } from '../../data/services/user_service';
 import { S } from '../../generated/l10n';
@@ -43,6 +45,16 @@ export function endPickerBounds(
 /** What the service's refusals and empty answers read as, in every language. */
 const somethingWasWrong = 'Something was wrong';
 
+/**
+ * A failed save: a refusal with field messages reads as its status code directly followed by a
+ * line per field ("422dateTo: m"), the user's to mend; one without them as the code and
+ * " Something was wrong", any other failure as "Something was wrong", both worth a report.
+ */
+const saveFailure: FailureRule = {
+  ...fieldLinesOr(() => somethingWasWrong),
+  refusal: 'statusAndFieldLines',
+};
+
 /** An amount text that is no decimal number (a comma, NaN, nothing at all). */
 const isNoNumber = (text: string) => parseDecimalText(text) === null;
 
@@ -51,7 +63,7 @@ const isNoNumber = (text: string) => parseDecimalText(text) === null;
  * the booking's own payments. A save asked for while one runs is ignored.
  */
 export class ExtendBookingCubit extends Cubit<ExtendBookingState> {
-  #saving = false;
+  readonly #saves = new OneAtATime();
 
   constructor(
     readonly booking: Bron,
@@ -97,7 +109,7 @@ export class ExtendBookingCubit extends Cubit<ExtendBookingState> {
 
   async onSaveClicked(): Promise<void> {
     const form = this.#form();
-    if (form === null || this.#saving) return;
+    if (form === null || this.#saves.isRunning()) return;
     const total = parseDecimalText(form.total);
     const paid = parseDecimalText(form.paid) ?? 0;
     const isPaidError = form.isAddPaymentActive && !(toCents(paid) > 0);
@@ -106,7 +118,10 @@ export class ExtendBookingCubit extends Cubit<ExtendBookingState> {
       this.emit(ExtendBookingState.show(copyForm(form, { isDataInvalid: true, isPaidError })));
       return;
     }
-    this.#saving = true;
+    await this.#saves.run(() => this.#save(form, total, paid));
+  }
+
+  async #save(form: ExtendBookingViewState, total: number, paid: number): Promise<void> {
     this.emit(ExtendBookingState.loading());
     try {
       const payments = [
@@ -129,11 +144,8 @@ export class ExtendBookingCubit extends Cubit<ExtendBookingState> {
       if (extended === null) this.#back(form, { error: somethingWasWrong });
       else this.emit(ExtendBookingState.success());
     } catch (error) {
-      // a refusal with field messages is the user's to mend; anything else is worth a report
-      if (!hasFieldMessages(error)) await this.recorder.recordError(error);
-      this.#back(form, { error: rejectionText(error) });
-    } finally {
-      this.#saving = false;
+      const failure = await settleFailure(this.recorder, error, saveFailure);
+      this.#back(form, failure === null ? {} : { error: failure });
     }
   }
 
@@ -169,21 +181,8 @@ export class ExtendBookingCubit extends Cubit<ExtendBookingState> {
   }
 }
 
-function hasFieldMessages(error: unknown): error is RepositoryException {
-  return error instanceof RepositoryException && error.errors !== null && error.errors.size > 0;
-}
-
-/**
- * What a failed save reads: for a refusal with field messages its status code directly followed
- * by a line per field ("422dateTo: m"), for one without them the code and " Something was wrong",
- * for any other failure "Something was wrong".
- */
-export function rejectionText(error: unknown): string {
-  if (!(error instanceof RepositoryException)) return somethingWasWrong;
-  const code = error.statusCode === null ? '' : String(error.statusCode);
-  if (!hasFieldMessages(error)) return `${code} ${somethingWasWrong}`;
-  const lines = [...(error.errors ?? new Map<string, readonly string[]>())].map(
-    ([key, messages]) => `${key}: ${messages.join(',')}`,
-  );
-  return code + lines.join('\n');
-}
+/** The screen's holder for the booking it lengthens and the start of the vehicle's next booking. */
+export const ExtendBookingCubitFactory = token<
+  ExtendBookingCubit,
+  [booking: Bron, nextBronDate: DateTime | null]
+>('ExtendBookingCubit');

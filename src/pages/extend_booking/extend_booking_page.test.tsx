@@ -10,6 +10,7 @@ import { UserService } from '../../data/services/user_service';
 import { GetBookingByCodeUseCase } from '../../data/use_cases/bookings/get_booking_by_code_use_case';
 import { configureDependencies } from '../../di/configure_dependencies';
 import { getIt } from '../../di/get_it';
+import { registerExtendBookingScreen } from '../../di/modules/extend_booking_screen_module';
 import { S } from '../../generated/l10n';
 import type { Navigator } from '../../navigation/navigator';
 import { routePage } from '../../navigation/route_page';
@@ -32,6 +33,7 @@ describe('the extend-booking screen', () => {
   beforeAll(async () => {
     await platform.secureStore.write('token', owner.token);
     await configureDependencies(getIt, platform.register);
+    registerExtendBookingScreen(getIt);
     getIt.get(SessionLock).unlock();
     await S.load({ languageCode: 'en' });
   });

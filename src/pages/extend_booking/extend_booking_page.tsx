@@ -9,9 +9,6 @@ import {
 import { formatPriceWithSymbol } from '../../common/extensions/price_format';
 import { NavigationResultNeedRefresh } from '../../common/results/navigation_result';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../core/bloc/react';
-import { BronRepository } from '../../data/repos/bron_repository';
-import { LogService } from '../../data/services/log_service';
-import { UserService } from '../../data/services/user_service';
 import { getIt } from '../../di/get_it';
 import { S } from '../../generated/l10n';
 import { useS } from '../../generated/use_s';
@@ -41,7 +38,12 @@ import { TextCell } from '../../widgets/text_cell';
 import { TextController } from '../../widgets/text_controller';
 import { singleLineWidth } from '../../widgets/text_width';
 import { useScrollElevation } from '../../widgets/use_scroll_elevation';
-import { endPickerBounds, ExtendBookingCubit, minuteStep } from './extend_booking_cubit';
+import {
+  endPickerBounds,
+  ExtendBookingCubit,
+  ExtendBookingCubitFactory,
+  minuteStep,
+} from './extend_booking_cubit';
 import type { ExtendBookingViewState } from './extend_booking_state';
 
 /**
@@ -51,15 +53,7 @@ import type { ExtendBookingViewState } from './extend_booking_state';
 export function ExtendBookingPage({ booking, nextBronDate }: ExtendBookingArguments) {
   return (
     <BlocProvider
-      create={() =>
-        new ExtendBookingCubit(
-          booking,
-          nextBronDate,
-          getIt.get(BronRepository),
-          getIt.get(UserService),
-          getIt.get(LogService),
-        )
-      }
+      create={() => getIt.get(ExtendBookingCubitFactory, booking, nextBronDate)}
       onCreate={(cubit) => void cubit.onInit()}
     >
       <ExtendBookingScreen />

@@ -8,3 +8,6 @@ export const BronMode = {
   all: 'all',
 } as const;
 export type BronMode = (typeof BronMode)[keyof typeof BronMode];
+
+/** The modes a report list is shown in: every one but the whole list of bookings. */
+export type ReportMode = Exclude<BronMode, typeof BronMode.all>;

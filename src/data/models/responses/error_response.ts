@@ -1,5 +1,5 @@
 import { optionalObject, optionalText, requireTextList, type JsonObject } from '../../../common/json_parsers';
-import type { FieldErrors } from '../../repos/exceptions/repository_exception';
+import type { FieldErrors } from '../field_errors';
 
 /** The service's field errors and message, in a rejected answer or beside a payload. */
 export interface ErrorResponse {

@@ -1,8 +1,6 @@
 import { deepEqual } from '../../../core/equality/deep_equal';
 import { KaldenoException } from '../../../common/exceptions/kaldeno_exception';
-
-/** Messages of a rejected request by the service's field key, in the order of the answer. */
-export type FieldErrors = ReadonlyMap<string, readonly string[]>;
+import type { FieldErrors } from '../../models/field_errors';
 
 /** The service rejected a request or its answer. */
 export class RepositoryException extends KaldenoException {

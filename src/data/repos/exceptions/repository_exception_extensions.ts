@@ -14,14 +14,6 @@ export function getMessage(exception: RepositoryException): string | null {
 }
 
 /**
- * The service's 401 to a request behind the session: the token is no longer taken. The session
- * ends on it in one place below the screens, so a screen neither shows nor reports it.
- */
-export function isRefusedToken(error: unknown): boolean {
-  return error instanceof RepositoryException && error.statusCode === 401;
-}
-
-/**
  * A line per field of a rejection, in the answer's order: the key, ": " and its messages joined
  * with ","; null for a failure without field messages.
  */

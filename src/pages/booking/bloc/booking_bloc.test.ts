@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import { SystemZone } from 'luxon';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { bronWith, FakeBronRepository } from '../../../../tests/booking_fixtures';
+import { bronWith, contractOpenerOver, FakeBronRepository } from '../../../../tests/booking_fixtures';
 import { ownerUser } from '../../../../tests/bookings_tab_fakes';
 import { settled } from '../../../../tests/held_calls';
 import { memoryLog } from '../../../../tests/session_fakes';
@@ -9,8 +9,6 @@ import type { User } from '../../../data/models/domain/user';
 import { PathProvider } from '../../../data/providers/path_provider';
 import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
 import { GetBookingByCodeUseCase } from '../../../data/use_cases/bookings/get_booking_by_code_use_case';
-import { GetBookingContractUseCase } from '../../../data/use_cases/bookings/get_booking_contract_use_case';
-import { OpenFileUseCase } from '../../../data/use_cases/files/open_file_use_case';
 import { S } from '../../../generated/l10n';
 import { FakeFileOpener } from '../../../platform/fakes/fake_file_opener';
 import { MemoryFiles } from '../../../platform/fakes/memory_files';
@@ -28,8 +26,7 @@ async function bookingCard(user: User | null = ownerUser, readUser?: () => Promi
     new GetBookingByCodeUseCase(repository),
     log,
     { getUser: readUser ?? (() => Promise.resolve(user)) },
-    new GetBookingContractUseCase(await PathProvider.init(new MemoryFiles()), repository),
-    new OpenFileUseCase(opener),
+    contractOpenerOver(await PathProvider.init(new MemoryFiles()), repository, opener, log),
   );
   const states: BookingState[] = [];
   bloc.stream.subscribe((state) => states.push(state));

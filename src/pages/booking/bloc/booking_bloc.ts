@@ -1,12 +1,11 @@
 import { SystemZone, type Zone } from 'luxon';
 import { Bloc, type Emitter } from '../../../core/bloc';
-import { failureTextOrNetwork } from '../../../data/repos/exceptions/failure_text';
-import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
+import { LatestOnly } from '../../../core/waiting/latest_only';
+import { generalFailure, settleFailure } from '../../../data/repos/exceptions/failure_rule';
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
 import type { UserService } from '../../../data/services/user_service';
 import type { GetBookingByCodeUseCase } from '../../../data/use_cases/bookings/get_booking_by_code_use_case';
-import type { GetBookingContractUseCase } from '../../../data/use_cases/bookings/get_booking_contract_use_case';
-import type { OpenFileUseCase } from '../../../data/use_cases/files/open_file_use_case';
+import type { OpenBookingContractUseCase } from '../../../data/use_cases/bookings/open_booking_contract_use_case';
 import { S } from '../../../generated/l10n';
 import type { BookingEvent } from './booking_event';
 import { BookingState } from './booking_state';
@@ -18,14 +17,13 @@ import { BookingState } from './booking_state';
 export class BookingBloc extends Bloc<BookingEvent, BookingState> {
   #currency = '';
   #timezone: Zone = SystemZone.instance;
-  #generation = 0;
+  readonly #reads = new LatestOnly();
 
   constructor(
     private readonly getBookingByCodeUseCase: Pick<GetBookingByCodeUseCase, 'run'>,
     private readonly recorder: ErrorRecorder,
     private readonly userService: Pick<UserService, 'getUser'>,
-    private readonly getBookingContractUseCase: Pick<GetBookingContractUseCase, 'run'>,
-    private readonly openFileUseCase: Pick<OpenFileUseCase, 'run'>,
+    private readonly openBookingContractUseCase: Pick<OpenBookingContractUseCase, 'run'>,
   ) {
     super(BookingState.initial());
     this.on('started', ({ code }, emit) => this.#init(emit, code));
@@ -35,8 +33,7 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
   }
 
   async #init(emit: Emitter<BookingState>, code: string): Promise<void> {
-    const generation = ++this.#generation;
-    const isLatest = () => generation === this.#generation;
+    const isLatest = this.#reads.start();
     emit(BookingState.loading());
     try {
       const user = await this.userService.getUser();
@@ -50,21 +47,17 @@ export class BookingBloc extends Bloc<BookingEvent, BookingState> {
           : BookingState.show({ booking, currency: this.#currency, timezone: this.#timezone }),
       );
     } catch (error) {
-      await this.recorder.recordError(error);
-      if (isLatest()) emit(BookingState.error(S.current.somethingWasWrong));
+      const failure = await settleFailure(this.recorder, error, generalFailure);
+      if (failure !== null && isLatest()) emit(BookingState.error(failure));
     }
   }
 
   /** Nothing is shown while the contract downloads, nor once it opened. */
   async #getContractPdf(emit: Emitter<BookingState>, bronCode: string, account: string): Promise<void> {
     if (this.state.type !== 'show') return;
-    try {
-      const file = await this.getBookingContractUseCase.run(bronCode, account);
-      await this.openFileUseCase.run(file.path);
-    } catch (error) {
-      // the service said no, and said why: nothing to report
-      if (!(error instanceof RepositoryException)) await this.recorder.recordError(error);
-      emit(BookingState.error(failureTextOrNetwork(error)));
-    }
+    const opening = await this.openBookingContractUseCase.run(bronCode, account, {
+      isWanted: () => !emit.isDone,
+    });
+    if (!opening.opened && opening.failure !== null) emit(BookingState.error(opening.failure));
   }
 }

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { bronWith, FakeBronMoneyRepository, FakeBronRepository } from '../../../../tests/booking_fixtures';
+import {
+  bronWith,
+  contractOpenerOver,
+  FakeBronMoneyRepository,
+  FakeBronRepository,
+} from '../../../../tests/booking_fixtures';
 import { ownerUser } from '../../../../tests/bookings_tab_fakes';
 import {
   cancelButtonOf,
@@ -22,8 +27,6 @@ import { PathProvider } from '../../../data/providers/path_provider';
 import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
 import { ChangeBookingStatusUseCase } from '../../../data/use_cases/bookings/change_booking_status_use_case';
 import { GetBookingByCodeUseCase } from '../../../data/use_cases/bookings/get_booking_by_code_use_case';
-import { GetBookingContractUseCase } from '../../../data/use_cases/bookings/get_booking_contract_use_case';
-import { OpenFileUseCase } from '../../../data/use_cases/files/open_file_use_case';
 import { getIt } from '../../../di/get_it';
 import { S } from '../../../generated/l10n';
 import { bookingRoute, contractRoute } from '../../../navigation/named_routes';
@@ -59,8 +62,7 @@ getIt.registerFactory(
       new GetBookingByCodeUseCase(bookings),
       log,
       user,
-      new GetBookingContractUseCase(pathProvider, bookings),
-      new OpenFileUseCase(opener),
+      contractOpenerOver(pathProvider, bookings, opener, log),
     ),
 );
 getIt.registerFactory(

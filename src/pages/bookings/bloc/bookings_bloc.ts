@@ -7,15 +7,12 @@ import { BookingsFilter } from '../../../data/models/domain/bookings_filter';
 import type { Bron } from '../../../data/models/domain/bron';
 import { ContentPage } from '../../../data/models/domain/content_page';
 import type { LanguageSettingsRepository } from '../../../data/repos/language_settings_repository';
+import { networkFailure, settleFailure } from '../../../data/repos/exceptions/failure_rule';
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
-import { reportFailure } from '../../../data/services/report_failure';
 import type { UserService } from '../../../data/services/user_service';
-import type { GetBookingContractUseCase } from '../../../data/use_cases/bookings/get_booking_contract_use_case';
 import type { GetBookingsUseCase } from '../../../data/use_cases/bookings/get_bookings_use_case';
+import type { OpenBookingContractUseCase } from '../../../data/use_cases/bookings/open_booking_contract_use_case';
 import type { GetRefreshContentPageSubjectUseCase } from '../../../data/use_cases/common/get_refresh_content_page_subject_use_case';
-import type { OpenFileUseCase } from '../../../data/use_cases/files/open_file_use_case';
-import { S } from '../../../generated/l10n';
-import { openBookingContract, type BookingContractOpeners } from '../../dialogs/open_booking_contract';
 import { BookingsEvent } from './bookings_event';
 import { BookingsState, defaultBookingsViewState, type BookingsViewState } from './bookings_state';
 
@@ -32,24 +29,20 @@ export class BookingsBloc extends Bloc<BookingsEvent, BookingsState> {
   #timezone: Zone = SystemZone.instance;
   #currency = '';
   readonly #list: PagedList<Bron, BookingsViewState>;
-  readonly #contracts: BookingContractOpeners;
 
   constructor(
     getBookingsUseCase: GetBookingsUseCase,
     private readonly userService: UserService,
     private readonly recorder: ErrorRecorder,
     getRefreshContentPageSubjectUseCase: GetRefreshContentPageSubjectUseCase,
-    getBookingContractUseCase: GetBookingContractUseCase,
-    openFileUseCase: OpenFileUseCase,
+    private readonly openBookingContractUseCase: Pick<OpenBookingContractUseCase, 'run'>,
     languageSettingsRepository: LanguageSettingsRepository,
   ) {
     super(BookingsState.initial());
-    this.#contracts = { getBookingContractUseCase, openFileUseCase, recorder };
     this.#list = new PagedList({
       current: () => this.#viewState(),
       fetch: (page, { filter, search }) => getBookingsUseCase.run(page, { filter, search }),
-      report: (error) => reportFailure(this.recorder, error),
-      failureText: () => S.current.networkError,
+      settle: (error) => settleFailure(this.recorder, error, networkFailure),
     });
     this.on('started', (_event, emit) => this.#init(emit));
     this.on('loadPage', ({ page }, emit) => this.#list.loadPage(page, this.#shower(emit)));
@@ -100,8 +93,10 @@ export class BookingsBloc extends Bloc<BookingsEvent, BookingsState> {
   }
 
   async #openContract(emit: Emitter<BookingsState>, bronCode: string, account: string): Promise<void> {
-    const failure = await openBookingContract(this.#contracts, bronCode, account);
-    if (failure !== null) this.#update(emit, { toastMessage: failure });
+    const opening = await this.openBookingContractUseCase.run(bronCode, account, {
+      isWanted: () => !emit.isDone,
+    });
+    if (!opening.opened && opening.failure !== null) this.#update(emit, { toastMessage: opening.failure });
   }
 
   #viewState(): BookingsViewState {

@@ -13,7 +13,7 @@ import { AppIcon } from '../../../widgets/icons/app_icon';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
 import { ListFilterButton, useListScrollFlags } from '../../../widgets/list_filter_button';
 import { useMessageBar } from '../../../widgets/message_bar';
-import { openLink } from '../../../widgets/open_link';
+import { useOpenLink } from '../../../widgets/open_link';
 import { PagedListView } from '../../../widgets/paged_list_view';
 import { releaseFocus } from '../../../widgets/release_focus';
 import { SearchField } from '../../../widgets/search_field';
@@ -49,6 +49,7 @@ function BookingsBody() {
   const navigator = useNavigator();
   const mounted = useMounted();
   const showMessage = useMessageBar();
+  const openLink = useOpenLink();
   const { flags, follow, lower } = useListScrollFlags();
   const reload = () => bloc.add(BookingsEvent.refresh());
   const openSheet = useStableCallback(
@@ -96,7 +97,7 @@ function BookingsBody() {
           padding={rowPadding}
         />
       ),
-    [currency, timezone, openSheet, openCard],
+    [currency, timezone, openSheet, openCard, openLink],
   );
 
   return (

@@ -4,6 +4,7 @@ import { BookingsFilter } from '../../../data/models/domain/bookings_filter';
 import { BronStatus } from '../../../data/models/domain/bron_status';
 import { SalesChannel } from '../../../data/models/domain/sales_channel';
 import { BookingsFilterViewStateMapper } from '../../../data/models/mappers/bookings_filter_mappers';
+import { generalFailure, settleFailure } from '../../../data/repos/exceptions/failure_rule';
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
 import type { UserService } from '../../../data/services/user_service';
 import type { GetBronStatusesUseCase } from '../../../data/use_cases/bron_statuses/get_bron_statuses_use_case';
@@ -104,8 +105,8 @@ export class BookingsFilterBloc extends Bloc<BookingsFilterEvent, BookingsFilter
       );
     } catch (error) {
       // without the lists there is no form to show: say so and offer Retry, not an endless spinner
-      emit(BookingsFilterState.error(S.current.somethingWasWrong));
-      await this.recorder.recordError(error);
+      const failure = await settleFailure(this.recorder, error, generalFailure);
+      if (failure !== null) emit(BookingsFilterState.error(failure));
     }
   }
 

@@ -14,7 +14,7 @@ import { ErrorMessage } from '../../../widgets/error_message';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
 import { KaldenoLabel } from '../../../widgets/kaldeno_label';
 import { useMessageBar } from '../../../widgets/message_bar';
-import { openLink } from '../../../widgets/open_link';
+import { useOpenLink } from '../../../widgets/open_link';
 import { PagedListView } from '../../../widgets/paged_list_view';
 import { SvgIconButton } from '../../../widgets/svg_icon_button';
 import { useStillOnView } from '../../../widgets/use_still_on_view';
@@ -52,6 +52,7 @@ function ClientCard() {
   const stillOnView = useStillOnView();
   const showMessage = useMessageBar();
   const openSheet = useActionSheet();
+  const openLink = useOpenLink();
   const [elevated, setElevated] = useState(false);
   const reload = () => bloc.add(ClientEvent.started());
 
@@ -137,6 +138,7 @@ function ClientCardBody({
   const s = useS();
   const bloc = useBloc(ClientBloc);
   const navigator = useNavigator();
+  const openLink = useOpenLink();
   const openBookingSheet = useBookingActions({
     reload: onReload,
     getContract: (booking) => bloc.add(ClientEvent.onGetContractPressed(booking.bronCode, booking.account)),

@@ -1,5 +1,5 @@
-import { joinDeduplicateStrings } from '../../../common/extensions/join_deduplicate_strings';
 import { Bloc, type Emitter } from '../../../core/bloc';
+import { OneAtATime } from '../../../core/waiting/one_at_a_time';
 import { CreateClient, UpdateClient } from '../../../data/models/domain/create_client';
 import { CreateDocument, UpdateDocument } from '../../../data/models/domain/create_document';
 import type { Document } from '../../../data/models/domain/document';
@@ -7,8 +7,12 @@ import { DocumentType } from '../../../data/models/domain/document_type';
 import type { FileInteractor } from '../../../data/interactors/file_interactor';
 import type { AppCacheDirectoryProvider } from '../../../data/providers/app_cache_directory_provider';
 import type { UuidGenerator } from '../../../data/providers/uuid_generator';
-import { failureTextOrNetwork } from '../../../data/repos/exceptions/failure_text';
-import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
+import {
+  generalFailure,
+  settleFailure,
+  settleFieldFailure,
+  type FailureRule,
+} from '../../../data/repos/exceptions/failure_rule';
 import type { LogService } from '../../../data/services/log_service';
 import type { CreateClientUseCase } from '../../../data/use_cases/clients/create_client_use_case';
 import type { GetClientByCodeUseCase } from '../../../data/use_cases/clients/get_client_by_code_use_case';
@@ -36,7 +40,7 @@ import {
 } from '../../identity_documents/document_rows';
 import { DocumentScans } from '../../identity_documents/document_scans';
 import { birthdayErrorOf } from '../../client_forms/birthday_error';
-import { checkClient, clientRefusal, isBlankRow } from './client_edit_checks';
+import { checkClient, clientFieldKeys, isBlankRow, withRefusedFields } from './client_edit_checks';
 import type { ClientEditEvent } from './client_edit_event';
 import { token } from '../../../core/locator/token';
 import { ClientEditState, viewStateOf, type ClientEditViewState } from './client_edit_state';
@@ -49,18 +53,20 @@ function putRow(rows: DocumentRows, document: Document): DocumentRows {
   return index < 0 ? [...rows, document] : rows.map((row, at) => (at === index ? document : row));
 }
 
-/** The service's messages for one document, by field, each field's messages joined with ", ". */
-function rowErrorsOf(exception: RepositoryException): ReadonlyMap<string, string> | null {
-  const errors = exception.errors;
-  if (errors === null || errors.size === 0) return null;
-  return new Map([...errors].map(([key, messages]) => [key, messages.join(', ')]));
-}
+/** The client or the document types that cannot be read: reported, and read as they say. */
+const readFailure: FailureRule = { reports: 'every' };
 
-/** Every message of a refused document, the field messages first, without repeats. */
-function documentRefusalText(exception: RepositoryException): string {
-  const messages = [...(exception.errors?.values() ?? [])].flat();
-  return joinDeduplicateStrings([...messages, exception.message]) ?? S.current.somethingWasWrong;
-}
+/**
+ * A client the service refuses: the messages of the form's fields at them, else its words in the
+ * message bar; reported unless the service said why at the fields or in a message alone.
+ */
+const clientFailure: FailureRule = { reports: 'unexplained', fields: clientFieldKeys };
+
+/** A stored document that cannot be deleted: told after the others went, reported unless refused. */
+const deletionFailure: FailureRule = { reports: 'unanswered' };
+
+/** A document the service refuses: every field's messages at its row, else its words; reported unless refused. */
+const documentFailure: FailureRule = { reports: 'unanswered', fields: 'every' };
 
 /**
  * The client editor: a new client, or the client of the code it was opened with, with the
@@ -71,7 +77,7 @@ function documentRefusalText(exception: RepositoryException): string {
  */
 export class ClientEditBloc extends Bloc<ClientEditEvent, ClientEditState> {
   readonly #scans: DocumentScans;
-  #saving = false;
+  readonly #saves = new OneAtATime();
 
   constructor(
     private readonly code: string | null,
@@ -187,8 +193,8 @@ export class ClientEditBloc extends Bloc<ClientEditEvent, ClientEditState> {
         documentTypes,
       });
     } catch (error) {
-      await this.logService.recordError(error);
-      emit(ClientEditState.error(failureTextOrNetwork(error)));
+      const failure = await settleFailure(this.logService, error, readFailure);
+      if (failure !== null) emit(ClientEditState.error(failure));
     }
   }
 
@@ -199,20 +205,14 @@ export class ClientEditBloc extends Bloc<ClientEditEvent, ClientEditState> {
       // read again after the wait: edits made meanwhile stay, a row deleted meanwhile gets nothing
       this.#changeRows(emit, (rows) => withScan(rows, document.internalUUID, path));
     } catch (error) {
-      await this.logService.recordError(error);
-      this.#show(emit, { toastMessage: S.current.somethingWasWrong });
+      const failure = await settleFailure(this.logService, error, generalFailure);
+      if (failure !== null) this.#show(emit, { toastMessage: failure });
     }
   }
 
-  async #save(emit: Emit): Promise<void> {
+  #save(emit: Emit): Promise<void> {
     // the form is hidden while a save runs, but a second Save must never store anything twice
-    if (this.#saving) return;
-    this.#saving = true;
-    try {
-      await this.#checkAndSave(emit);
-    } finally {
-      this.#saving = false;
-    }
+    return this.#saves.run(() => this.#checkAndSave(emit));
   }
 
   async #checkAndSave(emit: Emit): Promise<void> {
@@ -259,23 +259,25 @@ export class ClientEditBloc extends Bloc<ClientEditEvent, ClientEditState> {
   }
 
   async #clientRefused(emit: Emit, error: unknown): Promise<void> {
-    if (error instanceof RepositoryException) {
-      const mapped = clientRefusal(error, {
-        ...this.#form,
-        isLoading: false,
-        firstnameError: null,
-        lastnameError: null,
-        birthdayError: null,
-        isPhoneIncorrect: false,
-        isEmailIncorrect: false,
-      });
-      if (mapped.kind === 'success') {
-        emit(ClientEditState.edit(mapped.value));
-        return;
-      }
+    const failure = await settleFieldFailure(this.logService, error, clientFailure);
+    if (failure === null) {
+      this.#show(emit, { isLoading: false });
+      return;
     }
-    await this.logService.recordError(error);
-    this.#show(emit, { isLoading: false, toastMessage: failureTextOrNetwork(error) });
+    if (failure.fields.size === 0) {
+      this.#show(emit, { isLoading: false, toastMessage: failure.text });
+      return;
+    }
+    const cleared: ClientEditViewState = {
+      ...this.#form,
+      isLoading: false,
+      firstnameError: null,
+      lastnameError: null,
+      birthdayError: null,
+      isPhoneIncorrect: false,
+      isEmailIncorrect: false,
+    };
+    emit(ClientEditState.edit(withRefusedFields(cleared, failure.fields)));
   }
 
   /** The code the documents are stored under: the created client's, else the edited one's. */
@@ -285,7 +287,7 @@ export class ClientEditBloc extends Bloc<ClientEditEvent, ClientEditState> {
 
   async #saveDocs(emit: Emit): Promise<void> {
     const { documents: rows, oldDocuments } = this.#form;
-    let failedDeletion: unknown = null;
+    let deletionText: string | null = null;
     for (const stored of oldDocuments) {
       if (rows.some((row) => row.internalUUID === stored.internalUUID)) continue;
       try {
@@ -294,11 +296,10 @@ export class ClientEditBloc extends Bloc<ClientEditEvent, ClientEditState> {
         this.#show(emit, { oldDocuments: kept });
       } catch (error) {
         // the other documents still go; the next Save tries this deletion again
-        if (!(error instanceof RepositoryException)) await this.logService.recordError(error);
-        failedDeletion ??= error;
+        const failure = await settleFailure(this.logService, error, deletionFailure);
+        deletionText ??= failure;
       }
     }
-    const deletionText = failedDeletion === null ? null : failureTextOrNetwork(failedDeletion);
     for (const row of rows) {
       if (isBlankRow(row)) continue;
       const stored = this.#form.oldDocuments.find((old) => old.internalUUID === row.internalUUID);
@@ -341,25 +342,17 @@ export class ClientEditBloc extends Bloc<ClientEditEvent, ClientEditState> {
   }
 
   async #rowRefused(emit: Emit, row: Document, error: unknown, deletionText: string | null): Promise<void> {
-    if (error instanceof RepositoryException) {
-      const rowErrors = rowErrorsOf(error);
-      if (rowErrors !== null) {
-        this.#show(emit, {
-          isLoading: false,
-          toastMessage: deletionText,
-          documentErrors: new Map([[row.internalUUID, rowErrors]]),
-        });
-        return;
-      }
-      this.#show(emit, {
-        isLoading: false,
-        toastMessage: documentRefusalText(error),
-        documentErrors: new Map(),
-      });
+    const failure = await settleFieldFailure(this.logService, error, documentFailure);
+    if (failure === null) {
+      this.#show(emit, { isLoading: false });
       return;
     }
-    await this.logService.recordError(error);
-    this.#show(emit, { isLoading: false, toastMessage: failureTextOrNetwork(error) });
+    const { fields, text } = failure;
+    this.#show(emit, {
+      isLoading: false,
+      toastMessage: text ?? deletionText,
+      documentErrors: fields.size === 0 ? new Map() : new Map([[row.internalUUID, fields]]),
+    });
   }
 }
 

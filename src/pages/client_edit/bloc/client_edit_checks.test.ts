@@ -5,10 +5,9 @@ import {
   IsPhoneNumberValidUseCase,
   phoneNumberPattern,
 } from '../../../data/use_cases/clients/is_phone_number_valid_use_case';
-import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
 import { S } from '../../../generated/l10n';
 import { birthdayErrorOf } from '../../client_forms/birthday_error';
-import { checkClient, clientRefusal } from './client_edit_checks';
+import { checkClient, withRefusedFields } from './client_edit_checks';
 import { defaultClientEditViewState, type ClientEditViewState } from './client_edit_state';
 
 const phone = new IsPhoneNumberValidUseCase(phoneNumberPattern());
@@ -102,14 +101,10 @@ describe('the client check', () => {
 
 describe('a refused client', () => {
   const start = form({});
-  const refused = (errors: Record<string, string[]> | null, message: string | null = null) =>
-    clientRefusal(
-      new RepositoryException({
-        errors: errors === null ? null : new Map(Object.entries(errors)),
-        message,
-        statusCode: 422,
-      }),
+  const refused = (errors: Record<string, string[]>) =>
+    withRefusedFields(
       start,
+      new Map(Object.entries(errors).map(([key, messages]) => [key, messages.join(', ')])),
     );
 
   it.each([
@@ -129,18 +124,6 @@ describe('a refused client', () => {
       { firstnameError: 'Too long.', lastnameError: 'Too short.', birthdayError: 'Too young.' },
     ],
   ])('%s: those fields in error', (_case, errors, fields) => {
-    expect(refused(errors, 'ignored')).toEqual({ kind: 'success', value: { ...start, ...fields } });
-  });
-
-  it('only a message becomes the toast; no field of the form, or nothing, leaves it unchanged', () => {
-    expect(refused(null, 'The client is locked')).toEqual({
-      kind: 'success',
-      value: { ...start, toastMessage: 'The client is locked' },
-    });
-    expect(refused({ comment: ['Too long.'] }, 'The client could not be saved')).toEqual({
-      kind: 'wrong',
-      value: start,
-    });
-    expect(refused(null)).toEqual({ kind: 'wrong', value: start });
+    expect(refused(errors)).toEqual({ ...start, ...fields });
   });
 });

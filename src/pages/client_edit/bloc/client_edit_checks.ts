@@ -1,6 +1,5 @@
 import { SuccessWrapper } from '../../../common/results/success_wrapper';
 import type { Document } from '../../../data/models/domain/document';
-import type { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
 import { S } from '../../../generated/l10n';
 import { birthdayErrorOf } from '../../client_forms/birthday_error';
 import type { ClientEditViewState } from './client_edit_state';
@@ -61,27 +60,19 @@ const refusedFields: readonly (readonly [
   ['birthday', (messages) => ({ birthdayError: messages })],
 ];
 
+/** The service's field keys of the client that the form shows at its fields. */
+export const clientFieldKeys: readonly string[] = refusedFields.map(([key]) => key);
+
 /**
- * The service's refusal of the client put on the form's fields: `SuccessResult` when it named at
- * least one of them, or when it sent only a message (which becomes the toast); `WrongResult`
- * (the form unchanged) otherwise. The e-mail's messages take the place of the phone's.
+ * The form with the service's messages of its fields (each field's joined with ", ") put on
+ * them. The e-mail's messages take the place of the phone's.
  */
-export function clientRefusal(
-  exception: RepositoryException,
+export function withRefusedFields(
   form: ClientEditViewState,
-): SuccessWrapper<ClientEditViewState> {
-  const errors = exception.errors;
-  if (errors === null) {
-    const message = exception.message ?? '';
-    return message === ''
-      ? SuccessWrapper.WrongResult(form)
-      : SuccessWrapper.SuccessResult({ ...form, toastMessage: message });
-  }
-  const named = refusedFields.filter(([key]) => errors.has(key));
-  if (named.length === 0) return SuccessWrapper.WrongResult(form);
-  const mapped = named.reduce<ClientEditViewState>(
-    (mapping, [key, change]) => ({ ...mapping, ...change(errors.get(key)?.join(', ') ?? null) }),
-    form,
-  );
-  return SuccessWrapper.SuccessResult(mapped);
+  fields: ReadonlyMap<string, string>,
+): ClientEditViewState {
+  return refusedFields.reduce<ClientEditViewState>((mapping, [key, change]) => {
+    const messages = fields.get(key);
+    return messages === undefined ? mapping : { ...mapping, ...change(messages) };
+  }, form);
 }

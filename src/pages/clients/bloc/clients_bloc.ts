@@ -5,12 +5,11 @@ import { reloadSignals } from '../../../core/paging/reload_signals';
 import type { Client } from '../../../data/models/domain/client';
 import { ContentPage } from '../../../data/models/domain/content_page';
 import type { LanguageSettingsRepository } from '../../../data/repos/language_settings_repository';
+import { networkFailure, settleFailure } from '../../../data/repos/exceptions/failure_rule';
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
-import { reportFailure } from '../../../data/services/report_failure';
 import type { UserService } from '../../../data/services/user_service';
 import type { GetClientsUseCase } from '../../../data/use_cases/clients/get_clients_use_case';
 import type { GetRefreshContentPageSubjectUseCase } from '../../../data/use_cases/common/get_refresh_content_page_subject_use_case';
-import { S } from '../../../generated/l10n';
 import { ClientsEvent } from './clients_event';
 import { ClientsState, defaultClientsViewState, type ClientsViewState } from './clients_state';
 
@@ -37,8 +36,7 @@ export class ClientsBloc extends Bloc<ClientsEvent, ClientsState> {
     this.#list = new PagedList({
       current: () => this.#viewState(),
       fetch: (page, { search }) => getClientsUseCase.run(page, search),
-      report: (error) => reportFailure(recorder, error),
-      failureText: () => S.current.networkError,
+      settle: (error) => settleFailure(recorder, error, networkFailure),
     });
     this.on('started', (_event, emit) => this.#init(emit));
     this.on('refresh', (_event, emit) => this.#list.refresh(this.#shower(emit)));

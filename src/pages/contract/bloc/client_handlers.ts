@@ -1,7 +1,7 @@
 import type { Emitter } from '../../../core/bloc';
 import type { Client } from '../../../data/models/domain/client';
-import { isRefusedToken } from '../../../data/repos/exceptions/repository_exception_extensions';
-import { S } from '../../../generated/l10n';
+import { OneAtATime } from '../../../core/waiting/one_at_a_time';
+import { generalFailure, settleFailure } from '../../../data/repos/exceptions/failure_rule';
 import { birthdayErrorOf } from '../../client_forms/birthday_error';
 import {
   clientPageCheck,
@@ -19,7 +19,7 @@ import { emitChanges, type ContractHandlerGroup, type ContractScope } from './co
 
 /** The client steps: the typed fields, the search of step one, the choice among hits, the client page's check. */
 export const registerClientHandlers: ContractHandlerGroup = (on, scope) => {
-  const searching = { now: false };
+  const searches = new OneAtATime();
   on('onClientFirstNameChanged', ({ name }, emit) => {
     emitChanges(emit, scope, { clientFirstName: name });
   });
@@ -38,16 +38,8 @@ export const registerClientHandlers: ContractHandlerGroup = (on, scope) => {
   on('onBookingAccountChanged', ({ account }, emit) => {
     emitChanges(emit, scope, { account, hasChanges: true });
   });
-  on('onSearchClientPressed', async (_event, emit) => {
-    // the page hides Next while a search runs, but a second search must never race the first
-    if (searching.now) return;
-    searching.now = true;
-    try {
-      await searchClient(emit, scope);
-    } finally {
-      searching.now = false;
-    }
-  });
+  // the page hides Next while a search runs, but a second search must never race the first
+  on('onSearchClientPressed', (_event, emit) => searches.run(() => searchClient(emit, scope)));
   on('onSelectClientPressed', ({ client }, emit) => {
     emitChanges(
       emit,
@@ -100,13 +92,7 @@ async function searchClient(emit: Emitter<ContractState>, scope: ContractScope):
     );
   } catch (error) {
     if (emit.isDone) return;
-    // a token the service refuses ends the session below the screens: nothing to tell here
-    const refused = isRefusedToken(error);
-    if (!refused) await deps.logService.recordError(error);
-    emitChanges(
-      emit,
-      scope,
-      refused ? { isLoading: false } : { isLoading: false, toastMessage: S.current.somethingWasWrong },
-    );
+    const failure = await settleFailure(deps.logService, error, generalFailure);
+    emitChanges(emit, scope, { isLoading: false, ...(failure === null ? {} : { toastMessage: failure }) });
   }
 }

@@ -6,7 +6,7 @@ import type { UserService } from '../../../data/services/user_service';
 import type { CreateBookingUseCase } from '../../../data/use_cases/bookings/create_booking_use_case';
 import type { GetBookingAccountUseCase } from '../../../data/use_cases/bookings/get_booking_account_use_case';
 import type { GetBookingByCodeUseCase } from '../../../data/use_cases/bookings/get_booking_by_code_use_case';
-import type { GetBookingContractUseCase } from '../../../data/use_cases/bookings/get_booking_contract_use_case';
+import type { OpenBookingContractUseCase } from '../../../data/use_cases/bookings/open_booking_contract_use_case';
 import type { UpdateBookingUseCase } from '../../../data/use_cases/bookings/update_booking_use_case';
 import type { CreateClientUseCase } from '../../../data/use_cases/clients/create_client_use_case';
 import type { GetClientByCodeUseCase } from '../../../data/use_cases/clients/get_client_by_code_use_case';
@@ -17,7 +17,6 @@ import type { SearchClientsByPhoneUseCase } from '../../../data/use_cases/client
 import type { ChangeDocumentInContractUseCase } from '../../../data/use_cases/documents/change_document_in_contract_use_case';
 import type { CreateDocumentUseCase } from '../../../data/use_cases/documents/create_document_use_case';
 import type { GetDocumentTypesUseCase } from '../../../data/use_cases/documents/get_document_types_use_case';
-import type { OpenFileUseCase } from '../../../data/use_cases/files/open_file_use_case';
 import type { PickFileUseCase } from '../../../data/use_cases/files/pick_file_use_case';
 import type { SaveXFileUseCase } from '../../../data/use_cases/files/save_x_file_use_case';
 import type { CheckVehicleAvailabilityUseCase } from '../../../data/use_cases/vehicles/check_vehicle_availability_use_case';
@@ -44,8 +43,7 @@ export interface ContractCollaborators {
   readonly appCacheDirectoryProvider: Pick<AppCacheDirectoryProvider, 'getAppCacheDirectory'>;
   readonly saveXFileUseCase: Runs<SaveXFileUseCase>;
   readonly searchVehiclesForBookingUseCase: Runs<SearchVehiclesForBookingUseCase>;
-  readonly getBookingContractUseCase: Runs<GetBookingContractUseCase>;
-  readonly openFileUseCase: Runs<OpenFileUseCase>;
+  readonly openBookingContractUseCase: Runs<OpenBookingContractUseCase>;
   readonly createClientUseCase: Runs<CreateClientUseCase>;
   readonly createDocumentUseCase: Runs<CreateDocumentUseCase>;
   readonly createBookingUseCase: Runs<CreateBookingUseCase>;

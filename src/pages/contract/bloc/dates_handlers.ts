@@ -1,7 +1,6 @@
-import { stackOf } from '../../../common/exceptions/stack_of';
 import type { Emitter } from '../../../core/bloc';
-import { isRefusedToken } from '../../../data/repos/exceptions/repository_exception_extensions';
-import { S } from '../../../generated/l10n';
+import { OneAtATime } from '../../../core/waiting/one_at_a_time';
+import { generalFailure, settleFailure } from '../../../data/repos/exceptions/failure_rule';
 import type { ContractState } from './contract_state';
 import { emitChanges, type ContractScope, type OnContractEvent } from './contract_handlers';
 import { datesVerdict, periodFaults, withBookingDate, withStartDate } from './dates_rules';
@@ -13,7 +12,7 @@ export function registerDatesHandlers(
   scope: ContractScope,
   searchVehicles: SearchVehicles,
 ): void {
-  const checking = { now: false };
+  const checks = new OneAtATime();
   on('onVehicleTypeChanged', ({ vehicleType }, emit) => {
     emitChanges(emit, scope, { vehicleType });
   });
@@ -26,16 +25,8 @@ export function registerDatesHandlers(
   on('onEndBookingDateChanged', ({ date }, emit) => {
     emitChanges(emit, scope, { endDate: date, hasChanges: true });
   });
-  on('onEditDatesEndPressed', async (_event, emit) => {
-    // the page shows only its progress while the check runs, but a second check must never race it
-    if (checking.now) return;
-    checking.now = true;
-    try {
-      await checkDates(emit, scope, searchVehicles);
-    } finally {
-      checking.now = false;
-    }
-  });
+  // the page shows only its progress while the check runs, but a second check must never race it
+  on('onEditDatesEndPressed', (_event, emit) => checks.run(() => checkDates(emit, scope, searchVehicles)));
 }
 
 /**
@@ -65,14 +56,8 @@ async function checkDates(
       isVehicleFree = await deps.checkVehicleAvailabilityUseCase.run(vehicleCode, startDate, endDate);
     } catch (error) {
       if (emit.isDone) return;
-      // a token the service refuses ends the session below the screens: nothing to report or tell
-      const refused = isRefusedToken(error);
-      if (!refused) await deps.logService.recordError(error, stackOf(error));
-      emitChanges(
-        emit,
-        scope,
-        refused ? { isLoading: false } : { isLoading: false, toastMessage: S.current.somethingWasWrong },
-      );
+      const failure = await settleFailure(deps.logService, error, generalFailure);
+      emitChanges(emit, scope, { isLoading: false, ...(failure === null ? {} : { toastMessage: failure }) });
       return;
     }
   }

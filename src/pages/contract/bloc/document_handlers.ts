@@ -1,6 +1,6 @@
 import type { Emitter } from '../../../core/bloc';
 import type { Document } from '../../../data/models/domain/document';
-import { S } from '../../../generated/l10n';
+import { generalFailure, settleFailure } from '../../../data/repos/exceptions/failure_rule';
 import {
   withAddedRow,
   withContractMark,
@@ -91,7 +91,7 @@ async function attachScan(
     changeRows(emit, scope, (rows) => withScan(rows, document.internalUUID, path));
   } catch (error) {
     if (emit.isDone) return;
-    await scope.deps.logService.recordError(error);
-    emitChanges(emit, scope, { toastMessage: S.current.somethingWasWrong });
+    const failure = await settleFailure(scope.deps.logService, error, generalFailure);
+    if (failure !== null) emitChanges(emit, scope, { toastMessage: failure });
   }
 }

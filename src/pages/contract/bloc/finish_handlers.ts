@@ -1,23 +1,13 @@
-import { stackOf } from '../../../common/exceptions/stack_of';
 import type { Emitter } from '../../../core/bloc';
-import { failureTextOrNetwork } from '../../../data/repos/exceptions/failure_text';
-import { isRefusedToken } from '../../../data/repos/exceptions/repository_exception_extensions';
+import { OneAtATime } from '../../../core/waiting/one_at_a_time';
 import { S } from '../../../generated/l10n';
 import type { ContractState } from './contract_state';
 import { emitChanges, type ContractHandlerGroup, type ContractScope } from './contract_handlers';
 
 /** The created booking's contract: one download at a time, a second press while one runs is ignored. */
 export const registerFinishHandlers: ContractHandlerGroup = (on, scope) => {
-  let downloading = false;
-  on('onGetContractPressed', async (_event, emit) => {
-    if (downloading) return;
-    downloading = true;
-    try {
-      await getContractPdf(emit, scope);
-    } finally {
-      downloading = false;
-    }
-  });
+  const downloads = new OneAtATime();
+  on('onGetContractPressed', (_event, emit) => downloads.run(() => getContractPdf(emit, scope)));
 };
 
 /**
@@ -31,18 +21,12 @@ async function getContractPdf(emit: Emitter<ContractState>, scope: ContractScope
     return;
   }
   emitChanges(emit, scope, { isLoading: true });
-  try {
-    const file = await scope.deps.getBookingContractUseCase.run(bronCode, account);
-    await scope.deps.openFileUseCase.run(file.path);
-    emitChanges(emit, scope, { isLoading: false, toastMessage: file.path });
-  } catch (error) {
-    if (emit.isDone) return;
-    // a refused token has ended the session: nothing to report or to read
-    if (isRefusedToken(error)) {
-      emitChanges(emit, scope, { isLoading: false });
-      return;
-    }
-    await scope.deps.logService.recordError(error, stackOf(error));
-    emitChanges(emit, scope, { isLoading: false, toastMessage: failureTextOrNetwork(error) });
-  }
+  // the finish page reports every failure of its contract, the service's refusals included
+  const opening = await scope.deps.openBookingContractUseCase.run(bronCode, account, {
+    reports: 'every',
+    isWanted: () => !emit.isDone,
+  });
+  if (emit.isDone) return;
+  const toastMessage = opening.opened ? opening.path : opening.failure;
+  emitChanges(emit, scope, { isLoading: false, ...(toastMessage === null ? {} : { toastMessage }) });
 }

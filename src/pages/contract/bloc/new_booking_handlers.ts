@@ -1,8 +1,6 @@
-import { stackOf } from '../../../common/exceptions/stack_of';
 import type { Emitter } from '../../../core/bloc';
-import { failureTextOrNetwork } from '../../../data/repos/exceptions/failure_text';
-import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
-import { isRefusedToken } from '../../../data/repos/exceptions/repository_exception_extensions';
+import { OneAtATime } from '../../../core/waiting/one_at_a_time';
+import { settleFieldFailure, type FailureRule } from '../../../data/repos/exceptions/failure_rule';
 import { ContractEvent } from './contract_event';
 import { ContractPages } from './contract_pages';
 import { ContractState } from './contract_state';
@@ -15,10 +13,24 @@ import {
   createDocumentOf,
   documentErrorsOf,
   documentsToStore,
+  newClientFieldKeys,
   storedForContract,
   withStoredRow,
 } from './new_booking_rules';
-import { createBronOf, handleRepositoryException } from './save_rules';
+import { bookingFailure } from './save_handlers';
+import { createBronOf, withBookingFieldErrors } from './save_rules';
+
+/** A client that cannot be created: reported, its fields' messages on the client pages. */
+const newClientFailure: FailureRule = { reports: 'every', fields: newClientFieldKeys };
+
+/**
+ * A document that cannot be stored: reported, every field's messages at its row, and the
+ * service's words in the message bar as well.
+ */
+const documentFailure: FailureRule = { reports: 'every', fields: 'every', wordsBesideFields: true };
+
+/** The contract's document that cannot be marked: reported, in the service's words. */
+const markFailure: FailureRule = { reports: 'every' };
 
 /**
  * A new booking's save: the client, its documents and the booking, each link starting the next
@@ -27,19 +39,19 @@ import { createBronOf, handleRepositoryException } from './save_rules';
  * ignored, so two taps never make two clients or two bookings.
  */
 export const registerNewBookingHandlers: ContractHandlerGroup = (on, scope) => {
-  const chain = { running: false };
+  const chains = new OneAtATime();
   const stop = (emit: Emitter<ContractState>, changes: Partial<ContractViewState>) => {
-    chain.running = false;
+    chains.release();
     emitChanges(emit, scope, { isRulerEnabled: true, ...changes, isLoading: false });
   };
   on('onEditPaymentsEndPressed', async (_event, emit) => {
-    if (chain.running || scope.state().type !== 'edit') return;
+    if (chains.isRunning() || scope.state().type !== 'edit') return;
     const checked = checkPayments(scope.viewState());
     if (checked.kind === 'wrong') {
       emit(ContractState.edit(checked.value));
       return;
     }
-    chain.running = true;
+    chains.claim();
     emit(
       ContractState.edit({
         ...checked.value,
@@ -62,24 +74,14 @@ export const registerNewBookingHandlers: ContractHandlerGroup = (on, scope) => {
       emitChanges(emit, scope, { selectedClient: client });
       scope.add(ContractEvent.onClientCreated());
     } catch (error) {
-      if (emit.isDone || sessionEnded(error, emit, stop)) return;
-      await scope.deps.logService.recordError(error, stackOf(error));
-      stop(emit, clientFailureView(error));
+      if (emit.isDone) return;
+      const failure = await settleFieldFailure(scope.deps.logService, error, newClientFailure);
+      stop(emit, failure === null ? { step: ContractPages.payments } : clientFailureView(failure));
     }
   });
   on('onClientCreated', (_event, emit) => storeDocuments(emit, scope, stop));
   on('onDocumentsUploaded', (_event, emit) => createBooking(emit, scope, stop));
 };
-
-/**
- * A token the service refuses ends the session below the screens: the chain stops on the money
- * page with nothing to report or tell. True when it did.
- */
-function sessionEnded(error: unknown, emit: Emitter<ContractState>, stop: Stop): boolean {
-  if (!isRefusedToken(error)) return false;
-  stop(emit, { step: ContractPages.payments });
-  return true;
-}
 
 /** Ends the chain with `changes`: loading off and the ruler on view unless `changes` say otherwise. */
 type Stop = (emit: Emitter<ContractState>, changes: Partial<ContractViewState>) => void;
@@ -109,12 +111,18 @@ async function storeDocuments(emit: Emitter<ContractState>, scope: ContractScope
     if (emit.isDone) return;
     scope.add(ContractEvent.onDocumentsUploaded());
   } catch (error) {
-    if (emit.isDone || sessionEnded(error, emit, stop)) return;
-    await deps.logService.recordError(error, stackOf(error));
+    if (emit.isDone) return;
+    const rule = inProgress === null ? markFailure : documentFailure;
+    const failure = await settleFieldFailure(deps.logService, error, rule);
+    // an ended session stops the chain on the money page with nothing to tell
+    if (failure === null) {
+      stop(emit, { step: ContractPages.payments });
+      return;
+    }
     stop(emit, {
       step: ContractPages.clientEdit,
-      documentErrors: documentErrorsOf(error, inProgress),
-      toastMessage: failureTextOrNetwork(error),
+      documentErrors: documentErrorsOf(failure.fields, inProgress),
+      ...(failure.text === null ? {} : { toastMessage: failure.text }),
     });
   }
 }
@@ -132,14 +140,16 @@ async function createBooking(emit: Emitter<ContractState>, scope: ContractScope,
     // the finish page: the ruler stays hidden
     stop(emit, { bronCode: bron.bronCode, isRulerEnabled: false });
   } catch (error) {
-    if (emit.isDone || sessionEnded(error, emit, stop)) return;
+    if (emit.isDone) return;
+    const failure = await settleFieldFailure(scope.deps.logService, error, bookingFailure);
     const onPayments = { ...scope.viewState(), step: ContractPages.payments };
-    const mapped = error instanceof RepositoryException ? handleRepositoryException(error, onPayments) : null;
-    if (mapped?.kind === 'success') {
-      stop(emit, { ...mapped.value, isRulerEnabled: true });
+    if (failure !== null && failure.fields.size > 0) {
+      stop(emit, { ...withBookingFieldErrors(onPayments, failure.fields), isRulerEnabled: true });
       return;
     }
-    await scope.deps.logService.recordError(error, stackOf(error));
-    stop(emit, { step: ContractPages.payments, toastMessage: failureTextOrNetwork(error) });
+    stop(emit, {
+      step: ContractPages.payments,
+      ...(failure?.text == null ? {} : { toastMessage: failure.text }),
+    });
   }
 }

@@ -1,8 +1,7 @@
 import { CreateClient } from '../../../data/models/domain/create_client';
 import { CreateDocument } from '../../../data/models/domain/create_document';
 import type { Document } from '../../../data/models/domain/document';
-import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
-import { failureTextOrNetwork } from '../../../data/repos/exceptions/failure_text';
+import type { ShownFailure } from '../../../data/repos/exceptions/failure_rule';
 import { ContractPages } from './contract_pages';
 import type { ContractViewState } from './contract_view_state';
 import { joinErrors } from './join_errors';
@@ -19,14 +18,16 @@ export function createClientOf(state: ContractViewState): CreateClient {
   });
 }
 
+/** The service's field keys of a client that the client pages show. */
+export const newClientFieldKeys: readonly string[] = ['fname', 'lname', 'birthday', 'email', 'phone'];
+
 /**
- * What a rejected client leaves on view: each key the client pages show sets its fields, and the
+ * What a refused client leaves on view: each key the client pages show sets its fields, and the
  * page of the last one found opens (a contact error wins over the names, as step one holds the
  * contact); with none of them the failure's text in the message bar, on the money page.
  */
-export function clientFailureView(error: unknown): Partial<ContractViewState> {
-  const errors = error instanceof RepositoryException ? error.errors : null;
-  const messages = (key: string): string | null => errors?.get(key)?.join(', ') ?? null;
+export function clientFailureView({ fields, text }: ShownFailure): Partial<ContractViewState> {
+  const messages = (key: string): string | null => fields.get(key) ?? null;
   const fname = messages('fname');
   const lname = messages('lname');
   const birthday = messages('birthday');
@@ -55,7 +56,8 @@ export function clientFailureView(error: unknown): Partial<ContractViewState> {
     };
     step = ContractPages.clientSearch;
   }
-  if (step === null) return { step: ContractPages.payments, toastMessage: failureTextOrNetwork(error) };
+  if (step === null)
+    return { step: ContractPages.payments, ...(text === null ? {} : { toastMessage: text }) };
   return { ...view, step };
 }
 
@@ -102,20 +104,13 @@ export function withStoredRow(
 }
 
 /**
- * The service's field errors of the document being stored, under its row's id, each key's
- * messages joined with ", "; empty for any other failure (those read in the message bar).
+ * The service's field messages of the document being stored, under its row's id; empty for a
+ * failure of no row (the mark for the contract) or without them (those read in the message bar).
  */
 export function documentErrorsOf(
-  error: unknown,
+  fields: ReadonlyMap<string, string>,
   inProgress: string | null,
 ): Readonly<Record<string, Readonly<Record<string, string>>>> {
-  if (
-    inProgress === null ||
-    !(error instanceof RepositoryException) ||
-    error.errors === null ||
-    error.errors.size === 0
-  )
-    return {};
-  const row = Object.fromEntries([...error.errors].map(([key, messages]) => [key, messages.join(', ')]));
-  return { [inProgress]: row };
+  if (inProgress === null || fields.size === 0) return {};
+  return { [inProgress]: Object.fromEntries(fields) };
 }

@@ -1,8 +1,7 @@
 import { DateTime, SystemZone } from 'luxon';
-import { stackOf } from '../../../common/exceptions/stack_of';
 import type { Emitter } from '../../../core/bloc';
 import { DocumentType } from '../../../data/models/domain/document_type';
-import { failureTextOrNetwork } from '../../../data/repos/exceptions/failure_text';
+import { settleFailure, type FailureRule } from '../../../data/repos/exceptions/failure_rule';
 import { S } from '../../../generated/l10n';
 import { ContractState } from './contract_state';
 import { defaultContractViewState, type ContractViewState } from './contract_view_state';
@@ -18,6 +17,9 @@ import {
   nextFiveMinuteMark,
   type StartBasis,
 } from './start_view_states';
+
+/** A start that fails is reported, and its page says what the failure says. */
+const startFailure: FailureRule = { reports: 'every' };
 
 /** The start, the pages the step screens open, and the message bar's reset. */
 export const registerPageHandlers: ContractHandlerGroup = (on, scope) => {
@@ -58,8 +60,8 @@ async function start(
     emit(first === null ? ContractState.startFailed(S.current.somethingWasWrong) : ContractState.edit(first));
   } catch (error) {
     if (error instanceof HolderClosed || emit.isDone) return;
-    await scope.deps.logService.recordError(error, stackOf(error));
-    emit(ContractState.startFailed(failureTextOrNetwork(error)));
+    const failure = await settleFailure(scope.deps.logService, error, startFailure);
+    if (failure !== null) emit(ContractState.startFailed(failure));
   }
 }
 

@@ -14,7 +14,7 @@ import { S } from '../../../generated/l10n';
 import { ContractEvent } from './contract_event';
 import { ContractPages } from './contract_pages';
 import { defaultContractViewState, type ContractViewState } from './contract_view_state';
-import { handleRepositoryException } from './save_rules';
+import { withBookingFieldErrors } from './save_rules';
 
 beforeAll(() => S.load({ languageCode: 'en' }));
 
@@ -272,10 +272,10 @@ describe('the service’s field errors', () => {
     hasDepositDateError: true,
     bookingToDateError: 'kept',
   };
-  const rejected = (errors: Record<string, string[]> | null, message: string | null = null) =>
-    handleRepositoryException(
-      new RepositoryException({ errors: errors === null ? null : new Map(Object.entries(errors)), message }),
+  const rejected = (errors: Record<string, string[]>) =>
+    withBookingFieldErrors(
       state,
+      new Map(Object.entries(errors).map(([key, messages]) => [key, messages.join(', ')])),
     );
   it.each([
     [
@@ -300,20 +300,6 @@ describe('the service’s field errors', () => {
       { step: 'clientSearch', bookingAccountError: 'A' },
     ],
   ])('%j are shown on their page', (errors, shown) => {
-    const result = rejected(errors);
-    expect(result.kind).toBe('success');
-    expect(result.value).toMatchObject(shown);
-  });
-
-  it.each([
-    ['an empty map, whatever the message', {}, 'ignored'],
-    ['unknown keys', { colour: ['x'] }, null],
-    ['neither errors nor a message', null, null],
-  ])('show nothing for %s', (_name, errors, message) => {
-    expect(rejected(errors, message)).toEqual({ kind: 'wrong', value: state });
-  });
-
-  it('a message alone goes to the message bar, on the page shown', () => {
-    expect(rejected(null, 'Busy').value).toMatchObject({ toastMessage: 'Busy', step: 'delivery' });
+    expect(rejected(errors)).toMatchObject(shown);
   });
 });

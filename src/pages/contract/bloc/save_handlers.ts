@@ -1,23 +1,20 @@
-import { stackOf } from '../../../common/exceptions/stack_of';
 import type { Emitter } from '../../../core/bloc';
-import { failureTextOrNetwork } from '../../../data/repos/exceptions/failure_text';
-import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
+import { OneAtATime } from '../../../core/waiting/one_at_a_time';
+import { settleFieldFailure, type FailureRule } from '../../../data/repos/exceptions/failure_rule';
 import { ContractState } from './contract_state';
 import { emitChanges, type ContractHandlerGroup, type ContractScope } from './contract_handlers';
-import { checkBeforeSave, handleRepositoryException, updateBronOf } from './save_rules';
+import { bookingFieldKeys, checkBeforeSave, updateBronOf, withBookingFieldErrors } from './save_rules';
+
+/**
+ * A booking the service refuses: the messages of the wizard's fields on their page, else its words
+ * in the message bar; reported unless the service said why at the fields or in a message alone.
+ */
+export const bookingFailure: FailureRule = { reports: 'unexplained', fields: bookingFieldKeys };
 
 /** Save of an edited booking: one at a time, a second press while one runs is ignored. */
 export const registerSaveHandlers: ContractHandlerGroup = (on, scope) => {
-  let saving = false;
-  on('onSavePressed', async (_event, emit) => {
-    if (saving) return;
-    saving = true;
-    try {
-      await saveBooking(emit, scope);
-    } finally {
-      saving = false;
-    }
-  });
+  const saves = new OneAtATime();
+  on('onSavePressed', (_event, emit) => saves.run(() => saveBooking(emit, scope)));
 };
 
 /**
@@ -39,15 +36,18 @@ async function saveBooking(emit: Emitter<ContractState>, scope: ContractScope): 
     if (!emit.isDone) emit(ContractState.updatedBooking(saved.bronCode));
   } catch (error) {
     if (emit.isDone) return;
-    const stopped = { ...scope.viewState(), isLoading: false };
-    if (error instanceof RepositoryException) {
-      const mapped = handleRepositoryException(error, stopped);
-      if (mapped.kind === 'success') {
-        emit(ContractState.edit(mapped.value));
-        return;
-      }
+    const failure = await settleFieldFailure(scope.deps.logService, error, bookingFailure);
+    if (failure !== null && failure.fields.size > 0) {
+      emit(
+        ContractState.edit(
+          withBookingFieldErrors({ ...scope.viewState(), isLoading: false }, failure.fields),
+        ),
+      );
+      return;
     }
-    await scope.deps.logService.recordError(error, stackOf(error));
-    emitChanges(emit, scope, { isLoading: false, toastMessage: failureTextOrNetwork(error) });
+    emitChanges(emit, scope, {
+      isLoading: false,
+      ...(failure?.text == null ? {} : { toastMessage: failure.text }),
+    });
   }
 }

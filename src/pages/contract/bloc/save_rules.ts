@@ -4,7 +4,6 @@ import { SuccessWrapper } from '../../../common/results/success_wrapper';
 import { CreateBron, UpdateBron, type CreateBronFields } from '../../../data/models/domain/create_bron';
 import { DepositType, depositTypeCode, noDepositCode } from '../../../data/models/domain/deposit_type';
 import { fuelTypeCode } from '../../../data/models/domain/fuel_type';
-import type { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
 import { S } from '../../../generated/l10n';
 import { ContractPages } from './contract_pages';
 import type { ContractViewState } from './contract_view_state';
@@ -114,28 +113,22 @@ const errorFields = [
   ['account', 'bookingAccountError', ContractPages.clientSearch],
 ] as const;
 
+/** The service's field keys of a booking that the wizard shows at fields of its own. */
+export const bookingFieldKeys: readonly string[] = errorFields.map(([key]) => key);
+
 /**
- * The service's rejection as the view state shows it: its field errors on their fields and the
- * page of the last key found (so the booking number wins over the dates, the dates over the
- * money), or its message alone in the message bar. Wrong when nothing of it can be shown.
+ * The service's field messages (each key's joined with ", ") on the fields that show them, and
+ * the page of the last key found, so the booking number wins over the dates, the dates over the
+ * money.
  */
-export function handleRepositoryException(
-  exception: RepositoryException,
+export function withBookingFieldErrors(
   state: ContractViewState,
-): SuccessWrapper<ContractViewState> {
-  const { errors, message } = exception;
-  if (errors === null) {
-    return message === null || message === ''
-      ? SuccessWrapper.WrongResult(state)
-      : SuccessWrapper.SuccessResult({ ...state, toastMessage: message });
-  }
-  let shown: ContractViewState = { ...state, hasDepositDateError: errors.has('depositDate') };
-  let found = false;
+  fields: ReadonlyMap<string, string>,
+): ContractViewState {
+  let shown: ContractViewState = { ...state, hasDepositDateError: fields.has('depositDate') };
   for (const [key, field, step] of errorFields) {
-    const messages = errors.get(key);
-    if (messages === undefined) continue;
-    found = true;
-    shown = { ...shown, [field]: messages.join(', '), step };
+    const messages = fields.get(key);
+    if (messages !== undefined) shown = { ...shown, [field]: messages, step };
   }
-  return found ? SuccessWrapper.SuccessResult(shown) : SuccessWrapper.WrongResult(state);
+  return shown;
 }

@@ -1,7 +1,6 @@
-import { stackOf } from '../../../common/exceptions/stack_of';
 import type { Emitter } from '../../../core/bloc';
-import { isRefusedToken } from '../../../data/repos/exceptions/repository_exception_extensions';
-import { S } from '../../../generated/l10n';
+import { LatestOnly } from '../../../core/waiting/latest_only';
+import { generalFailure, settleFailure } from '../../../data/repos/exceptions/failure_rule';
 import type { ContractState } from './contract_state';
 import { emitChanges, type ContractScope } from './contract_handlers';
 import { listAfterSearch } from './vehicle_rules';
@@ -15,10 +14,9 @@ export type SearchVehicles = (emit: Emitter<ContractState>, search: string) => P
  * belongs to what was last asked for.
  */
 export function vehicleSearch(scope: ContractScope): SearchVehicles {
-  let latest = 0;
+  const searches = new LatestOnly();
   return async (emit, search) => {
-    latest += 1;
-    const mine = latest;
+    const isLatest = searches.start();
     emitChanges(emit, scope, { isVehiclesLoading: true, vehicleSearch: search, isLoading: false });
     const asked = scope.viewState();
     const { deps } = scope;
@@ -30,7 +28,7 @@ export function vehicleSearch(scope: ContractScope): SearchVehicles {
         search,
         asked.vehicleType,
       );
-      if (mine !== latest) return;
+      if (!isLatest()) return;
       emitChanges(emit, scope, {
         ...listAfterSearch(asked.selectedVehicle, found),
         isVehiclesLoading: false,
@@ -38,14 +36,12 @@ export function vehicleSearch(scope: ContractScope): SearchVehicles {
       });
     } catch (error) {
       if (emit.isDone) return;
-      // a token the service refuses ends the session below the screens: nothing to report or tell
-      if (isRefusedToken(error)) {
-        if (mine === latest) emitChanges(emit, scope, { isVehiclesLoading: false });
-        return;
-      }
-      await deps.logService.recordError(error, stackOf(error));
-      if (mine !== latest) return;
-      emitChanges(emit, scope, { errorMessage: S.current.somethingWasWrong, isVehiclesLoading: false });
+      const failure = await settleFailure(deps.logService, error, generalFailure);
+      if (!isLatest()) return;
+      emitChanges(emit, scope, {
+        isVehiclesLoading: false,
+        ...(failure === null ? {} : { errorMessage: failure }),
+      });
     }
   };
 }

@@ -1,7 +1,8 @@
 import { Bloc, type Emitter } from '../../../core/bloc';
+import { LatestOnly } from '../../../core/waiting/latest_only';
+import { generalFailure, settleFailure } from '../../../data/repos/exceptions/failure_rule';
 import type { LogService } from '../../../data/services/log_service';
 import type { GetCountriesUseCase } from '../../../data/use_cases/documents/get_countries_use_case';
-import { S } from '../../../generated/l10n';
 import type { CountriesEvent } from './countries_event';
 import { CountriesState, viewStateOf } from './countries_state';
 
@@ -11,7 +12,7 @@ import { CountriesState, viewStateOf } from './countries_state';
  * newer one has overtaken is dropped, so the list always belongs to the last text.
  */
 export class CountriesBloc extends Bloc<CountriesEvent, CountriesState> {
-  #generation = 0;
+  readonly #searches = new LatestOnly();
 
   constructor(
     private readonly getCountriesUseCase: GetCountriesUseCase,
@@ -23,16 +24,15 @@ export class CountriesBloc extends Bloc<CountriesEvent, CountriesState> {
   }
 
   async #search(search: string, emit: Emitter<CountriesState>): Promise<void> {
-    const generation = ++this.#generation;
-    const isCurrent = () => generation === this.#generation;
+    const isLatest = this.#searches.start();
     try {
       emit(CountriesState.show({ ...viewStateOf(this.state), search, isLoading: true }));
       const items = await this.getCountriesUseCase.run(search);
-      if (!isCurrent()) return;
+      if (!isLatest()) return;
       emit(CountriesState.show({ ...viewStateOf(this.state), search, isLoading: false, items }));
     } catch (error) {
-      await this.logService.recordError(error);
-      if (isCurrent()) emit(CountriesState.error(S.current.somethingWasWrong));
+      const failure = await settleFailure(this.logService, error, generalFailure);
+      if (failure !== null && isLatest()) emit(CountriesState.error(failure));
     }
   }
 }

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
 import { deferred } from '../../../../tests/session_fakes';
 import { dashboardFakes, dashboardValues, ownerUser } from '../../../../tests/dashboard_fakes';
 import type { DashboardCubit } from './dashboard_cubit';
 import { DashboardReport } from './dashboard_report';
 import { DashboardState, type DashboardViewState } from './dashboard_state';
+import { S } from '../../../generated/l10n';
 
 function record(cubit: DashboardCubit): DashboardState[] {
   const states: DashboardState[] = [];
@@ -18,6 +19,7 @@ function loaded(state: DashboardState): DashboardViewState {
 }
 
 describe('DashboardCubit', () => {
+  beforeAll(() => S.load({ languageCode: 'en' }));
   it('loads the user, the counters and the reminder count', async () => {
     const fakes = dashboardFakes();
     fakes.dashboard.standing = dashboardValues({
@@ -97,13 +99,13 @@ describe('DashboardCubit', () => {
     expect(cubit.state.type).toBe('loaded');
   });
 
-  it('reports no refused token: that ends the session, and the dashboard with it', async () => {
+  it('neither reports nor shows a refused token: that ends the session, and the dashboard with it', async () => {
     const fakes = dashboardFakes();
     fakes.dashboard.queued.push({ failure: new RepositoryException({ statusCode: 401 }) });
     const cubit = fakes.cubit();
     await cubit.onInit();
     expect(fakes.recorded).toEqual([]);
-    expect(cubit.state).toBe(DashboardState.error());
+    expect(cubit.state).toBe(DashboardState.loading());
   });
 
   it('updates the count only while loaded, and keeps every other figure', async () => {

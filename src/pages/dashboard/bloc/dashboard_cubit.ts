@@ -1,11 +1,15 @@
 import { Cubit, identityEquality } from '../../../core/bloc';
 import type { DashboardRepository } from '../../../data/repos/dashboard_repository';
-import { isRefusedToken } from '../../../data/repos/exceptions/repository_exception_extensions';
+import { LatestOnly } from '../../../core/waiting/latest_only';
+import { settleFailure, type FailureRule } from '../../../data/repos/exceptions/failure_rule';
 import type { LocalUserRepository } from '../../../data/repos/local_user_repository';
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
 import type { GetNotificationsCountUseCase } from '../../../data/use_cases/notifications/get_notifications_count_use_case';
 import type { DashboardReport } from './dashboard_report';
 import { DashboardState, type DashboardViewState } from './dashboard_state';
+
+/** Whatever keeps the figures away is reported; the dashboard then shows its error view. */
+const figuresFailure: FailureRule = { reports: 'every' };
 
 /** The bell has room for three digits: from 1000 on it shows 999. */
 const shownCount = (count: number): number => (count < 1000 ? count : 999);
@@ -14,7 +18,7 @@ const shownCount = (count: number): number => (count < 1000 ? count : 999);
 export class DashboardCubit extends Cubit<DashboardState> {
   // Each load and each count read belongs to the load it started under; once a newer load has
   // begun, what an older one brings back is dropped, so a slow answer never overwrites a fresh one.
-  #generation = 0;
+  readonly #loads = new LatestOnly();
 
   constructor(
     private readonly localUserRepository: LocalUserRepository,
@@ -26,8 +30,7 @@ export class DashboardCubit extends Cubit<DashboardState> {
   }
 
   async onInit(): Promise<void> {
-    const generation = ++this.#generation;
-    const current = () => generation === this.#generation;
+    const current = this.#loads.start();
     this.emit(DashboardState.loading());
     try {
       const user = await this.localUserRepository.getUser();
@@ -53,19 +56,18 @@ export class DashboardCubit extends Cubit<DashboardState> {
         }),
       );
     } catch (error) {
-      // a refused token is no crash: it has ended the session, and with it this screen
-      if (!isRefusedToken(error)) await this.errorRecorder.recordError(error);
-      if (current()) this.emit(DashboardState.error());
+      const failure = await settleFailure(this.errorRecorder, error, figuresFailure);
+      if (failure !== null && current()) this.emit(DashboardState.error());
     }
   }
 
   /** Reads the reminder count again while the figures stay; only a loaded dashboard takes it. */
   async updateNotificationsCount(): Promise<void> {
     if (this.#figures() === null) return;
-    const generation = this.#generation;
+    const current = this.#loads.joinLatest();
     const count = await this.getNotificationsCountUseCase.run();
     const figures = this.#figures();
-    if (generation !== this.#generation || figures === null) return;
+    if (!current() || figures === null) return;
     this.emit(DashboardState.loaded({ ...figures, notificationsCount: shownCount(count) }));
   }
 

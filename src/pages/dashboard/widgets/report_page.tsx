@@ -1,12 +1,13 @@
-import { BronMode } from '../../../data/models/domain/bron_mode';
+import { BronMode, type ReportMode } from '../../../data/models/domain/bron_mode';
+import { getIt } from '../../../di/get_it';
 import { lazyScreen } from '../../../navigation/lazy_screen';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
-import type { ReportMode } from '../../rents/widgets/rent_item_rules';
 import type { DashboardReport } from '../bloc/dashboard_report';
 
 // Each list loads when one of its tiles is first tapped, the report lists with their dialogs.
-const RentsPage = lazyScreen(() => import('../../rents/rents_screen'), <CenteredProgressIndicator />);
+const RentsPage = lazyScreen(getIt, () => import('../../rents/rents_screen'), <CenteredProgressIndicator />);
 const TransportTaxPage = lazyScreen(
+  getIt,
   () => import('../../transport_tax/transport_tax_screen'),
   <CenteredProgressIndicator />,
 );

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc';
+import { generalFailure, settleFailure } from '../../../data/repos/exceptions/failure_rule';
 import type { LogService } from '../../../data/services/log_service';
 import type { GetDocumentTypesUseCase } from '../../../data/use_cases/documents/get_document_types_use_case';
-import { S } from '../../../generated/l10n';
 import type { DocumentTypesEvent } from './document_types_event';
 import { DocumentTypesState, viewStateOf } from './document_types_state';
 
@@ -18,8 +18,8 @@ export class DocumentTypesBloc extends Bloc<DocumentTypesEvent, DocumentTypesSta
         const items = await this.getDocumentTypesUseCase.run();
         emit(DocumentTypesState.show({ items, isLoading: false }));
       } catch (error) {
-        await this.logService.recordError(error);
-        emit(DocumentTypesState.error(S.current.somethingWasWrong));
+        const failure = await settleFailure(this.logService, error, generalFailure);
+        if (failure !== null) emit(DocumentTypesState.error(failure));
       }
     });
   }

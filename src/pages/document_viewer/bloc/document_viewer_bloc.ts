@@ -1,6 +1,5 @@
 import { Bloc, type Emitter } from '../../../core/bloc';
-import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
-import { getMessage } from '../../../data/repos/exceptions/repository_exception_extensions';
+import { settleFailure, type FailureRule } from '../../../data/repos/exceptions/failure_rule';
 import type { LogService } from '../../../data/services/log_service';
 import type { GetDocumentScanUseCase } from '../../../data/use_cases/documents/get_document_scan_use_case';
 import type { DownloadFileUseCase } from '../../../data/use_cases/files/download_file_use_case';
@@ -17,6 +16,12 @@ import {
 } from './document_viewer_state';
 
 type Emit = Emitter<DocumentViewerState>;
+
+/**
+ * A scan that cannot be downloaded or shared: a refusal reads in the service's words, unreported;
+ * anything else is reported and reads as the general text.
+ */
+const scanFailure: FailureRule = { reports: 'unanswered', other: () => S.current.somethingWasWrong };
 
 /**
  * The scan viewer: an image at a web address is downloaded, a stored scan is downloaded by its
@@ -66,8 +71,8 @@ export class DocumentViewerBloc extends Bloc<DocumentViewerEvent, DocumentViewer
             );
       this.#show(emit, { url: file.path, isLoading: false });
     } catch (error) {
-      if (!(error instanceof RepositoryException)) await this.logService.recordError(error);
-      this.#show(emit, { isLoading: false, errorMessage: this.#failureText(error) });
+      const failure = await settleFailure(this.logService, error, scanFailure);
+      this.#show(emit, { isLoading: false, ...(failure === null ? {} : { errorMessage: failure }) });
     }
   }
 
@@ -80,13 +85,8 @@ export class DocumentViewerBloc extends Bloc<DocumentViewerEvent, DocumentViewer
     try {
       await this.shareFileUseCase.run(url);
     } catch (error) {
-      if (!(error instanceof RepositoryException)) await this.logService.recordError(error);
-      this.#show(emit, { toast: this.#failureText(error) });
+      const failure = await settleFailure(this.logService, error, scanFailure);
+      if (failure !== null) this.#show(emit, { toast: failure });
     }
-  }
-
-  #failureText(error: unknown): string {
-    const joined = error instanceof RepositoryException ? getMessage(error) : null;
-    return joined ?? S.current.somethingWasWrong;
   }
 }

@@ -31,14 +31,15 @@ function enterPin(answer: () => Promise<UserResponse> = () => Promise.resolve(ow
   );
   const pins = new FakePinRepository('1234');
   const getUser = vi.fn(answer);
-  const cubit = new EnterPinCubit(pins, { getUser, deleteUser: () => Promise.resolve() }, userService);
+  const { log, reporter } = memoryLog();
+  const cubit = new EnterPinCubit(pins, { getUser, deleteUser: () => Promise.resolve() }, userService, log);
   const press = (keys: string) => pressKeys(cubit, keys);
   /** Types four digits and lets the check run to its end. */
   const typeAndCheck = async (pin: string) => {
     press(pin);
     await vi.advanceTimersByTimeAsync(300);
   };
-  return { cubit, pins, getUser, userService, plain, secure, press, typeAndCheck };
+  return { cubit, pins, getUser, userService, plain, secure, press, typeAndCheck, reporter };
 }
 
 describe('EnterPinCubit', () => {

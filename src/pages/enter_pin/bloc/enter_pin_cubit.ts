@@ -1,9 +1,12 @@
 import { lastValueFrom, timer } from 'rxjs';
 import { Cubit } from '../../../core/bloc';
+import { OneAtATime } from '../../../core/waiting/one_at_a_time';
 import { UserResponseMapper } from '../../../data/models/mappers/user_mappers';
+import { settleFailure, type FailureRule } from '../../../data/repos/exceptions/failure_rule';
 import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
 import type { PinRepository } from '../../../data/repos/pin_repository';
 import type { UserRepository } from '../../../data/repos/user_repository';
+import type { ErrorRecorder } from '../../../data/services/error_recorder';
 import type { UserService } from '../../../data/services/user_service';
 import { pinLength } from '../../../widgets/pin_code';
 import { defaultEnterPinViewState, EnterPinState, type EnterPinViewState } from './enter_pin_state';
@@ -12,18 +15,25 @@ import { defaultEnterPinViewState, EnterPinState, type EnterPinViewState } from 
 const edit = (changes: Partial<EnterPinViewState>): EnterPinState =>
   EnterPinState.edit({ ...defaultEnterPinViewState, ...changes });
 
+/**
+ * A profile that cannot be refreshed is reported nowhere: after a network error the user simply
+ * types the PIN again. A refused token has ended the session, which this screen ends itself.
+ */
+const refreshFailure: FailureRule = { reports: 'none' };
+
 /** How long the four full dots stay on view before the PIN is checked. */
 export const enterPinPauseMs = 300;
 
 /** Unlocks the app with the stored PIN, refreshing the user's profile from the service. */
 export class EnterPinCubit extends Cubit<EnterPinState> {
   /** A check is running: its answer replaces whatever is typed meanwhile, so no second one starts. */
-  #checking = false;
+  readonly #checks = new OneAtATime();
 
   constructor(
     private readonly pinRepository: PinRepository,
     private readonly userRepository: UserRepository,
     private readonly userService: UserService,
+    private readonly recorder: ErrorRecorder,
   ) {
     super(EnterPinState.initial());
   }
@@ -35,22 +45,17 @@ export class EnterPinCubit extends Cubit<EnterPinState> {
       return;
     }
     const typed = state.viewState.pin + digit;
-    const startsCheck = typed.length === pinLength && !this.#checking;
-    this.emit(edit({ pin: typed, isChecking: this.#checking || startsCheck }));
-    if (!startsCheck) return;
-    this.#checking = true;
-    try {
-      await this.#check(typed);
-    } finally {
-      this.#checking = false;
-    }
+    const checking = this.#checks.isRunning();
+    const startsCheck = typed.length === pinLength && !checking;
+    this.emit(edit({ pin: typed, isChecking: checking || startsCheck }));
+    if (startsCheck) await this.#checks.run(() => this.#check(typed));
   }
 
   onDelClicked(): void {
     const state = this.state;
     this.emit(
       state.type === 'edit'
-        ? edit({ pin: state.viewState.pin.slice(0, -1), isChecking: this.#checking })
+        ? edit({ pin: state.viewState.pin.slice(0, -1), isChecking: this.#checks.isRunning() })
         : EnterPinState.initial(),
     );
   }
@@ -76,12 +81,14 @@ export class EnterPinCubit extends Cubit<EnterPinState> {
   }
 
   async #refreshFailed(error: unknown): Promise<void> {
-    if (error instanceof RepositoryException && error.statusCode === 401) {
+    const failure = await settleFailure(this.recorder, error, refreshFailure);
+    if (failure === null) {
       // Only the token goes: the profile and the PIN stay for the next sign-in.
       await this.userService.setToken(null);
       this.emit(EnterPinState.logout());
       return;
     }
+    // the debug log keeps what the service did not answer with a refusal
     if (!(error instanceof RepositoryException)) console.debug(String(error));
     this.emit(edit({ isNetworkError: true }));
   }

@@ -195,8 +195,17 @@ describe('ExpenseEditBloc', () => {
       'Vehicle archived',
     ],
     [
-      'neither a known key nor a message',
-      new RepositoryException({ errors: new Map([['other', ['x']]]) }),
+      'no known key, in the service’s words',
+      new RepositoryException({
+        errors: new Map([['vehicleCode', ['Vehicle is sold']]]),
+        message: 'Expense refused',
+      }),
+      noErrors,
+      'Vehicle is sold, Expense refused',
+    ],
+    [
+      'neither a key nor a message',
+      new RepositoryException({ statusCode: 500 }),
       noErrors,
       'Something was wrong, please try again later...',
     ],
@@ -206,12 +215,7 @@ describe('ExpenseEditBloc', () => {
       noErrors,
       'A network error has occurred, please try again later',
     ],
-    [
-      'a fault of its own',
-      new TypeError('bad answer'),
-      noErrors,
-      'Something was wrong, please try again later...',
-    ],
+    ['a fault of its own, in its own words', new TypeError('bad answer'), noErrors, 'bad answer'],
   ])('a refused save: %s; the entries stay', async (_case, failure, errors, toast) => {
     const { bloc, reporter, answerWith } = editor();
     answerWith(() => rejectWith(failure));

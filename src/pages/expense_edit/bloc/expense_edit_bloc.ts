@@ -1,12 +1,15 @@
 import { DateTime, type Zone } from 'luxon';
-import { KaldenoException } from '../../../common/exceptions/kaldeno_exception';
 import { Bloc, type Emitter } from '../../../core/bloc';
 import { token } from '../../../core/locator/token';
 import type { ExpenseName } from '../../../data/models/domain/expense';
 import type { Vehicle } from '../../../data/models/domain/vehicle';
 import { vehicleTypeFromCode } from '../../../data/models/domain/vehicle_type';
-import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
-import { failureText, isNoAnswer } from '../../../data/repos/exceptions/failure_text';
+import { OneAtATime } from '../../../core/waiting/one_at_a_time';
+import {
+  settleFieldFailure,
+  type FailureRule,
+  type ShownFailure,
+} from '../../../data/repos/exceptions/failure_rule';
 import type { LogService } from '../../../data/services/log_service';
 import type { UserService } from '../../../data/services/user_service';
 import type { CreateExpenseUseCase } from '../../../data/use_cases/expenses/create_expense_use_case';
@@ -23,6 +26,9 @@ const rejectedFields = [
   ['expenseListId', 'expenseNameError'],
 ] as const;
 
+/** Every failed save is reported; a refusal shows at the fields it names, else in the message bar. */
+const saveFailure: FailureRule = { reports: 'every', fields: rejectedFields.map(([key]) => key) };
+
 const invalid = () => S.current.enterValidValue;
 
 /**
@@ -33,7 +39,7 @@ const invalid = () => S.current.enterValidValue;
 export class ExpenseEditBloc extends Bloc<ExpenseEditEvent, ExpenseEditState> {
   #currency = '';
   #timezone: Zone = DateTime.local().zone;
-  #saving = false;
+  readonly #saves = new OneAtATime();
 
   constructor(
     private readonly id: number | null,
@@ -105,7 +111,7 @@ export class ExpenseEditBloc extends Bloc<ExpenseEditEvent, ExpenseEditState> {
   }
 
   async #save(emit: Emitter<ExpenseEditState>): Promise<void> {
-    if (this.#saving) return;
+    if (this.#saves.isRunning()) return;
     const current = this.#viewState();
     const checked: ExpenseEditViewState = {
       ...current,
@@ -121,17 +127,17 @@ export class ExpenseEditBloc extends Bloc<ExpenseEditEvent, ExpenseEditState> {
       emit(ExpenseEditState.show(checked));
       return;
     }
-    this.#saving = true;
-    emit(ExpenseEditState.show({ ...checked, isLoading: true }));
-    try {
-      await this.createExpenseUseCase.run(mileage, payedTime, typeId, this.vehicle.vehicleCode, price);
-      emit(ExpenseEditState.success());
-    } catch (error) {
-      await this.logService.recordError(error);
-      emit(ExpenseEditState.show(rejectionShown({ ...this.#viewState(), isLoading: false }, error)));
-    } finally {
-      this.#saving = false;
-    }
+    await this.#saves.run(async () => {
+      emit(ExpenseEditState.show({ ...checked, isLoading: true }));
+      try {
+        await this.createExpenseUseCase.run(mileage, payedTime, typeId, this.vehicle.vehicleCode, price);
+        emit(ExpenseEditState.success());
+      } catch (error) {
+        const failure = await settleFieldFailure(this.logService, error, saveFailure);
+        const stopped = { ...this.#viewState(), isLoading: false };
+        emit(ExpenseEditState.show(failure === null ? stopped : withFailure(stopped, failure)));
+      }
+    });
   }
 }
 
@@ -139,33 +145,13 @@ function nameFields(expense: ExpenseName): Partial<ExpenseEditViewState> {
   return { typeId: expense.id, name: expense.name, typeName: expense.typeName };
 }
 
-/** The form with the service's refusal at the fields it names, or as a message. */
-function rejectionShown(viewState: ExpenseEditViewState, error: unknown): ExpenseEditViewState {
-  if (error instanceof RepositoryException) {
-    const { errors } = error;
-    if (errors !== null) {
-      const named = rejectedFields.filter(([key]) => errors.has(key));
-      if (named.length > 0) {
-        const fields = Object.fromEntries(
-          named.map(([key, field]) => [field, (errors.get(key) ?? []).join(', ')]),
-        );
-        return { ...viewState, ...fields };
-      }
-    } else if (error.message !== null && error.message !== '') {
-      return { ...viewState, toastMessage: error.message };
-    }
-  }
-  return { ...viewState, toastMessage: unhandledFailureText(error) };
-}
-
-/**
- * The app's own exceptions read as their message; a refusal naming nothing the form shows, or any
- * other failure, reads as a network error when no answer came, else as the general failure.
- */
-function unhandledFailureText(error: unknown): string {
-  const fallback = isNoAnswer(error) ? S.current.networkError : S.current.somethingWasWrong;
-  const isOwnMessage = error instanceof KaldenoException && !(error instanceof RepositoryException);
-  return isOwnMessage ? failureText(error, fallback) : fallback;
+/** The form with the service's words at the fields it names, or the failure's text as a message. */
+function withFailure(viewState: ExpenseEditViewState, { fields, text }: ShownFailure): ExpenseEditViewState {
+  const atFields = rejectedFields.flatMap(([key, field]) => {
+    const messages = fields.get(key);
+    return messages === undefined ? [] : [[field, messages] as const];
+  });
+  return { ...viewState, ...Object.fromEntries(atFields), ...(text === null ? {} : { toastMessage: text }) };
 }
 
 /** The editor's holder for an expense id (always null) and the vehicle the expense is spent on. */

@@ -1,11 +1,16 @@
 import { Bloc, type Emitter } from '../../../core/bloc';
 import { token } from '../../../core/locator/token';
 import type { VehicleType } from '../../../data/models/domain/vehicle_type';
+import { LatestOnly } from '../../../core/waiting/latest_only';
+import { settleFailure, type FailureRule } from '../../../data/repos/exceptions/failure_rule';
 import type { LogService } from '../../../data/services/log_service';
 import type { GetExpenseTypesUseCase } from '../../../data/use_cases/expenses/get_expense_types_use_case';
 import type { ExpenseTypesEvent } from './expense_types_event';
 import { ExpenseTypesState, viewStateOf } from './expense_types_state';
 import { filterExpenseNames } from './filter_expense_names';
+
+/** A catalogue that cannot be had is reported; the picker then shows its error block. */
+const catalogueFailure: FailureRule = { reports: 'every' };
 
 /**
  * The expense-name picker: the catalogue's names for one kind of vehicle, filtered by each search
@@ -13,7 +18,7 @@ import { filterExpenseNames } from './filter_expense_names';
  * belong to the last text.
  */
 export class ExpenseTypesBloc extends Bloc<ExpenseTypesEvent, ExpenseTypesState> {
-  #generation = 0;
+  readonly #searches = new LatestOnly();
 
   constructor(
     private readonly vehicleType: VehicleType,
@@ -26,17 +31,16 @@ export class ExpenseTypesBloc extends Bloc<ExpenseTypesEvent, ExpenseTypesState>
   }
 
   async #search(search: string, emit: Emitter<ExpenseTypesState>): Promise<void> {
-    const generation = ++this.#generation;
-    const isCurrent = () => generation === this.#generation;
+    const isLatest = this.#searches.start();
     try {
       emit(ExpenseTypesState.show({ ...viewStateOf(this.state), search, isLoading: true }));
       const catalogue = await this.getExpenseTypesUseCase.run();
-      if (!isCurrent()) return;
+      if (!isLatest()) return;
       const items = filterExpenseNames(catalogue, this.vehicleType, search);
       emit(ExpenseTypesState.show({ items, search, isLoading: false }));
     } catch (error) {
-      await this.logService.recordError(error);
-      if (isCurrent()) emit(ExpenseTypesState.error());
+      const failure = await settleFailure(this.logService, error, catalogueFailure);
+      if (failure !== null && isLatest()) emit(ExpenseTypesState.error());
     }
   }
 }

@@ -1,20 +1,29 @@
 import { Cubit, identityEquality } from '../../../core/bloc';
+import { OneAtATime } from '../../../core/waiting/one_at_a_time';
 import { UserResponseMapper } from '../../../data/models/mappers/user_mappers';
 import type { AuthRepository } from '../../../data/repos/auth_repository';
-import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
+import { fieldLinesOr, settleFailure, type FailureRule } from '../../../data/repos/exceptions/failure_rule';
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
 import type { UserService } from '../../../data/services/user_service';
 import { S } from '../../../generated/l10n';
 import { LoginState, type LoginViewState } from './login_state';
 
-// Not catalogue messages: they read the same in every language.
-const rejectedWithoutDetails = 'Something was wrong';
-const failedOtherwise = 'Something else was wrong';
+/**
+ * A sign-in that fails: a refusal with field messages reads as a line per field, the user's to
+ * mend; one without them (wrong credentials are a 401) as "Something was wrong", anything else as
+ * "Something else was wrong", both reported. Not catalogue messages: they read the same in every
+ * language.
+ */
+const signInFailure: FailureRule = {
+  ...fieldLinesOr(() => 'Something was wrong'),
+  signIn: true,
+  other: () => 'Something else was wrong',
+};
 
 /** Signs a user in with login and password, storing the profile and then the token. */
 export class LoginCubit extends Cubit<LoginState> {
-  /** A sign-in is on its way; a second tap must not send the credentials again. */
-  #signingIn = false;
+  /** A sign-in is on its way: a second tap must not send the credentials again. */
+  readonly #signingIn = new OneAtATime();
 
   constructor(
     private readonly authRepository: AuthRepository,
@@ -25,17 +34,17 @@ export class LoginCubit extends Cubit<LoginState> {
   }
 
   onEmailChanged(text: string): void {
-    if (this.#signingIn) return;
+    if (this.#signingIn.isRunning()) return;
     this.#show({ email: text, errorText: '', isLoading: false, isLogged: false });
   }
 
   onPasswordChanged(text: string): void {
-    if (this.#signingIn) return;
+    if (this.#signingIn.isRunning()) return;
     this.#show({ password: text, errorText: '', isLoading: false, isLogged: false });
   }
 
   async onLoginClicked(): Promise<void> {
-    if (this.#signingIn || this.state.viewState.isLogged) return;
+    if (this.#signingIn.isRunning() || this.state.viewState.isLogged) return;
     const { email, password } = this.state.viewState;
     // Only an empty text is missing: blanks are sent as typed.
     const missing = [
@@ -46,7 +55,10 @@ export class LoginCubit extends Cubit<LoginState> {
       this.#show({ errorText: missing.join('\n') });
       return;
     }
-    this.#signingIn = true;
+    await this.#signingIn.run(() => this.#signIn(email, password));
+  }
+
+  async #signIn(email: string, password: string): Promise<void> {
     this.#show({ errorText: '', isLoading: true });
     try {
       const answer = await this.authRepository.auth(email, password);
@@ -57,21 +69,12 @@ export class LoginCubit extends Cubit<LoginState> {
       this.#show({ isLoading: false, isLogged: true });
     } catch (error) {
       if (this.isClosed) return;
-      this.#show({ errorText: await this.#errorText(error), isLoading: false });
-    } finally {
-      this.#signingIn = false;
+      const failure = await settleFailure(this.recorder, error, signInFailure);
+      this.#show({ errorText: failure ?? '', isLoading: false });
     }
   }
 
   #show(changes: Partial<LoginViewState>): void {
     this.emit(LoginState.show({ ...this.state.viewState, ...changes }));
-  }
-
-  async #errorText(error: unknown): Promise<string> {
-    if (error instanceof RepositoryException && error.errors !== null && error.errors.size > 0) {
-      return [...error.errors].map(([field, messages]) => `${field}: ${messages.join(',')}`).join('\n');
-    }
-    await this.recorder.recordError(error);
-    return error instanceof RepositoryException ? rejectedWithoutDetails : failedOtherwise;
   }
 }

@@ -12,16 +12,16 @@ import { TabStack } from './tab_stack';
 
 // Each tab screen is a chunk of its own, loaded when the shell first draws it.
 const tabLoading = <CenteredProgressIndicator />;
-const DashboardPage = lazyScreen(() => import('../../dashboard/dashboard_screen'), tabLoading);
-const BookingsPage = lazyScreen(() => import('../../bookings/bookings_screen'), tabLoading);
-const ScannerPage = lazyScreen(() => import('../../scanner/scanner_screen'), tabLoading);
+const DashboardPage = lazyScreen(getIt, () => import('../../dashboard/dashboard_screen'), tabLoading);
+const BookingsPage = lazyScreen(getIt, () => import('../../bookings/bookings_screen'), tabLoading);
+const ScannerPage = lazyScreen(getIt, () => import('../../scanner/scanner_screen'), tabLoading);
 
 // Made once, so that the shell's own rebuilds never rebuild the tab screens.
 const dashboardTab = <DashboardPage />;
-const VehiclesPage = lazyScreen(() => import('../../vehicles/vehicles_screen'), tabLoading);
+const VehiclesPage = lazyScreen(getIt, () => import('../../vehicles/vehicles_screen'), tabLoading);
 const vehiclesTab = <VehiclesPage />;
 const bookingsTab = <BookingsPage />;
-const ClientsPage = lazyScreen(() => import('../../clients/clients_screen'), tabLoading);
+const ClientsPage = lazyScreen(getIt, () => import('../../clients/clients_screen'), tabLoading);
 const clientsTab = <ClientsPage />;
 const scannerScreen = <ScannerPage />;
 

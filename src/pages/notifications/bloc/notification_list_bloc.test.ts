@@ -143,23 +143,25 @@ describe('the reminder list’s state holder', () => {
     expect(repository.pages.calls.map((call) => call.args.page)).toEqual([1, 1, 1]);
   });
 
+  const networkError = 'A network error has occurred, please try again later';
   it.each([
-    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), 1],
-    ['the service’s own message', new RepositoryException({ message: 'Nope', statusCode: 400 }), 1],
-    // it has ended the session: nothing to report
-    ['a refused token', new RepositoryException({ statusCode: 401 }), 0],
+    ['no answer', new AxiosError('Network Error', 'ERR_NETWORK'), 1, networkError],
+    [
+      'the service’s own message',
+      new RepositoryException({ message: 'Nope', statusCode: 400 }),
+      1,
+      networkError,
+    ],
+    // it has ended the session: nothing to report or to tell
+    ['a refused token', new RepositoryException({ statusCode: 401 }), 0, null],
   ])(
-    'shows the network error in place of a first page that fails with %s, reported %i times',
-    async (_case, failure, reports) => {
+    'a first page that fails with %s is reported %i times and read as %s',
+    async (_case, failure, reports, errorMessage) => {
       const { bloc, repository, reporter, viewState } = reminderList();
       bloc.add(NotificationListEvent.started());
       await settled();
       await repository.pages.reject(0, failure);
-      expect(viewState()).toMatchObject({
-        items: [],
-        isLoading: false,
-        errorMessage: 'A network error has occurred, please try again later',
-      });
+      expect(viewState()).toMatchObject({ items: [], isLoading: false, errorMessage });
       expect(reporter.reports).toHaveLength(reports);
       bloc.add(NotificationListEvent.refresh(false));
       await settled();

@@ -1,11 +1,10 @@
 import { Bloc, debounceSequential, viewStateOr, type Emitter } from '../../../core/bloc';
 import { PagedList } from '../../../core/paging/paged_list';
 import { searchDebounceMs, searchStartsLoad } from '../../../core/paging/paged_list_rules';
+import { networkFailure, settleFailure } from '../../../data/repos/exceptions/failure_rule';
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
-import { reportFailure } from '../../../data/services/report_failure';
 import type { GetNotificationsUseCase } from '../../../data/use_cases/notifications/get_notifications_use_case';
 import type { ResetNotificationsCountCacheUseCase } from '../../../data/use_cases/notifications/reset_notifications_count_cache_use_case';
-import { S } from '../../../generated/l10n';
 import { NotificationListEvent } from './notification_list_event';
 import {
   defaultNotificationListViewState,
@@ -37,9 +36,7 @@ export class NotificationListBloc extends Bloc<NotificationListEvent, Notificati
         const answer = await getNotificationsUseCase.run(page, search);
         return { items: answer.items.map(NotificationUiMapper.toUi), pagination: answer.pagination };
       },
-      report: (error) => reportFailure(recorder, error),
-      // whatever went wrong, the user reads it as the network's
-      failureText: () => S.current.networkError,
+      settle: (error) => settleFailure(recorder, error, networkFailure),
       fromAnswer: (answer) => ({ count: answer.pagination?.total ?? 0 }),
     });
     this.on('started', (_event, emit) => this.#list.start(shower(emit), defaultNotificationListViewState));

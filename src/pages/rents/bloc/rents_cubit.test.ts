@@ -61,12 +61,12 @@ describe('a report list’s state holder', () => {
     expect(cubit.state.type).toBe('show');
   });
 
-  it('does not report a refused token, which has ended the session', async () => {
+  it('neither reports nor shows a refused token, which has ended the session', async () => {
     const fakes = await reportListFakes();
     const cubit = fakes.make(BronMode.endToday);
     void cubit.onInit();
     await fakes.repository.reports.reject(0, new RepositoryException({ statusCode: 401 }));
-    expect(cubit.state.type).toBe('error');
+    expect(cubit.state.type).toBe('loading');
     expect(fakes.reporter.reports).toEqual([]);
   });
 

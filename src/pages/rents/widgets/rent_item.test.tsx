@@ -8,7 +8,7 @@ import { BronMode } from '../../../data/models/domain/bron_mode';
 import { S } from '../../../generated/l10n';
 import { Palette } from '../../../theme/palette';
 import { RentItem } from './rent_item';
-import type { ReportMode } from './rent_item_rules';
+import type { ReportMode } from '../../../data/models/domain/bron_mode';
 
 const madrid = IANAZone.create('Europe/Madrid');
 // 08:30 and 17:45 in Madrid, in summer time

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { bronWith } from '../../../../tests/booking_fixtures';
 import { BronMode } from '../../../data/models/domain/bron_mode';
-import { rentBalloon, rentSheetEntries, type ReportMode } from './rent_item_rules';
+import type { ReportMode } from '../../../data/models/domain/bron_mode';
+import { rentBalloon, rentSheetEntries } from './rent_item_rules';
 
 const { startToday, startTomorrow, endToday, endTomorrow, overdued } = BronMode;
 

@@ -6,9 +6,6 @@ import type { BookingBalloon } from '../../../widgets/booking_item_rules';
 
 // What a report list's card and sheet show of a booking, decided apart from how they are drawn.
 
-/** The modes a report list is shown in: every one but the whole list of bookings. */
-export type ReportMode = Exclude<BronMode, typeof BronMode.all>;
-
 /** The lists of bookings that start today or tomorrow. */
 export function isStartingMode(mode: BronMode): boolean {
   return mode === BronMode.startToday || mode === BronMode.startTomorrow;

@@ -41,7 +41,7 @@ import {
 } from '../../dialogs/change_booking_status/bloc/change_booking_status_bloc';
 import { RentsCubitFactory } from '../bloc/rents_cubit';
 import { RentsPage } from './rents_page';
-import type { ReportMode } from './rent_item_rules';
+import type { ReportMode } from '../../../data/models/domain/bron_mode';
 
 const statuses = [new BronStatus({ id: 0, name: 'Booked' }), new BronStatus({ id: 3, name: 'Completed' })];
 

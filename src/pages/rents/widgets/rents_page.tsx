@@ -24,7 +24,7 @@ import { useIsShownTab } from '../../../widgets/shown_tab';
 import { RentsCubit, RentsCubitFactory } from '../bloc/rents_cubit';
 import type { RentsViewState } from '../bloc/rents_state';
 import { RentItem } from './rent_item';
-import type { ReportMode } from './rent_item_rules';
+import type { ReportMode } from '../../../data/models/domain/bron_mode';
 import { useRentSheet } from './use_rent_sheet';
 
 export interface RentsPageProps {

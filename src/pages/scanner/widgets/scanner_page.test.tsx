@@ -20,7 +20,7 @@ import { FakeAppVisibility } from '../../../platform/fakes/fake_app_visibility';
 import { FakeCameras } from '../../../platform/fakes/fake_cameras';
 import { FakeCodeReader } from '../../../platform/fakes/fake_code_reader';
 import { FakeDeviceApp } from '../../../platform/fakes/fake_device_app';
-import { VehicleCubitFactory } from '../../vehicle/bloc/vehicle_cubit';
+import { VehicleCubitFactory } from '../bloc/vehicle_cubit';
 import { ScannerPage } from './scanner_page';
 
 const device = {

@@ -7,7 +7,7 @@ import { textCss } from '../../../theme/app_style';
 import { ThemeProvider } from '../../../theme/theme_provider';
 import { centredBlock } from '../../../widgets/centred_block';
 import { ErrorMessage } from '../../../widgets/error_message';
-import { VehiclePage } from '../../vehicle/widgets/vehicle_page';
+import { VehiclePage } from './vehicle_page';
 import { ScannerCubit } from '../bloc/scanner_cubit';
 import { QrScannerView } from './qr_scanner_view';
 

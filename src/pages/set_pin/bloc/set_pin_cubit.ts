@@ -1,5 +1,7 @@
 import { lastValueFrom, timer } from 'rxjs';
 import { Cubit } from '../../../core/bloc';
+import { OneAtATime } from '../../../core/waiting/one_at_a_time';
+import { settleFailure, type FailureRule } from '../../../data/repos/exceptions/failure_rule';
 import type { PinRepository } from '../../../data/repos/pin_repository';
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
 import { pinLength } from '../../../widgets/pin_code';
@@ -9,13 +11,16 @@ import { defaultSetPinViewState, SetPinState, type SetPinViewState } from './set
 const edit = (changes: Partial<SetPinViewState>): SetPinState =>
   SetPinState.edit({ ...defaultSetPinViewState, ...changes });
 
+/** A PIN that cannot be stored is reported; the user is told and can choose it again. */
+const storeFailure: FailureRule = { reports: 'every' };
+
 /** How long a full row of dots stays on view before the next step. */
 export const setPinPauseMs = 400;
 
 /** The new PIN, typed twice and stored once both entries match. */
 export class SetPinCubit extends Cubit<SetPinState> {
   /** The PIN is being stored: keys wait, and no second store can start. */
-  #storing = false;
+  readonly #storing = new OneAtATime();
 
   constructor(
     private readonly pinRepository: PinRepository,
@@ -30,7 +35,7 @@ export class SetPinCubit extends Cubit<SetPinState> {
       this.emit(SetPinState.initial());
       return;
     }
-    if (this.#storing) return;
+    if (this.#storing.isRunning()) return;
     const typed = state.viewState;
     if (typed.isConfirmStep) await this.#confirm(typed, typed.confirmPin + digit);
     else await this.#enter(typed.pin + digit);
@@ -42,7 +47,7 @@ export class SetPinCubit extends Cubit<SetPinState> {
       this.emit(SetPinState.initial());
       return;
     }
-    if (this.#storing) return;
+    if (this.#storing.isRunning()) return;
     const { pin, confirmPin, isConfirmStep } = state.viewState;
     this.emit(
       isConfirmStep
@@ -63,7 +68,7 @@ export class SetPinCubit extends Cubit<SetPinState> {
     this.emit(edit({ pin: typed.pin, confirmPin, isConfirmStep: true }));
     if (confirmPin.length !== pinLength) return;
     await lastValueFrom(timer(setPinPauseMs));
-    if (this.isClosed || this.#storing) return;
+    if (this.isClosed || this.#storing.isRunning()) return;
     if (confirmPin !== typed.pin) {
       this.emit(edit({ isMismatch: true }));
       return;
@@ -72,18 +77,17 @@ export class SetPinCubit extends Cubit<SetPinState> {
     await this.#store(confirmPin);
   }
 
-  async #store(pin: string): Promise<void> {
-    this.#storing = true;
-    try {
-      await this.pinRepository.setPin(pin);
-      this.emit(SetPinState.success());
-    } catch (error) {
-      if (this.isClosed) return;
-      // Not left on the progress indicator: the user is told and can choose the PIN again.
-      await this.recorder.recordError(error);
-      this.emit(edit({ isStoreFailed: true }));
-    } finally {
-      this.#storing = false;
-    }
+  #store(pin: string): Promise<void> {
+    return this.#storing.run(async () => {
+      try {
+        await this.pinRepository.setPin(pin);
+        this.emit(SetPinState.success());
+      } catch (error) {
+        if (this.isClosed) return;
+        // Not left on the progress indicator: the user is told and can choose the PIN again.
+        const failure = await settleFailure(this.recorder, error, storeFailure);
+        if (failure !== null) this.emit(edit({ isStoreFailed: true }));
+      }
+    });
   }
 }

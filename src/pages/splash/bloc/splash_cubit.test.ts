@@ -48,6 +48,7 @@ function start(stored: Stored) {
     new PinRepositoryImpl(secure, plain, pinHashIterations.min),
     new LanguageSettingsRepositoryImpl(plain),
     new CachedBronStatusesRepository(new BronStatusesRepository(http, log)),
+    log,
   );
   const states: SplashState[] = [];
   cubit.stream.subscribe((state) => states.push(state));

@@ -6,9 +6,12 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pressBackButton } from '../../../../tests/back_button';
 import { HeldCalls } from '../../../../tests/held_calls';
 import { renderScreensFrom } from '../../../../tests/render_screens';
+import { memoryLog } from '../../../../tests/session_fakes';
 import { VehicleFee } from '../../../data/models/domain/vehicle_fee';
 import { VehicleRepository } from '../../../data/repos/vehicle_repository';
+import { LogService } from '../../../data/services/log_service';
 import { getIt } from '../../../di/get_it';
+import { registerTransportTaxScreen } from '../../../di/modules/transport_tax_screen_module';
 import { S } from '../../../generated/l10n';
 import { routePage } from '../../../navigation/route_page';
 import { mainScreen } from '../../../navigation/screens';
@@ -30,6 +33,8 @@ getIt.registerLazySingleton(VehicleRepository, () => ({
 }));
 getIt.registerLazySingleton(SessionLock, () => new SessionLock());
 getIt.registerLazySingleton(DeviceApp, () => new FakeDeviceApp());
+getIt.registerLazySingleton(LogService, () => memoryLog().log);
+registerTransportTaxScreen(getIt);
 
 const onBack = vi.fn();
 const pages = [

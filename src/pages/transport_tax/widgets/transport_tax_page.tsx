@@ -1,7 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { Fragment, useEffect } from 'react';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/react';
-import { VehicleRepository } from '../../../data/repos/vehicle_repository';
 import { getIt } from '../../../di/get_it';
 import { useS } from '../../../generated/use_s';
 import { useBackButton } from '../../../navigation/use_navigator';
@@ -26,10 +25,7 @@ export interface TransportTaxPageProps {
  */
 export function TransportTaxPage({ onBack }: TransportTaxPageProps) {
   return (
-    <BlocProvider
-      create={() => new TransportTaxCubit(getIt.get(VehicleRepository))}
-      onCreate={(cubit) => void cubit.onInit()}
-    >
+    <BlocProvider create={() => getIt.get(TransportTaxCubit)} onCreate={(cubit) => void cubit.onInit()}>
       <TransportTaxBody onBack={onBack} />
     </BlocProvider>
   );

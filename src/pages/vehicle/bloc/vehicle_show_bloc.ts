@@ -6,20 +6,18 @@ import type { PagedRows } from '../../../core/paging/paged_view_state';
 import type { Bron } from '../../../data/models/domain/bron';
 import type { Expense } from '../../../data/models/domain/expense';
 import type { Vehicle } from '../../../data/models/domain/vehicle';
-import { fieldErrorLines } from '../../../data/repos/exceptions/repository_exception_extensions';
+import { LatestOnly } from '../../../core/waiting/latest_only';
+import { OneAtATime } from '../../../core/waiting/one_at_a_time';
+import { fieldLinesOr, networkFailure, settleFailure } from '../../../data/repos/exceptions/failure_rule';
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
-import { reportFailure } from '../../../data/services/report_failure';
 import type { UserService } from '../../../data/services/user_service';
-import type { GetBookingContractUseCase } from '../../../data/use_cases/bookings/get_booking_contract_use_case';
 import type { GetBookingsByVehicleCodeUseCase } from '../../../data/use_cases/bookings/get_bookings_by_vehicle_code_use_case';
+import type { OpenBookingContractUseCase } from '../../../data/use_cases/bookings/open_booking_contract_use_case';
 import type { DeleteExpenseByIdUseCase } from '../../../data/use_cases/expenses/delete_expense_by_id_use_case';
 import type { GetExpensesUseCase } from '../../../data/use_cases/expenses/get_expenses_use_case';
-import type { OpenFileUseCase } from '../../../data/use_cases/files/open_file_use_case';
 import type { AddMileageUseCase } from '../../../data/use_cases/vehicles/add_mileage_use_case';
 import type { ChangeStatusUseCase } from '../../../data/use_cases/vehicles/change_status_use_case';
 import type { GetVehicleByCodeUseCase } from '../../../data/use_cases/vehicles/get_vehicle_by_code_use_case';
-import { S } from '../../../generated/l10n';
-import { openBookingContract, type BookingContractOpeners } from '../../dialogs/open_booking_contract';
 import type { VehicleShowEvent } from './vehicle_show_event';
 import {
   defaultVehicleShowViewState,
@@ -31,14 +29,19 @@ import {
 /** The fixed text of a vehicle that did not load or an action the service answered with nothing. */
 export const somethingWasWrong = 'Something was wrong';
 
+/**
+ * A vehicle that cannot be read, or an expense that cannot be deleted: a refusal with field
+ * messages reads as their lines, unreported; anything else is reported and reads as the fixed text.
+ */
+const cardFailure = fieldLinesOr(() => somethingWasWrong);
+
 /** The use cases and services of the card, in the order the factory hands them over. */
 export interface VehicleShowCollaborators {
   readonly getVehicleByCodeUseCase: Pick<GetVehicleByCodeUseCase, 'run'>;
   readonly recorder: ErrorRecorder;
   readonly userService: Pick<UserService, 'getUser'>;
   readonly getBookingsByVehicleCodeUseCase: Pick<GetBookingsByVehicleCodeUseCase, 'run'>;
-  readonly getBookingContractUseCase: Pick<GetBookingContractUseCase, 'run'>;
-  readonly openFileUseCase: Pick<OpenFileUseCase, 'run'>;
+  readonly openBookingContractUseCase: Pick<OpenBookingContractUseCase, 'run'>;
   readonly addMileageUseCase: Pick<AddMileageUseCase, 'run'>;
   readonly changeStatusUseCase: Pick<ChangeStatusUseCase, 'run'>;
   readonly getExpensesUseCase: Pick<GetExpensesUseCase, 'run'>;
@@ -53,14 +56,13 @@ export interface VehicleShowCollaborators {
  * while one runs is ignored.
  */
 export class VehicleShowBloc extends Bloc<VehicleShowEvent, VehicleShowState> {
-  #loads = 0;
-  #acting = false;
+  readonly #loads = new LatestOnly();
+  readonly #actions = new OneAtATime();
   /** The opener's vehicle serves the first load; later ones ask the service for what changed. */
   #handedOver: Vehicle | null;
   readonly #default: VehicleShowViewState;
   readonly #bookings: PagedList<Bron, PagedRows<Bron>>;
   readonly #expenses: PagedList<Expense, PagedRows<Expense>>;
-  readonly #contracts: BookingContractOpeners;
 
   constructor(
     private readonly vehicleCode: string,
@@ -71,25 +73,17 @@ export class VehicleShowBloc extends Bloc<VehicleShowEvent, VehicleShowState> {
     super(VehicleShowState.initial());
     this.#handedOver = vehicle;
     this.#default = defaultVehicleShowViewState(vehicleCode, deviceZone);
-    const report = (error: unknown) => reportFailure(deps.recorder, error);
-    const failureText = () => S.current.networkError;
+    const settle = (error: unknown) => settleFailure(deps.recorder, error, networkFailure);
     this.#bookings = new PagedList({
       current: () => this.#viewState().bookings,
       fetch: (page) => deps.getBookingsByVehicleCodeUseCase.run(vehicleCode, page),
-      report,
-      failureText,
+      settle,
     });
     this.#expenses = new PagedList({
       current: () => this.#viewState().expenses,
       fetch: () => deps.getExpensesUseCase.run(vehicleCode),
-      report,
-      failureText,
+      settle,
     });
-    this.#contracts = {
-      getBookingContractUseCase: deps.getBookingContractUseCase,
-      openFileUseCase: deps.openFileUseCase,
-      recorder: deps.recorder,
-    };
 
     this.on('started', (_event, emit) => this.#init(emit));
     this.on('bookingLoadPage', ({ page }, emit) => {
@@ -116,8 +110,10 @@ export class VehicleShowBloc extends Bloc<VehicleShowEvent, VehicleShowState> {
     );
     this.on('onGetContractPressed', async ({ bronCode, account }, emit) => {
       if (this.state.type !== 'show') return;
-      const failure = await openBookingContract(this.#contracts, bronCode, account);
-      if (failure !== null) this.#update(emit, { toastMessage: failure });
+      const opening = await deps.openBookingContractUseCase.run(bronCode, account, {
+        isWanted: () => !emit.isDone,
+      });
+      if (!opening.opened && opening.failure !== null) this.#update(emit, { toastMessage: opening.failure });
     });
     this.on('resetMessages', (_event, emit) => {
       if (this.state.type === 'show') this.#update(emit, { errorMessage: '', toastMessage: '' });
@@ -125,8 +121,7 @@ export class VehicleShowBloc extends Bloc<VehicleShowEvent, VehicleShowState> {
   }
 
   async #init(emit: Emitter<VehicleShowState>): Promise<void> {
-    this.#loads += 1;
-    const load = this.#loads;
+    const isLatest = this.#loads.start();
     this.#update(emit, { isLoading: true });
     let changes: Partial<VehicleShowViewState>;
     try {
@@ -134,7 +129,7 @@ export class VehicleShowBloc extends Bloc<VehicleShowEvent, VehicleShowState> {
       const handedOver = this.#handedOver;
       this.#handedOver = null;
       const vehicle = handedOver ?? (await this.deps.getVehicleByCodeUseCase.run(this.vehicleCode));
-      if (load !== this.#loads) return;
+      if (!isLatest()) return;
       if (vehicle === null) {
         this.#error(emit, somethingWasWrong);
         return;
@@ -146,18 +141,18 @@ export class VehicleShowBloc extends Bloc<VehicleShowEvent, VehicleShowState> {
         isLoading: false,
       };
     } catch (error) {
-      const text = await this.#loadFailureText(error);
-      if (load === this.#loads) this.#error(emit, text);
+      const failure = await settleFailure(this.deps.recorder, error, cardFailure);
+      if (failure !== null && isLatest()) this.#error(emit, failure);
       return;
     }
     const ifCurrent = <K extends 'bookings' | 'expenses'>(key: K) => {
       return (rows: VehicleShowViewState[K]) => {
-        if (load === this.#loads) this.#update(emit, { [key]: rows });
+        if (isLatest()) this.#update(emit, { [key]: rows });
       };
     };
     this.#update(emit, changes);
     await this.#bookings.start(ifCurrent('bookings'), this.#default.bookings);
-    if (load !== this.#loads) return;
+    if (!isLatest()) return;
     await this.#expenses.start(ifCurrent('expenses'), this.#default.expenses);
   }
 
@@ -165,7 +160,8 @@ export class VehicleShowBloc extends Bloc<VehicleShowEvent, VehicleShowState> {
     try {
       await this.deps.deleteExpenseByIdUseCase.run(item.id);
     } catch (error) {
-      this.#error(emit, await this.#loadFailureText(error));
+      const failure = await settleFailure(this.deps.recorder, error, cardFailure);
+      if (failure !== null) this.#error(emit, failure);
       return;
     }
     await this.#init(emit);
@@ -188,26 +184,17 @@ export class VehicleShowBloc extends Bloc<VehicleShowEvent, VehicleShowState> {
    * Runs a status change, a reading or a deletion unless one runs already; a failure of the
    * service call reads as a network error.
    */
-  async #act(emit: Emitter<VehicleShowState>, work: () => Promise<void>): Promise<void> {
-    if (this.#acting || this.#viewState().vehicle === null) return;
-    this.#acting = true;
-    this.#update(emit, { isLoading: true });
-    try {
-      await work();
-    } catch (error) {
-      await reportFailure(this.deps.recorder, error);
-      this.#update(emit, { isLoading: false, errorMessage: S.current.networkError });
-    } finally {
-      this.#acting = false;
-    }
-  }
-
-  /** A rejection with field messages reads as their lines; any other failure is reported. */
-  async #loadFailureText(error: unknown): Promise<string> {
-    const lines = fieldErrorLines(error);
-    if (lines !== null) return lines;
-    await reportFailure(this.deps.recorder, error);
-    return somethingWasWrong;
+  #act(emit: Emitter<VehicleShowState>, work: () => Promise<void>): Promise<void> {
+    if (this.#viewState().vehicle === null) return Promise.resolve();
+    return this.#actions.run(async () => {
+      this.#update(emit, { isLoading: true });
+      try {
+        await work();
+      } catch (error) {
+        const failure = await settleFailure(this.deps.recorder, error, networkFailure);
+        this.#update(emit, { isLoading: false, ...(failure === null ? {} : { errorMessage: failure }) });
+      }
+    });
   }
 
   #viewState(): VehicleShowViewState {

@@ -13,7 +13,7 @@ import { KaldenoCard } from '../../../widgets/kaldeno_card';
 import { KaldenoDivider } from '../../../widgets/kaldeno_divider';
 import { oneLine } from '../../../widgets/line_clamp';
 import { SvgIconButton } from '../../../widgets/svg_icon_button';
-import { secondaryCss, valueCss } from './vehicle_card_styles';
+import { secondaryCss, valueCss } from '../../../widgets/vehicle_value_styles';
 
 export interface ExpenseItemProps {
   readonly expense: Expense;

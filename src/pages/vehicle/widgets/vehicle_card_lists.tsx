@@ -13,7 +13,7 @@ import { CenteredProgressIndicator, ProgressMark } from '../../../widgets/center
 import { centredBlock } from '../../../widgets/centred_block';
 import { ErrorBlock } from '../../../widgets/error_block';
 import { ErrorMessage } from '../../../widgets/error_message';
-import { openLink } from '../../../widgets/open_link';
+import { useOpenLink } from '../../../widgets/open_link';
 import { PagedListView } from '../../../widgets/paged_list_view';
 import { ExpenseItem } from './expense_item';
 
@@ -70,6 +70,7 @@ export const BookingsTab = memo(function BookingsTab({
   onLoadNextPage,
   onReload,
 }: BookingsTabProps) {
+  const openLink = useOpenLink();
   const renderItem = useCallback(
     (booking: Bron) => (
       <BookingItem
@@ -82,7 +83,7 @@ export const BookingsTab = memo(function BookingsTab({
         padding={rowPadding}
       />
     ),
-    [currency, timezone, onMore, onTap],
+    [currency, timezone, onMore, onTap, openLink],
   );
   return (
     <PagedListView

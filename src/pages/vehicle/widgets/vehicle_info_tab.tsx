@@ -21,7 +21,7 @@ import { tapProps } from '../../../widgets/tap_props';
 import { VehicleModel } from '../../../widgets/vehicle_model';
 import { VehicleNumber } from '../../../widgets/vehicle_number';
 import type { VehicleShowViewState } from '../bloc/vehicle_show_state';
-import { secondaryCss, valueCss } from './vehicle_card_styles';
+import { secondaryCss, valueCss } from '../../../widgets/vehicle_value_styles';
 
 /** What the Info tab opens; the card decides where each leads. */
 export interface VehicleInfoActions {

@@ -1,12 +1,13 @@
 import { Bloc, debounceSequential, viewStateOr, type Emitter } from '../../../core/bloc';
 import { PagedList } from '../../../core/paging/paged_list';
+import { OneAtATime } from '../../../core/waiting/one_at_a_time';
 import { searchDebounceMs, searchStartsLoad } from '../../../core/paging/paged_list_rules';
 import { reloadSignals } from '../../../core/paging/reload_signals';
 import { ContentPage } from '../../../data/models/domain/content_page';
 import { VehiclesFilter } from '../../../data/models/domain/vehicles_filter';
 import type { LanguageSettingsRepository } from '../../../data/repos/language_settings_repository';
+import { networkFailure, settleFailure } from '../../../data/repos/exceptions/failure_rule';
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
-import { reportFailure } from '../../../data/services/report_failure';
 import type { GetRefreshContentPageSubjectUseCase } from '../../../data/use_cases/common/get_refresh_content_page_subject_use_case';
 import type { AddMileageUseCase } from '../../../data/use_cases/vehicles/add_mileage_use_case';
 import type { GetVehiclesUseCase } from '../../../data/use_cases/vehicles/get_vehicles_use_case';
@@ -26,8 +27,8 @@ const searchMinLength = 3;
  */
 export class VehiclesBloc extends Bloc<VehiclesEvent, VehiclesState> {
   readonly #list: PagedList<VehicleItemUi, VehiclesViewState>;
-  /** The vehicles whose reading is being saved: a second Save of one of them is ignored. */
-  readonly #savingMileage = new Set<string>();
+  /** One save of a reading per vehicle: a second Save of one being saved is ignored. */
+  readonly #readings = new OneAtATime();
 
   constructor(
     getVehiclesUseCase: GetVehiclesUseCase,
@@ -49,8 +50,7 @@ export class VehiclesBloc extends Bloc<VehiclesEvent, VehiclesState> {
         });
         return { items: answer.items.map(toVehicleItemUi), pagination: answer.pagination };
       },
-      report: (error) => reportFailure(this.recorder, error),
-      failureText: () => S.current.networkError,
+      settle: (error) => settleFailure(this.recorder, error, networkFailure),
       fromAnswer: ({ pagination }) => ({ count: pagination?.total ?? 0 }),
     });
     this.on('refresh', (_event, emit) => this.#list.refresh(this.#shower(emit)));
@@ -96,23 +96,20 @@ export class VehiclesBloc extends Bloc<VehiclesEvent, VehiclesState> {
     emit: Emitter<VehiclesState>,
     { vehicleCode, mileage, date }: Extract<VehiclesEvent, { type: 'onAddMileage' }>,
   ): Promise<void> {
-    if (this.#savingMileage.has(vehicleCode)) return;
-    this.#savingMileage.add(vehicleCode);
-    this.#update(emit, { isLoading: true });
-    try {
-      const saved = await this.addMileageUseCase.run(vehicleCode, mileage, date);
-      // the row keeps its old reading until its page is loaded again
-      this.#update(emit, saved === null ? this.#failedSave() : { isLoading: false });
-    } catch (error) {
-      await reportFailure(this.recorder, error);
-      this.#update(emit, this.#failedSave());
-    } finally {
-      this.#savingMileage.delete(vehicleCode);
-    }
+    await this.#readings.run(async () => {
+      this.#update(emit, { isLoading: true });
+      try {
+        const saved = await this.addMileageUseCase.run(vehicleCode, mileage, date);
+        // the row keeps its old reading until its page is loaded again
+        this.#update(emit, saved === null ? this.#failedSave(S.current.networkError) : { isLoading: false });
+      } catch (error) {
+        this.#update(emit, this.#failedSave(await settleFailure(this.recorder, error, networkFailure)));
+      }
+    }, vehicleCode);
   }
 
-  #failedSave(): Partial<VehiclesViewState> {
-    return { isLoading: false, toastMessage: S.current.networkError };
+  #failedSave(failure: string | null): Partial<VehiclesViewState> {
+    return { isLoading: false, ...(failure === null ? {} : { toastMessage: failure }) };
   }
 
   #viewState(): VehiclesViewState {

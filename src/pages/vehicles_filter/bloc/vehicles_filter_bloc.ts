@@ -3,8 +3,8 @@ import { Status } from '../../../data/models/domain/status';
 import { VehicleCategory } from '../../../data/models/domain/vehicle_category';
 import { vehicleTypeCode } from '../../../data/models/domain/vehicle_type';
 import { VehiclesFilter } from '../../../data/models/domain/vehicles_filter';
+import { settleFailure, type FailureRule } from '../../../data/repos/exceptions/failure_rule';
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
-import { reportFailure } from '../../../data/services/report_failure';
 import type { GetVehicleStatusesUseCase } from '../../../data/use_cases/vehicles/get_vehicle_statuses_use_case';
 import { S } from '../../../generated/l10n';
 import { allStatus } from './all_status';
@@ -14,6 +14,9 @@ import {
   VehiclesFilterState,
   type VehiclesFilterViewState,
 } from './vehicles_filter_state';
+
+/** Statuses that cannot be had are reported; the screen then offers the default form. */
+const statusesFailure: FailureRule = { reports: 'every' };
 
 /** How long the reset state stands, so the choice boxes are built anew with the default choices. */
 export const resetPauseMs = 100;
@@ -86,8 +89,8 @@ export class VehiclesFilterBloc extends Bloc<VehiclesFilterEvent, VehiclesFilter
         }),
       );
     } catch (error) {
-      await reportFailure(this.recorder, error);
-      emit(VehiclesFilterState.show(defaultVehiclesFilterViewState));
+      const failure = await settleFailure(this.recorder, error, statusesFailure);
+      if (failure !== null) emit(VehiclesFilterState.show(defaultVehiclesFilterViewState));
     }
   }
 

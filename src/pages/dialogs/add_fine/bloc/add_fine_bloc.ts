@@ -1,10 +1,9 @@
 import { DateTime, SystemZone, type Zone } from 'luxon';
 import { toStringWithoutZero } from '../../../../common/extensions/price_format';
-import { SuccessWrapper } from '../../../../common/results/success_wrapper';
 import { Bloc, viewStateOr, type Emitter } from '../../../../core/bloc';
 import type { Fine } from '../../../../data/models/domain/bron';
-import { failureTextOrNetwork } from '../../../../data/repos/exceptions/failure_text';
-import { RepositoryException } from '../../../../data/repos/exceptions/repository_exception';
+import { OneAtATime } from '../../../../core/waiting/one_at_a_time';
+import { settleFieldFailure, type FailureRule } from '../../../../data/repos/exceptions/failure_rule';
 import type { ErrorRecorder } from '../../../../data/services/error_recorder';
 import type { UserService } from '../../../../data/services/user_service';
 import type { AddBronMoneyUseCase } from '../../../../data/use_cases/bron_money/add_bron_money_use_case';
@@ -16,13 +15,24 @@ import { AddFineState, defaultAddFineViewState, type AddFineViewState } from './
 import { fineAmountError, fineAmountOf, fineVehicleTitle } from './fine_form_rules';
 
 /**
+ * A save the service refuses: its messages for "price" and "payTime" at the amount and the date,
+ * else its message when it names no field, else the general text; only a failure that is no
+ * refusal is reported.
+ */
+const saveFailure: FailureRule = {
+  reports: 'unanswered',
+  fields: ['price', 'payTime'],
+  refusal: 'messageAlone',
+};
+
+/**
  * The add-fine dialog of one booking: a new fine, or the booking's fine `fine` changed, saved as
  * a money movement. A save asked for while one runs is ignored.
  */
 export class AddFineBloc extends Bloc<AddFineEvent, AddFineState> {
   #currency = '';
   #timezone: Zone = SystemZone.instance;
-  #saving = false;
+  readonly #saves = new OneAtATime();
 
   constructor(
     private readonly bronCode: string,
@@ -78,7 +88,7 @@ export class AddFineBloc extends Bloc<AddFineEvent, AddFineState> {
   }
 
   async #save(emit: Emitter<AddFineState>): Promise<void> {
-    if (this.#saving) return;
+    if (this.#saves.isRunning()) return;
     const { amount, bronCode, dateTime, comment } = this.#viewState();
     const price = fineAmountOf(amount);
     if (price === null || price <= 0 || dateTime === null) {
@@ -89,36 +99,36 @@ export class AddFineBloc extends Bloc<AddFineEvent, AddFineState> {
       });
       return;
     }
-    this.#saving = true;
-    this.#edit(emit, { isLoading: true });
-    try {
-      const saved =
-        this.fine === null
-          ? await this.addBronMoneyUseCase.run(bronCode, dateTime, comment, price)
-          : await this.updateBronMoneyUseCase.run(this.fine.id, bronCode, dateTime, comment, price);
-      emit(AddFineState.success(saved));
-    } catch (error) {
-      this.#failed(emit, error);
-    } finally {
-      this.#saving = false;
-    }
+    await this.#saves.run(async () => {
+      this.#edit(emit, { isLoading: true });
+      try {
+        const saved =
+          this.fine === null
+            ? await this.addBronMoneyUseCase.run(bronCode, dateTime, comment, price)
+            : await this.updateBronMoneyUseCase.run(this.fine.id, bronCode, dateTime, comment, price);
+        emit(AddFineState.success(saved));
+      } catch (error) {
+        await this.#failed(emit, error);
+      }
+    });
   }
 
-  #failed(emit: Emitter<AddFineState>, error: unknown): void {
+  async #failed(emit: Emitter<AddFineState>, error: unknown): Promise<void> {
+    const failure = await settleFieldFailure(this.recorder, error, saveFailure);
     const current = { ...this.#viewState(), isLoading: false };
-    if (error instanceof RepositoryException) {
-      const mapped = handleRepositoryException(error, current);
-      emit(
-        AddFineState.edit(
-          mapped.kind === 'success'
-            ? mapped.value
-            : { ...current, toastMessage: S.current.somethingWasWrong },
-        ),
-      );
+    if (failure === null) {
+      emit(AddFineState.edit(current));
       return;
     }
-    void this.recorder.recordError(error);
-    emit(AddFineState.edit({ ...current, toastMessage: failureTextOrNetwork(error) }));
+    const { fields, text } = failure;
+    emit(
+      AddFineState.edit({
+        ...current,
+        ...(fields.has('price') ? { amountError: fields.get('price') } : {}),
+        ...(fields.has('payTime') ? { dateTimeError: fields.get('payTime') } : {}),
+        ...(text === null ? {} : { toastMessage: text }),
+      }),
+    );
   }
 
   #viewState(): AddFineViewState {
@@ -133,31 +143,6 @@ export class AddFineBloc extends Bloc<AddFineEvent, AddFineState> {
   #edit(emit: Emitter<AddFineState>, changes: Partial<AddFineViewState>): void {
     emit(AddFineState.edit({ ...this.#viewState(), ...changes }));
   }
-}
-
-/**
- * The service's words put on the form: its messages for "price" and "payTime" as the amount's
- * and the date's errors, or, without any field errors, its message as a toast. Anything else is
- * not handled.
- */
-function handleRepositoryException(
-  exception: RepositoryException,
-  viewState: AddFineViewState,
-): SuccessWrapper<AddFineViewState> {
-  const { errors, message } = exception;
-  if (errors === null) {
-    return message === null || message === ''
-      ? SuccessWrapper.WrongResult(viewState)
-      : SuccessWrapper.SuccessResult({ ...viewState, toastMessage: message });
-  }
-  const price = errors.get('price');
-  const payTime = errors.get('payTime');
-  if (price === undefined && payTime === undefined) return SuccessWrapper.WrongResult(viewState);
-  return SuccessWrapper.SuccessResult({
-    ...viewState,
-    ...(price === undefined ? {} : { amountError: price.join(', ') }),
-    ...(payTime === undefined ? {} : { dateTimeError: payTime.join(', ') }),
-  });
 }
 
 /** The dialog's holder for one booking: its code and the fine to change, or null for a new one. */

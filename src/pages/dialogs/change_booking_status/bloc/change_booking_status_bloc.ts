@@ -1,5 +1,6 @@
 import { Bloc, viewStateOr, type Emitter } from '../../../../core/bloc';
-import { failureTextOrNetwork } from '../../../../data/repos/exceptions/failure_text';
+import { OneAtATime } from '../../../../core/waiting/one_at_a_time';
+import { settleFailure, type FailureRule } from '../../../../data/repos/exceptions/failure_rule';
 import type { ErrorRecorder } from '../../../../data/services/error_recorder';
 import type { ChangeBookingStatusUseCase } from '../../../../data/use_cases/bookings/change_booking_status_use_case';
 import type { GetBronStatusesUseCase } from '../../../../data/use_cases/bron_statuses/get_bron_statuses_use_case';
@@ -11,13 +12,16 @@ import {
   type ChangeBookingStatusViewState,
 } from './change_booking_status_state';
 
+/** Statuses that cannot be read and a save that fails are reported, and read as they say. */
+const dialogFailure: FailureRule = { reports: 'every' };
+
 /**
  * The change-status dialog of one booking: the service's statuses with the booking's own chosen,
  * and the save of the chosen one (sent even when it is the booking's status already). A save
  * asked for while one runs is ignored.
  */
 export class ChangeBookingStatusBloc extends Bloc<ChangeBookingStatusEvent, ChangeBookingStatusState> {
-  #saving = false;
+  readonly #saves = new OneAtATime();
 
   constructor(
     private readonly bronCode: string,
@@ -56,22 +60,21 @@ export class ChangeBookingStatusBloc extends Bloc<ChangeBookingStatusEvent, Chan
 
   async #save(emit: Emitter<ChangeBookingStatusState>): Promise<void> {
     const { selected } = viewStateOr(this.state, defaultChangeBookingStatusViewState);
-    if (this.#saving || selected === null) return;
-    this.#saving = true;
-    this.#edit(emit, { isLoading: true });
-    try {
-      await this.changeBookingStatusUseCase.run(this.bronCode, selected.id);
-      emit(ChangeBookingStatusState.success());
-    } catch (error) {
-      await this.#failed(emit, error);
-    } finally {
-      this.#saving = false;
-    }
+    if (selected === null) return;
+    await this.#saves.run(async () => {
+      this.#edit(emit, { isLoading: true });
+      try {
+        await this.changeBookingStatusUseCase.run(this.bronCode, selected.id);
+        emit(ChangeBookingStatusState.success());
+      } catch (error) {
+        await this.#failed(emit, error);
+      }
+    });
   }
 
   async #failed(emit: Emitter<ChangeBookingStatusState>, error: unknown): Promise<void> {
-    await this.recorder.recordError(error);
-    this.#edit(emit, { isLoading: false, toastMessage: failureTextOrNetwork(error) });
+    const failure = await settleFailure(this.recorder, error, dialogFailure);
+    this.#edit(emit, { isLoading: false, ...(failure === null ? {} : { toastMessage: failure }) });
   }
 
   #edit(emit: Emitter<ChangeBookingStatusState>, changes: Partial<ChangeBookingStatusViewState>): void {

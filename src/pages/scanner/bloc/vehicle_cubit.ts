@@ -4,16 +4,25 @@ import { token } from '../../../core/locator/token';
 import { BronStatusId, type Bron } from '../../../data/models/domain/bron';
 import type { Vehicle } from '../../../data/models/domain/vehicle';
 import type { BronRepository } from '../../../data/repos/bron_repository';
+import { OneAtATime } from '../../../core/waiting/one_at_a_time';
+import { fieldLinesOr, settleFailure, type FailureRule } from '../../../data/repos/exceptions/failure_rule';
 import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
-import { fieldErrorLines } from '../../../data/repos/exceptions/repository_exception_extensions';
 import type { VehicleRepository } from '../../../data/repos/vehicle_repository';
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
-import { reportFailure } from '../../../data/services/report_failure';
 import type { UserService } from '../../../data/services/user_service';
 import { VehicleState } from './vehicle_state';
 
 /** What the page says of a failure it cannot tell more of, in every language. */
 export const somethingWasWrong = 'Something was wrong';
+
+/** A vehicle that cannot be read: a refusal's field messages as lines, else the fixed text, reported. */
+const readFailure = fieldLinesOr(() => somethingWasWrong);
+
+/** A reading or a status that cannot be saved: reported, and read as the fixed text. */
+const saveFailure: FailureRule = { reports: 'every', says: () => somethingWasWrong };
+
+/** A booking that cannot be completed: the service's status leads the text, glued to what follows. */
+const completionFailure: FailureRule = { ...readFailure, refusal: 'statusAndFieldLines' };
 
 /**
  * The booking a vehicle is out on: its active one, else the overdue booking still booked (status
@@ -40,7 +49,7 @@ export interface VehicleCubitDependencies {
  * acts on no answer that comes late.
  */
 export class VehicleCubit extends Cubit<VehicleState> {
-  #busy = false;
+  readonly #operations = new OneAtATime();
 
   constructor(
     readonly code: string,
@@ -65,9 +74,7 @@ export class VehicleCubit extends Cubit<VehicleState> {
           this.emit(VehicleState.notFound(this.code));
           return;
         }
-        const lines = fieldErrorLines(error);
-        if (lines !== null) this.emit(VehicleState.error(this.code, lines));
-        else await this.#failed(error, somethingWasWrong);
+        await this.#failed(error, readFailure);
       }
     });
   }
@@ -87,7 +94,7 @@ export class VehicleCubit extends Cubit<VehicleState> {
         const booking = bookingOutOn(vehicle);
         await this.#show(vehicle, booking, vehicle.activeBron === null && booking !== null);
       } catch (error) {
-        await this.#failed(error, somethingWasWrong);
+        await this.#failed(error, saveFailure);
       }
     });
   }
@@ -103,7 +110,7 @@ export class VehicleCubit extends Cubit<VehicleState> {
             : VehicleState.statusChanged(this.code, vehicle),
         );
       } catch (error) {
-        await this.#failed(error, somethingWasWrong);
+        await this.#failed(error, saveFailure);
       }
     });
   }
@@ -112,7 +119,7 @@ export class VehicleCubit extends Cubit<VehicleState> {
   onFinishBron(bronCode: string): Promise<void> {
     const shown = this.state;
     if (shown.type !== 'show') {
-      if (!this.#busy) this.emit(VehicleState.error(this.code, somethingWasWrong));
+      if (!this.#operations.isRunning()) this.emit(VehicleState.error(this.code, somethingWasWrong));
       return Promise.resolve();
     }
     return this.#exclusive(async () => {
@@ -134,15 +141,7 @@ export class VehicleCubit extends Cubit<VehicleState> {
           }),
         );
       } catch (error) {
-        if (!(error instanceof RepositoryException)) {
-          await this.#failed(error, somethingWasWrong);
-          return;
-        }
-        // the service's status leads the text, glued to what follows it
-        const status = error.statusCode === null ? '' : String(error.statusCode);
-        const lines = fieldErrorLines(error);
-        if (lines !== null) this.emit(VehicleState.error(this.code, `${status}${lines}`));
-        else await this.#failed(error, `${status} ${somethingWasWrong}`);
+        await this.#failed(error, completionFailure);
       }
     });
   }
@@ -168,11 +167,11 @@ export class VehicleCubit extends Cubit<VehicleState> {
     return vehicle !== null;
   }
 
-  /** Reports the failure, then says `message`; nothing at all once closed. */
-  async #failed(error: unknown, message: string): Promise<void> {
+  /** Settles the failure by its rule, then says what it reads as; nothing at all once closed. */
+  async #failed(error: unknown, rule: FailureRule): Promise<void> {
     if (this.#gone()) return;
-    await reportFailure(this.deps.recorder, error);
-    this.emit(VehicleState.error(this.code, message));
+    const failure = await settleFailure(this.deps.recorder, error, rule);
+    if (failure !== null) this.emit(VehicleState.error(this.code, failure));
   }
 
   // a call, not a property read, as a close may come at any wait
@@ -180,15 +179,12 @@ export class VehicleCubit extends Cubit<VehicleState> {
     return this.isClosed;
   }
 
-  async #exclusive(operation: () => Promise<void>): Promise<void> {
-    if (this.#busy || this.#gone()) return;
-    this.#busy = true;
-    this.emit(VehicleState.loading(this.code));
-    try {
-      await operation();
-    } finally {
-      this.#busy = false;
-    }
+  #exclusive(operation: () => Promise<void>): Promise<void> {
+    if (this.#gone()) return Promise.resolve();
+    return this.#operations.run(() => {
+      this.emit(VehicleState.loading(this.code));
+      return operation();
+    });
   }
 }
 

@@ -21,7 +21,7 @@ import { VehicleModel } from '../../../widgets/vehicle_model';
 import { VehicleNumber } from '../../../widgets/vehicle_number';
 import { vehicleStatus } from '../../../widgets/vehicle_status_rules';
 import type { VehicleShowState } from '../bloc/vehicle_state';
-import { secondaryCss, valueCss, valueStyle } from './vehicle_card_styles';
+import { secondaryCss, valueCss, valueStyle } from '../../../widgets/vehicle_value_styles';
 
 /** The vehicle status a vehicle can be rented in: in the office. */
 const inOffice = 1;
