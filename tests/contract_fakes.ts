@@ -276,7 +276,7 @@ export function settle(): Promise<void> {
 
 /** The view state on view; throws while the wizard shows no page. */
 export function shownViewState(state: ContractState): ContractViewState {
-  if (state.type !== 'edit') throw new Error(`the wizard shows no page but ${state.type}`);
+  if (state.type !== 'show') throw new Error(`the wizard shows no page but ${state.type}`);
   return state.viewState;
 }
 
@@ -288,7 +288,7 @@ export async function wizardWith(fields: Partial<ContractViewState>, fakes = con
   const run = fakes.bloc();
   run.holder.add(ContractEvent.started(null, null, null));
   await settle();
-  run.holder.show(ContractState.edit({ ...shownViewState(run.holder.state), ...fields }));
+  run.holder.show(ContractState.show({ ...shownViewState(run.holder.state), ...fields }));
   const send = async (event: ContractEvent) => {
     run.holder.add(event);
     await settle();

@@ -84,7 +84,7 @@ export const bookingsScenarios: readonly HolderScenario[] = [
             bronAccount: '2024/01',
           }),
         );
-        await until(() => bloc.state.type === 'edit', 'the form');
+        await until(() => bloc.state.type === 'show', 'the form');
         bloc.add(AddFineEvent.onAmountChanged('25'));
       },
       act: (bloc) => bloc.add(AddFineEvent.onSavePressed()),

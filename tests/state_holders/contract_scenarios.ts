@@ -21,7 +21,7 @@ function newClientAndDates(bloc: ContractBloc): void {
 /** A new booking of the scanned vehicle for a new client with a passport, priced. */
 async function filledNewBooking(bloc: ContractBloc): Promise<void> {
   bloc.add(ContractEvent.started(null, 'VH-2001', null));
-  await until(() => bloc.state.type === 'edit', 'the wizard’s page');
+  await until(() => bloc.state.type === 'show', 'the wizard’s page');
   newClientAndDates(bloc);
   bloc.add(ContractEvent.onAddDocumentPressed());
   await until(() => documentsOf(bloc).length > 0, 'the wizard’s page');
@@ -36,7 +36,7 @@ async function filledNewBooking(bloc: ContractBloc): Promise<void> {
 }
 
 function documentsOf(bloc: ContractBloc) {
-  return bloc.state.type === 'edit' ? bloc.state.viewState.documents : [];
+  return bloc.state.type === 'show' ? bloc.state.viewState.documents : [];
 }
 
 const startOf = (bronCode: string | null, vehicleCode: string | null) => (bloc: ContractBloc) => {
@@ -77,7 +77,7 @@ export const contractScenarios: readonly HolderScenario[] = [
       name: 'the check of the vehicle for the dates',
       before: async (bloc) => {
         startOf(null, 'VH-2001')(bloc);
-        await until(() => bloc.state.type === 'edit', 'the wizard’s page');
+        await until(() => bloc.state.type === 'show', 'the wizard’s page');
         newClientAndDates(bloc);
       },
       act: (bloc) => bloc.add(ContractEvent.onEditDatesEndPressed()),
@@ -87,7 +87,7 @@ export const contractScenarios: readonly HolderScenario[] = [
       name: 'the search of free vehicles',
       before: async (bloc) => {
         startOf(null, null)(bloc);
-        await until(() => bloc.state.type === 'edit', 'the wizard’s page');
+        await until(() => bloc.state.type === 'show', 'the wizard’s page');
         newClientAndDates(bloc);
       },
       act: (bloc) => bloc.add(ContractEvent.onRefreshVehicles()),
@@ -115,7 +115,7 @@ export const contractScenarios: readonly HolderScenario[] = [
         await filledNewBooking(bloc);
         bloc.add(ContractEvent.onEditPaymentsEndPressed());
         await until(
-          () => bloc.state.type === 'edit' && bloc.state.viewState.bronCode !== null,
+          () => bloc.state.type === 'show' && bloc.state.viewState.bronCode !== null,
           'the wizard’s page',
         );
       },

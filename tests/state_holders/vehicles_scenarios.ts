@@ -7,7 +7,7 @@ import { ExpenseEditBlocFor } from '../../src/pages/expense_edit/bloc/expense_ed
 import { ExpenseEditEvent } from '../../src/pages/expense_edit/bloc/expense_edit_event';
 import { ExpenseTypesBlocFor } from '../../src/pages/expense_types/bloc/expense_types_bloc';
 import { ExpenseTypesEvent } from '../../src/pages/expense_types/bloc/expense_types_event';
-import { VehicleCubitFactory } from '../../src/pages/scanner/bloc/vehicle_cubit';
+import { ScannedVehicleCubitFactory } from '../../src/pages/scanner/bloc/scanned_vehicle_cubit';
 import { VehicleShowBlocFactory } from '../../src/pages/vehicle/bloc/vehicle_show_bloc';
 import { VehicleShowEvent } from '../../src/pages/vehicle/bloc/vehicle_show_event';
 import { VehiclesBloc } from '../../src/pages/vehicles/bloc/vehicles_bloc';
@@ -69,7 +69,7 @@ export const vehiclesScenarios: readonly HolderScenario[] = [
       requests: [contract.download],
     },
   ]),
-  scenario(VehicleCubitFactory, (container) => container.get(VehicleCubitFactory, 'VH-2006'), [
+  scenario(ScannedVehicleCubitFactory, (container) => container.get(ScannedVehicleCubitFactory, 'VH-2006'), [
     {
       name: 'the scanned vehicle',
       act: (cubit) => cubit.onInit(),

@@ -44,7 +44,7 @@ describe('the contract wizard registration', () => {
     const shown = firstState(bloc);
     bloc.add(ContractEvent.started('BR-3001', null, null));
     const state = await shown;
-    if (state.type !== 'edit') throw new Error(`the start ended in ${state.type}`);
+    if (state.type !== 'show') throw new Error(`the start ended in ${state.type}`);
     expect(state.viewState).toMatchObject({
       step: ContractPages.payments,
       bronCode: 'BR-3001',
@@ -68,7 +68,7 @@ describe('the contract wizard registration', () => {
     const shown = firstState(bloc);
     bloc.add(ContractEvent.started(null, null, null));
     const state = await shown;
-    expect(state.type === 'edit' && state.viewState.account).not.toBe('');
-    expect(state.type === 'edit' && state.viewState.step).toBe(ContractPages.clientSearch);
+    expect(state.type === 'show' && state.viewState.account).not.toBe('');
+    expect(state.type === 'show' && state.viewState.step).toBe(ContractPages.clientSearch);
   });
 });

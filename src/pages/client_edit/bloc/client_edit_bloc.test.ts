@@ -88,7 +88,7 @@ function editorOf(code: string | null) {
     async open() {
       bloc.add(ClientEditEvent.started());
       await vi.waitFor(() =>
-        expect(bloc.state.type === 'error' || (bloc.state.type === 'edit' && !form().isLoading)).toBe(true),
+        expect(bloc.state.type === 'error' || (bloc.state.type === 'show' && !form().isLoading)).toBe(true),
       );
     },
     /** Presses Save and waits for its end: success, or the form back without the progress indicator. */

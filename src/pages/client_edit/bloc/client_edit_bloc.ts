@@ -140,7 +140,7 @@ export class ClientEditBloc extends Bloc<ClientEditEvent, ClientEditState> {
   }
 
   #show(emit: Emit, changes: Partial<ClientEditViewState>): void {
-    emit(ClientEditState.edit({ ...this.#form, ...changes }));
+    emit(ClientEditState.show({ ...this.#form, ...changes }));
   }
 
   /** An edit by the user: the form counts as changed. */
@@ -222,10 +222,10 @@ export class ClientEditBloc extends Bloc<ClientEditEvent, ClientEditState> {
     });
     const hasDocumentsError = checked.value.documents.some(isIncompleteRow);
     if (checked.kind === 'wrong' || hasDocumentsError) {
-      emit(ClientEditState.edit({ ...checked.value, hasDocumentsError }));
+      emit(ClientEditState.show({ ...checked.value, hasDocumentsError }));
       return;
     }
-    emit(ClientEditState.edit({ ...checked.value, hasDocumentsError: false, isLoading: true }));
+    emit(ClientEditState.show({ ...checked.value, hasDocumentsError: false, isLoading: true }));
     const stored = await this.#storeClient(emit);
     if (stored) await this.#saveDocs(emit);
   }
@@ -277,7 +277,7 @@ export class ClientEditBloc extends Bloc<ClientEditEvent, ClientEditState> {
       isPhoneIncorrect: false,
       isEmailIncorrect: false,
     };
-    emit(ClientEditState.edit(withRefusedFields(cleared, failure.fields)));
+    emit(ClientEditState.show(withRefusedFields(cleared, failure.fields)));
   }
 
   /** The code the documents are stored under: the created client's, else the edited one's. */

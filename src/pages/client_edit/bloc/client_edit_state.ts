@@ -72,13 +72,13 @@ export const defaultClientEditViewState: ClientEditViewState = Object.freeze({
 
 export type ClientEditState =
   | { readonly type: 'initial' }
-  | { readonly type: 'edit'; readonly viewState: ClientEditViewState }
+  | { readonly type: 'show'; readonly viewState: ClientEditViewState }
   | { readonly type: 'error'; readonly message: string }
   | { readonly type: 'success' };
 
 export const ClientEditState = Object.freeze({
   initial: (): ClientEditState => ({ type: 'initial' }),
-  edit: (viewState: ClientEditViewState): ClientEditState => ({ type: 'edit', viewState }),
+  show: (viewState: ClientEditViewState): ClientEditState => ({ type: 'show', viewState }),
   /** The form could not be loaded. */
   error: (message: string): ClientEditState => ({ type: 'error', message }),
   /** The client and every document are stored. */

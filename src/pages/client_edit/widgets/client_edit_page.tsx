@@ -45,7 +45,7 @@ function ClientEditScreen() {
       close();
       return;
     }
-    if (next.type !== 'edit') return;
+    if (next.type !== 'show') return;
     const { toastMessage, isLoading } = next.viewState;
     if (toastMessage !== null && toastMessage !== '') {
       showMessage(toastMessage);
@@ -54,7 +54,7 @@ function ClientEditScreen() {
     if (isLoading) lower();
   });
 
-  const title = state.type === 'edit' && state.viewState.title !== null ? state.viewState.title : s.clients;
+  const title = state.type === 'show' && state.viewState.title !== null ? state.viewState.title : s.clients;
   return (
     <IonPage>
       <KaldenoAppBar elevation={elevated ? 4 : 0} title={title} onBack={close} />
@@ -79,7 +79,7 @@ function ClientEditBody({
       </IonContent>
     );
   }
-  if (state.type !== 'edit' || state.viewState.isLoading) {
+  if (state.type !== 'show' || state.viewState.isLoading) {
     return (
       <IonContent scrollY={false}>
         <CenteredProgressIndicator />

@@ -62,11 +62,13 @@ export class ClientsBloc extends Bloc<ClientsEvent, ClientsState> {
   async #init(emit: Emitter<ClientsState>): Promise<void> {
     const user = await this.userService.getUser();
     this.#currency = user?.currency ?? '';
-    await this.#list.start(this.#shower(emit), defaultClientsViewState(this.#currency));
+    await this.#list.start(this.#shower(emit), { ...defaultClientsViewState, currency: this.#currency });
   }
 
   #viewState(): ClientsViewState {
-    return this.state.type === 'show' ? this.state.viewState : defaultClientsViewState(this.#currency);
+    return this.state.type === 'show'
+      ? this.state.viewState
+      : { ...defaultClientsViewState, currency: this.#currency };
   }
 
   #shower(emit: Emitter<ClientsState>): (viewState: ClientsViewState) => void {

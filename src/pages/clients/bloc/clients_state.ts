@@ -7,10 +7,11 @@ export interface ClientsViewState extends PagedViewState<Client> {
   readonly currency: string;
 }
 
-/** A list with nothing loaded and no search, in the given currency. */
-export function defaultClientsViewState(currency: string): ClientsViewState {
-  return Object.freeze({ ...emptyPagedViewState<Client>(), currency });
-}
+/** A list with nothing loaded and no search; its holder puts in the user's currency. */
+export const defaultClientsViewState: ClientsViewState = Object.freeze({
+  ...emptyPagedViewState<Client>(),
+  currency: '',
+});
 
 export type ClientsState =
   { readonly type: 'initial' } | { readonly type: 'show'; readonly viewState: ClientsViewState };

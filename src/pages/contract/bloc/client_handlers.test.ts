@@ -19,7 +19,7 @@ const somethingWrong = 'Something was wrong, please try again later...';
 beforeAll(() => S.load({ languageCode: 'en' }));
 
 function shown(state: ContractState): ContractViewState {
-  if (state.type !== 'edit') throw new Error(`the wizard shows no page but ${state.type}`);
+  if (state.type !== 'show') throw new Error(`the wizard shows no page but ${state.type}`);
   return state.viewState;
 }
 
@@ -28,7 +28,7 @@ async function onStepOne(fields: Partial<ContractViewState> = {}, fakes = contra
   const run = fakes.bloc();
   run.holder.add(ContractEvent.started(null, null, null));
   await settle();
-  run.holder.show(ContractState.edit({ ...shown(run.holder.state), ...fields }));
+  run.holder.show(ContractState.show({ ...shown(run.holder.state), ...fields }));
   const searches = () => fakes.requests.filter((request) => request.startsWith('by'));
   return { ...run, fakes, searches, data: () => shown(run.holder.state) };
 }

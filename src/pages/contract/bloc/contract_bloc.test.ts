@@ -36,14 +36,14 @@ async function started(
 }
 
 function shown(state: ContractState): ContractViewState {
-  if (state.type !== 'edit') throw new Error(`the wizard shows no page but ${state.type}`);
+  if (state.type !== 'show') throw new Error(`the wizard shows no page but ${state.type}`);
   return state.viewState;
 }
 
 describe('the default view state', () => {
-  const defaults = defaultContractViewState(userZone);
+  const defaults = defaultContractViewState;
 
-  it('opens step one with the ruler on, six steps, "0" in the four amounts, a bike, petrol and a money deposit', () => {
+  it('opens step one in the device’s zone with the ruler on, six steps, "0" in the four amounts, a bike, petrol and a money deposit', () => {
     expect(defaults).toMatchObject({
       step: ContractPages.clientSearch,
       isRulerEnabled: true,
@@ -56,7 +56,7 @@ describe('the default view state', () => {
       fuelType: FuelType.petrol,
       depositType: DepositType.money,
       helmetCount: 0,
-      timezone: userZone,
+      timezone: SystemZone.instance,
     });
   });
 
@@ -409,7 +409,7 @@ describe('a start that fails', () => {
     fakes.answers.account = () => Promise.resolve('1002');
     holder.add(ContractEvent.started(null, null, null));
     await settle();
-    expect(states.map((state) => state.type)).toEqual(['startFailed', 'initial', 'edit']);
+    expect(states.map((state) => state.type)).toEqual(['startFailed', 'initial', 'show']);
     expect(shown(holder.state).account).toBe('1002');
   });
 });
@@ -447,7 +447,7 @@ describe('pages and the one-shot message', () => {
   it('resetError clears the message alone, not the vehicle page’s error; with none on view it is no new state', async () => {
     const { holder, states } = await started(contractFakes());
     const before = shown(holder.state);
-    holder.show(ContractState.edit({ ...before, toastMessage: 'Saved', errorMessage: 'No vehicles' }));
+    holder.show(ContractState.show({ ...before, toastMessage: 'Saved', errorMessage: 'No vehicles' }));
     holder.add(ContractEvent.resetError());
     holder.add(ContractEvent.resetError());
     await settle();

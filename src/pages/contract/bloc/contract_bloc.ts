@@ -45,7 +45,9 @@ export class ContractBloc extends Bloc<ContractEvent, ContractState> {
       user,
       state: () => this.state,
       viewState: () =>
-        this.state.type === 'edit' ? this.state.viewState : defaultContractViewState(user.timezone),
+        this.state.type === 'show'
+          ? this.state.viewState
+          : { ...defaultContractViewState, timezone: user.timezone },
       add: (event) => this.add(event),
     };
     const on: OnContractEvent = (type, handler, transformer) => {

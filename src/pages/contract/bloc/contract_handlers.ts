@@ -46,6 +46,6 @@ export function emitChanges(
   changes: Partial<ContractViewState>,
 ): void {
   const state = scope.state();
-  if (state.type !== 'edit') return;
-  emit(ContractState.edit({ ...state.viewState, ...changes }));
+  if (state.type !== 'show') return;
+  emit(ContractState.show({ ...state.viewState, ...changes }));
 }

@@ -26,7 +26,7 @@ const passport = new DocumentType({ id: 1, name: 'Passport' });
 const serverErrors = { b: { number: 'Number is taken.' } };
 
 function shown(state: ContractState): ContractViewState {
-  if (state.type !== 'edit') throw new Error(`the wizard shows no page but ${state.type}`);
+  if (state.type !== 'show') throw new Error(`the wizard shows no page but ${state.type}`);
   return state.viewState;
 }
 
@@ -46,7 +46,7 @@ async function withRows(
     hasDocumentsError: true,
     ...fields,
   };
-  run.holder.show(ContractState.edit(start));
+  run.holder.show(ContractState.show(start));
   const emitted = run.states.length;
   return {
     ...run,

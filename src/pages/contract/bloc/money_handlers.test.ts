@@ -64,7 +64,8 @@ describe('the deposit day, in a zone twelve hours east of UTC', () => {
 describe('the whole money check', () => {
   const zone = FixedOffsetZone.instance(0);
   const base: ContractViewState = {
-    ...defaultContractViewState(zone),
+    ...defaultContractViewState,
+    timezone: zone,
     bookingDate: utc('2024-05-01T10:00'),
     startDate: utc('2024-05-03T10:00'),
     bookingPrice: '100',
@@ -147,7 +148,8 @@ describe('the whole money check', () => {
 describe('the proposed payment', () => {
   const now = utc('2024-05-01T10:00');
   const state = (fields: Partial<ContractViewState>) => ({
-    ...defaultContractViewState(FixedOffsetZone.utcInstance),
+    ...defaultContractViewState,
+    timezone: FixedOffsetZone.utcInstance,
     ...fields,
   });
   it('is the rest of the price to the cent, dated now, for a new booking without a code', () => {

@@ -45,15 +45,15 @@ export const registerNewBookingHandlers: ContractHandlerGroup = (on, scope) => {
     emitChanges(emit, scope, { isRulerEnabled: true, ...changes, isLoading: false });
   };
   on('onEditPaymentsEndPressed', async (_event, emit) => {
-    if (chains.isRunning() || scope.state().type !== 'edit') return;
+    if (chains.isRunning() || scope.state().type !== 'show') return;
     const checked = checkPayments(scope.viewState());
     if (checked.kind === 'wrong') {
-      emit(ContractState.edit(checked.value));
+      emit(ContractState.show(checked.value));
       return;
     }
     chains.claim();
     emit(
-      ContractState.edit({
+      ContractState.show({
         ...checked.value,
         step: ContractPages.finish,
         isRulerEnabled: false,

@@ -57,7 +57,7 @@ async function start(
   };
   try {
     const first = await firstViewState(event, scope, ask);
-    emit(first === null ? ContractState.startFailed(S.current.somethingWasWrong) : ContractState.edit(first));
+    emit(first === null ? ContractState.startFailed(S.current.somethingWasWrong) : ContractState.show(first));
   } catch (error) {
     if (error instanceof HolderClosed || emit.isDone) return;
     const failure = await settleFailure(scope.deps.logService, error, startFailure);
@@ -79,7 +79,7 @@ async function firstViewState(
   user.timezone = signedIn?.location ?? SystemZone.instance;
   const types = await ask(deps.getDocumentTypesUseCase.run());
   const basis: StartBasis = {
-    defaults: defaultContractViewState(user.timezone),
+    defaults: { ...defaultContractViewState, timezone: user.timezone },
     currency: user.currency,
     documentTypes: Object.freeze([new DocumentType({ id: -1, name: S.current.notChosen }), ...types]),
     newId: () => deps.uuidGenerator.generate(),

@@ -267,7 +267,8 @@ describe('saving an edited booking', () => {
 
 describe('the service’s field errors', () => {
   const state: ContractViewState = {
-    ...defaultContractViewState(FixedOffsetZone.utcInstance),
+    ...defaultContractViewState,
+    timezone: FixedOffsetZone.utcInstance,
     step: ContractPages.delivery,
     hasDepositDateError: true,
     bookingToDateError: 'kept',

@@ -23,10 +23,10 @@ export const registerSaveHandlers: ContractHandlerGroup = (on, scope) => {
  * bar as a text a user reads.
  */
 async function saveBooking(emit: Emitter<ContractState>, scope: ContractScope): Promise<void> {
-  if (scope.state().type !== 'edit') return;
+  if (scope.state().type !== 'show') return;
   const checked = checkBeforeSave(scope.viewState());
   if (checked.kind === 'wrong') {
-    emit(ContractState.edit(checked.value));
+    emit(ContractState.show(checked.value));
     return;
   }
   emitChanges(emit, scope, { isLoading: true });
@@ -39,7 +39,7 @@ async function saveBooking(emit: Emitter<ContractState>, scope: ContractScope): 
     const failure = await settleFieldFailure(scope.deps.logService, error, bookingFailure);
     if (failure !== null && failure.fields.size > 0) {
       emit(
-        ContractState.edit(
+        ContractState.show(
           withBookingFieldErrors({ ...scope.viewState(), isLoading: false }, failure.fields),
         ),
       );

@@ -191,6 +191,6 @@ describe('the search text', () => {
     ['a search over an empty list hides it', { isVehiclesLoading: true, vehicleSearch: 'x' }, false],
     ['a search over a list shows it', { isVehiclesLoading: true, vehicles: [vehicle('A')] }, true],
   ])('the search field: %s', (_name, fields, shown) => {
-    expect(showsVehicleSearch({ ...defaultContractViewState(from.zone), ...fields })).toBe(shown);
+    expect(showsVehicleSearch({ ...defaultContractViewState, timezone: from.zone, ...fields })).toBe(shown);
   });
 });

@@ -116,8 +116,8 @@ describe('the contract wizard page', () => {
   ])('on the page %s shows %s and marks that step of the ruler', async (page, text, step) => {
     const { holder } = await openWizard();
     await screen.findByText('1 / 6');
-    const data = { ...(holder().state as Extract<ContractState, { type: 'edit' }>).viewState, step: page };
-    act(() => holder().show(ContractState.edit(data)));
+    const data = { ...(holder().state as Extract<ContractState, { type: 'show' }>).viewState, step: page };
+    act(() => holder().show(ContractState.show(data)));
     expect(await screen.findByText(text)).toBeVisible();
     const expected = [1, 2, 3, 4, 5, 6].map((segment) => {
       if (segment < step) return written(Palette.brandBlue);
@@ -129,9 +129,9 @@ describe('the contract wizard page', () => {
   it('on the finish page, with the ruler off, shows neither step text nor ruler', async () => {
     const { holder } = await openWizard();
     await screen.findByText('1 / 6');
-    const data = (holder().state as Extract<ContractState, { type: 'edit' }>).viewState;
+    const data = (holder().state as Extract<ContractState, { type: 'show' }>).viewState;
     act(() =>
-      holder().show(ContractState.edit({ ...data, step: ContractPages.finish, isRulerEnabled: false })),
+      holder().show(ContractState.show({ ...data, step: ContractPages.finish, isRulerEnabled: false })),
     );
     expect(await screen.findByText('Booking Created')).toBeVisible();
     expect(stepText()).toBeNull();
@@ -141,8 +141,8 @@ describe('the contract wizard page', () => {
   it('while a long operation runs keeps the bar, its step text and ruler over a progress in place of the page', async () => {
     const { holder } = await openWizard();
     await screen.findByText('1 / 6');
-    const data = (holder().state as Extract<ContractState, { type: 'edit' }>).viewState;
-    act(() => holder().show(ContractState.edit({ ...data, isLoading: true })));
+    const data = (holder().state as Extract<ContractState, { type: 'show' }>).viewState;
+    act(() => holder().show(ContractState.show({ ...data, isLoading: true })));
     expect(await screen.findAllByRole('progressbar')).not.toHaveLength(0);
     expect(document.querySelector('ion-footer')).toBeNull();
     expect(stepText()).toBeVisible();
@@ -152,13 +152,13 @@ describe('the contract wizard page', () => {
   it('shows a message once, clears it, and shows the same text again when it is set again', async () => {
     const { holder } = await openWizard();
     await screen.findByText('1 / 6');
-    const data = (holder().state as Extract<ContractState, { type: 'edit' }>).viewState;
-    act(() => holder().show(ContractState.edit({ ...data, toastMessage: 'Select one of the Documents' })));
+    const data = (holder().state as Extract<ContractState, { type: 'show' }>).viewState;
+    act(() => holder().show(ContractState.show({ ...data, toastMessage: 'Select one of the Documents' })));
     await waitFor(() => expect(shownBars()).toEqual(['Select one of the Documents']));
-    await waitFor(() => expect(holder().state).toEqual(ContractState.edit(data)));
+    await waitFor(() => expect(holder().state).toEqual(ContractState.show(data)));
 
     for (const bar of document.querySelectorAll('ion-toast')) bar.remove();
-    act(() => holder().show(ContractState.edit({ ...data, toastMessage: 'Select one of the Documents' })));
+    act(() => holder().show(ContractState.show({ ...data, toastMessage: 'Select one of the Documents' })));
     await waitFor(() => expect(shownBars()).toEqual(['Select one of the Documents']));
   });
 
@@ -208,8 +208,8 @@ describe('the finish page', () => {
   async function finished(fields: Partial<ContractViewState> = {}) {
     const opened = await openWizard();
     await screen.findByText('1 / 6');
-    const data = (opened.holder().state as Extract<ContractState, { type: 'edit' }>).viewState;
-    act(() => opened.holder().show(ContractState.edit({ ...data, ...createdBooking, ...fields })));
+    const data = (opened.holder().state as Extract<ContractState, { type: 'show' }>).viewState;
+    act(() => opened.holder().show(ContractState.show({ ...data, ...createdBooking, ...fields })));
     await screen.findByText('Booking Created');
     wizard.fakes.requests.length = 0;
     return opened;

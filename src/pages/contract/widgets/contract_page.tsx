@@ -50,15 +50,15 @@ function ContractScreen({ code, vehicleCode, clientCode }: ContractArguments) {
     if (next.type === 'updatedBooking') {
       showMessage(s.bookingUpdated);
       closeWith(NavigationResultWithPayload(next.bronCode));
-    } else if (next.type === 'edit' && next.viewState.toastMessage !== '') {
+    } else if (next.type === 'show' && next.viewState.toastMessage !== '') {
       showMessage(next.viewState.toastMessage);
       bloc.add(ContractEvent.resetError());
     }
   });
 
   const step =
-    state.type === 'edit' && state.viewState.isRulerEnabled ? stepNumberOf[state.viewState.step] : null;
-  const stepCount = state.type === 'edit' ? state.viewState.stepCount : 0;
+    state.type === 'show' && state.viewState.isRulerEnabled ? stepNumberOf[state.viewState.step] : null;
+  const stepCount = state.type === 'show' ? state.viewState.stepCount : 0;
   const retry = () => bloc.add(ContractEvent.started(code, vehicleCode, clientCode));
 
   return (
@@ -126,7 +126,7 @@ function WizardBody({ state, onRetry }: { readonly state: ContractState; readonl
           />
         </IonContent>
       );
-    case 'edit': {
+    case 'show': {
       if (state.viewState.isLoading) return <Progress />;
       // each page brings its own scrolling content and its buttons
       const Step = contractSteps[state.viewState.step];

@@ -14,7 +14,7 @@ function record(cubit: DashboardCubit): DashboardState[] {
 }
 
 function loaded(state: DashboardState): DashboardViewState {
-  if (state.type !== 'loaded') throw new Error(`not loaded but ${state.type}`);
+  if (state.type !== 'show') throw new Error(`not loaded but ${state.type}`);
   return state.viewState;
 }
 
@@ -38,7 +38,7 @@ describe('DashboardCubit', () => {
     await cubit.onInit();
     expect(states[0]).toBe(DashboardState.loading());
     expect(states[1]).toEqual(
-      DashboardState.loaded({
+      DashboardState.show({
         user: ownerUser,
         endToday: 1,
         endTomorrow: 2,
@@ -96,7 +96,7 @@ describe('DashboardCubit', () => {
     expect(fakes.recorded).toEqual([failure]);
     expect(cubit.state).toBe(DashboardState.error());
     await cubit.onInit();
-    expect(cubit.state.type).toBe('loaded');
+    expect(cubit.state.type).toBe('show');
   });
 
   it('neither reports nor shows a refused token: that ends the session, and the dashboard with it', async () => {
@@ -151,7 +151,7 @@ describe('DashboardCubit', () => {
     const states = record(cubit);
     cubit.onReportSelected(DashboardReport.overdued);
     await cubit.onInit();
-    expect(states.map((state) => state.type)).toEqual(['report', 'loading', 'loaded']);
+    expect(states.map((state) => state.type)).toEqual(['report', 'loading', 'show']);
     expect(fakes.dashboard.calls).toBe(2);
   });
 
@@ -167,7 +167,7 @@ describe('DashboardCubit', () => {
     await Promise.all([first, second]);
     cubit.onReportSelected(DashboardReport.tax);
     cubit.onReportSelected(DashboardReport.tax);
-    expect(states.map((state) => state.type)).toEqual(['loading', 'loaded', 'report', 'report']);
+    expect(states.map((state) => state.type)).toEqual(['loading', 'show', 'report', 'report']);
   });
 
   it('keeps the figures of the newest load when an older one answers last', async () => {

@@ -43,7 +43,7 @@ export class DashboardCubit extends Cubit<DashboardState> {
       const count = await this.getNotificationsCountUseCase.run();
       if (!current()) return;
       this.emit(
-        DashboardState.loaded({
+        DashboardState.show({
           user,
           endToday: values.endToday,
           endTomorrow: values.endTomorrow,
@@ -68,7 +68,7 @@ export class DashboardCubit extends Cubit<DashboardState> {
     const count = await this.getNotificationsCountUseCase.run();
     const figures = this.#figures();
     if (!current() || figures === null) return;
-    this.emit(DashboardState.loaded({ ...figures, notificationsCount: shownCount(count) }));
+    this.emit(DashboardState.show({ ...figures, notificationsCount: shownCount(count) }));
   }
 
   onReportSelected(report: DashboardReport): void {
@@ -77,6 +77,6 @@ export class DashboardCubit extends Cubit<DashboardState> {
 
   #figures(): DashboardViewState | null {
     const state = this.state;
-    return state.type === 'loaded' ? state.viewState : null;
+    return state.type === 'show' ? state.viewState : null;
   }
 }

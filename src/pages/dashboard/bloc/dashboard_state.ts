@@ -18,13 +18,13 @@ export interface DashboardViewState {
 }
 
 /**
- * Before the first load (`initial`); the figures on their way (`loading`), shown (`loaded`) or
+ * Before the first load (`initial`); the figures on their way (`loading`), shown (`show`) or
  * not to be had (`error`); a report shown in place of the dashboard's body (`report`).
  */
 export type DashboardState =
   | { readonly type: 'initial' }
   | { readonly type: 'loading' }
-  | { readonly type: 'loaded'; readonly viewState: DashboardViewState }
+  | { readonly type: 'show'; readonly viewState: DashboardViewState }
   | { readonly type: 'report'; readonly report: DashboardReport }
   | { readonly type: 'error'; readonly message: string };
 
@@ -37,7 +37,7 @@ const somethingWasWrong: DashboardState = Object.freeze({ type: 'error', message
 export const DashboardState = Object.freeze({
   initial: (): DashboardState => initial,
   loading: (): DashboardState => loading,
-  loaded: (viewState: DashboardViewState): DashboardState => ({ type: 'loaded', viewState }),
+  show: (viewState: DashboardViewState): DashboardState => ({ type: 'show', viewState }),
   report: (report: DashboardReport): DashboardState => ({ type: 'report', report }),
   error: (): DashboardState => somethingWasWrong,
 });

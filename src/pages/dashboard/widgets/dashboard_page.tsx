@@ -45,7 +45,7 @@ function DashboardBody() {
     if (stillOn()) reload();
   };
 
-  if (state.type === 'loaded') {
+  if (state.type === 'show') {
     const figures = state.viewState;
     return (
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

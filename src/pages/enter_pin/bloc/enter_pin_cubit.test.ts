@@ -18,7 +18,7 @@ import { EnterPinCubit } from './enter_pin_cubit';
 import { defaultEnterPinViewState, EnterPinState, type EnterPinViewState } from './enter_pin_state';
 
 const edit = (pin: string, changes: Partial<EnterPinViewState> = {}) =>
-  EnterPinState.edit({ ...defaultEnterPinViewState, pin, ...changes });
+  EnterPinState.show({ ...defaultEnterPinViewState, pin, ...changes });
 
 function enterPin(answer: () => Promise<UserResponse> = () => Promise.resolve(ownerProfile)) {
   const plain = new MemoryKeyValueStore({ user: ownerProfileText });

@@ -13,7 +13,7 @@ import { defaultEnterPinViewState, EnterPinState, type EnterPinViewState } from 
 
 /** An edit state: nothing typed, with the given fields changed. */
 const edit = (changes: Partial<EnterPinViewState>): EnterPinState =>
-  EnterPinState.edit({ ...defaultEnterPinViewState, ...changes });
+  EnterPinState.show({ ...defaultEnterPinViewState, ...changes });
 
 /**
  * A profile that cannot be refreshed is reported nowhere: after a network error the user simply
@@ -40,7 +40,7 @@ export class EnterPinCubit extends Cubit<EnterPinState> {
 
   async onPinChanged(digit: string): Promise<void> {
     const state = this.state;
-    if (state.type !== 'edit') {
+    if (state.type !== 'show') {
       this.emit(EnterPinState.initial());
       return;
     }
@@ -54,7 +54,7 @@ export class EnterPinCubit extends Cubit<EnterPinState> {
   onDelClicked(): void {
     const state = this.state;
     this.emit(
-      state.type === 'edit'
+      state.type === 'show'
         ? edit({ pin: state.viewState.pin.slice(0, -1), isChecking: this.#checks.isRunning() })
         : EnterPinState.initial(),
     );

@@ -20,18 +20,18 @@ export const defaultEnterPinViewState: EnterPinViewState = Object.freeze({
 });
 
 /**
- * The PIN being typed (`edit`); unlocked (`success`); or the token was rejected and removed, so the
+ * The PIN being typed (`show`); unlocked (`success`); or the token was rejected and removed, so the
  * user signs in again (`logout`). The last two are one-shots.
  */
 export type EnterPinState =
-  | { readonly type: 'edit'; readonly viewState: EnterPinViewState }
+  | { readonly type: 'show'; readonly viewState: EnterPinViewState }
   | { readonly type: 'success' }
   | { readonly type: 'logout' };
 
 export const EnterPinState = Object.freeze({
   /** The first state: nothing typed yet. */
-  initial: (): EnterPinState => EnterPinState.edit(defaultEnterPinViewState),
-  edit: (viewState: EnterPinViewState): EnterPinState => ({ type: 'edit', viewState }),
+  initial: (): EnterPinState => EnterPinState.show(defaultEnterPinViewState),
+  show: (viewState: EnterPinViewState): EnterPinState => ({ type: 'show', viewState }),
   success: (): EnterPinState => ({ type: 'success' }),
   logout: (): EnterPinState => ({ type: 'logout' }),
 });

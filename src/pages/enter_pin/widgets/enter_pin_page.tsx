@@ -47,7 +47,7 @@ function EnterPinView() {
   const typed = viewStateOf(state);
   return (
     <PinScreen
-      isBusy={state.type !== 'edit'}
+      isBusy={state.type !== 'show'}
       prompt={s.enterPinCode}
       length={typed.pin.length}
       message={message(typed, s)}

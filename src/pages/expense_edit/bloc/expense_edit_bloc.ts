@@ -1,5 +1,5 @@
 import { DateTime, type Zone } from 'luxon';
-import { Bloc, type Emitter } from '../../../core/bloc';
+import { Bloc, viewStateOr, type Emitter } from '../../../core/bloc';
 import { token } from '../../../core/locator/token';
 import type { ExpenseName } from '../../../data/models/domain/expense';
 import type { Vehicle } from '../../../data/models/domain/vehicle';
@@ -15,7 +15,11 @@ import type { UserService } from '../../../data/services/user_service';
 import type { CreateExpenseUseCase } from '../../../data/use_cases/expenses/create_expense_use_case';
 import { S } from '../../../generated/l10n';
 import type { ExpenseEditEvent } from './expense_edit_event';
-import { ExpenseEditState, viewStateOf, type ExpenseEditViewState } from './expense_edit_state';
+import {
+  defaultExpenseEditViewState,
+  ExpenseEditState,
+  type ExpenseEditViewState,
+} from './expense_edit_state';
 import { expenseVehicleTitle, parseAmount, parseMileage } from './expense_entry_rules';
 
 /** The service's field names and the form's error fields they are shown at. */
@@ -67,26 +71,13 @@ export class ExpenseEditBloc extends Bloc<ExpenseEditEvent, ExpenseEditState> {
   }
 
   #viewState(): ExpenseEditViewState {
-    return viewStateOf(this.state, {
+    return viewStateOr(this.state, {
+      ...defaultExpenseEditViewState,
       id: this.id,
-      vehicleTitle: '',
-      typeId: null,
-      name: null,
-      typeName: null,
-      payedTime: null,
       vehicleType: vehicleTypeFromCode(this.vehicle.type),
       vehicleCode: this.vehicle.vehicleCode,
       currency: this.#currency,
-      isLoading: false,
-      mileage: '',
-      amount: '',
-      toastMessage: null,
-      mileageError: '',
-      amountError: '',
-      expenseNameError: '',
-      dateTimeError: '',
       timezone: this.#timezone,
-      isExpenseTypeEditable: true,
     });
   }
 

@@ -1,6 +1,5 @@
-import type { DateTime, Zone } from 'luxon';
-import { viewStateOr } from '../../../core/bloc/view_state';
-import type { VehicleType } from '../../../data/models/domain/vehicle_type';
+import { SystemZone, type DateTime, type Zone } from 'luxon';
+import { VehicleType } from '../../../data/models/domain/vehicle_type';
 
 /** The expense on the editor's form; an error field holds the empty text when there is no error. */
 export interface ExpenseEditViewState {
@@ -32,6 +31,29 @@ export interface ExpenseEditViewState {
   readonly isExpenseTypeEditable: boolean;
 }
 
+/** An empty form; its holder puts in the vehicle, the user's currency and zone. */
+export const defaultExpenseEditViewState: ExpenseEditViewState = Object.freeze({
+  id: null,
+  vehicleTitle: '',
+  typeId: null,
+  name: null,
+  typeName: null,
+  payedTime: null,
+  vehicleType: VehicleType.bike,
+  vehicleCode: '',
+  currency: '',
+  isLoading: false,
+  mileage: '',
+  amount: '',
+  toastMessage: null,
+  mileageError: '',
+  amountError: '',
+  expenseNameError: '',
+  dateTimeError: '',
+  timezone: SystemZone.instance,
+  isExpenseTypeEditable: true,
+});
+
 export type ExpenseEditState =
   | { readonly type: 'initial' }
   | { readonly type: 'show'; readonly viewState: ExpenseEditViewState }
@@ -42,8 +64,3 @@ export const ExpenseEditState = Object.freeze({
   show: (viewState: ExpenseEditViewState): ExpenseEditState => ({ type: 'show', viewState }),
   success: (): ExpenseEditState => ({ type: 'success' }),
 });
-
-/** The view state on view; `fallback` in any other state. */
-export function viewStateOf(state: ExpenseEditState, fallback: ExpenseEditViewState): ExpenseEditViewState {
-  return viewStateOr(state, fallback);
-}

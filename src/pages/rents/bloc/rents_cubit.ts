@@ -8,7 +8,7 @@ import { settleFailure, type FailureRule } from '../../../data/repos/exceptions/
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
 import type { UserService } from '../../../data/services/user_service';
 import type { OpenBookingContractUseCase } from '../../../data/use_cases/bookings/open_booking_contract_use_case';
-import { RentsState, type RentsViewState } from './rents_state';
+import { defaultRentsViewState, RentsState, type RentsViewState } from './rents_state';
 
 /** Every failure of the list is reported; the list then only shows that it cannot be had. */
 const listFailure: FailureRule = { reports: 'every' };
@@ -41,7 +41,7 @@ export class RentsCubit extends Cubit<RentsState> {
       if (!isLatest()) return;
       // without a stored user the times are shown in UTC
       const location = user?.location ?? FixedOffsetZone.utcInstance;
-      this.emit(RentsState.show({ items, location, toastMessage: '' }));
+      this.emit(RentsState.show({ ...defaultRentsViewState, items, location }));
     } catch (error) {
       const failure = await settleFailure(this.recorder, error, listFailure);
       if (failure !== null && isLatest()) this.emit(RentsState.error());

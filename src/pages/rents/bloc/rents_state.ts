@@ -1,4 +1,4 @@
-import type { Zone } from 'luxon';
+import { SystemZone, type Zone } from 'luxon';
 import type { Bron } from '../../../data/models/domain/bron';
 
 /** The bookings of one report list and how to show them. */
@@ -10,6 +10,13 @@ export interface RentsViewState {
   /** A one-shot message for the message bar; empty for none. */
   readonly toastMessage: string;
 }
+
+/** No bookings yet; its holder puts in the user's zone with the first list. */
+export const defaultRentsViewState: RentsViewState = Object.freeze({
+  items: Object.freeze([]),
+  location: SystemZone.instance,
+  toastMessage: '',
+});
 
 /**
  * Before the first load (`initial`); the list on its way (`loading`), shown (`show`) or not to be

@@ -5,7 +5,7 @@ import { pressBackButton } from '../../../../tests/back_button';
 import { renderScreensFrom } from '../../../../tests/render_screens';
 import { startCamera } from '../../../../tests/camera_steps';
 import { memoryLog } from '../../../../tests/session_fakes';
-import { vehiclePageFakes } from '../../../../tests/vehicle_page_fakes';
+import { scannedVehicleFakes } from '../../../../tests/scanned_vehicle_fakes';
 import { LogService } from '../../../data/services/log_service';
 import { getIt } from '../../../di/get_it';
 import { S } from '../../../generated/l10n';
@@ -20,7 +20,7 @@ import { FakeAppVisibility } from '../../../platform/fakes/fake_app_visibility';
 import { FakeCameras } from '../../../platform/fakes/fake_cameras';
 import { FakeCodeReader } from '../../../platform/fakes/fake_code_reader';
 import { FakeDeviceApp } from '../../../platform/fakes/fake_device_app';
-import { VehicleCubitFactory } from '../bloc/vehicle_cubit';
+import { ScannedVehicleCubitFactory } from '../bloc/scanned_vehicle_cubit';
 import { ScannerPage } from './scanner_page';
 
 const device = {
@@ -38,9 +38,9 @@ getIt.registerLazySingleton(SessionLock, () => new SessionLock());
 getIt.registerLazySingleton(DeviceApp, () => new FakeDeviceApp());
 // the codes each vehicle page was made for, a new holder each time
 const pagesMade: string[] = [];
-getIt.registerFactory(VehicleCubitFactory, (code) => {
+getIt.registerFactory(ScannedVehicleCubitFactory, (code) => {
   pagesMade.push(code);
-  return vehiclePageFakes({ code }).cubit;
+  return scannedVehicleFakes({ code }).cubit;
 });
 
 async function openScanner(): Promise<void> {

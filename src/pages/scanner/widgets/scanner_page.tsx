@@ -7,7 +7,7 @@ import { textCss } from '../../../theme/app_style';
 import { ThemeProvider } from '../../../theme/theme_provider';
 import { centredBlock } from '../../../widgets/centred_block';
 import { ErrorMessage } from '../../../widgets/error_message';
-import { VehiclePage } from './vehicle_page';
+import { ScannedVehiclePage } from './scanned_vehicle_page';
 import { ScannerCubit } from '../bloc/scanner_cubit';
 import { QrScannerView } from './qr_scanner_view';
 
@@ -51,7 +51,7 @@ function ScannerBody() {
   const cubit = useBloc(ScannerCubit);
   const state = useBlocState(cubit);
   if (state.type === 'scanned') {
-    return <VehiclePage code={state.code} title={s.scanQrCode} onClose={() => cubit.onReady()} />;
+    return <ScannedVehiclePage code={state.code} title={s.scanQrCode} onClose={() => cubit.onReady()} />;
   }
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>

@@ -4,7 +4,7 @@ import { SetPinCubit } from './set_pin_cubit';
 import { defaultSetPinViewState, SetPinState, type SetPinViewState } from './set_pin_state';
 
 const edit = (changes: Partial<SetPinViewState>) =>
-  SetPinState.edit({ ...defaultSetPinViewState, ...changes });
+  SetPinState.show({ ...defaultSetPinViewState, ...changes });
 
 function setPin() {
   const pins = new FakePinRepository();
@@ -35,7 +35,7 @@ describe('SetPinCubit', () => {
     expect(cubit.state).toEqual(edit({ pin: '1234' }));
     await vi.advanceTimersByTimeAsync(1);
     expect(cubit.state).toEqual(edit({ pin: '1234', isConfirmStep: true }));
-    expect(states.map((state) => state.type === 'edit' && state.viewState.pin)).toEqual([
+    expect(states.map((state) => state.type === 'show' && state.viewState.pin)).toEqual([
       '1',
       '12',
       '123',

@@ -9,7 +9,7 @@ import { defaultSetPinViewState, SetPinState, type SetPinViewState } from './set
 
 /** An edit state: the empty entry with the given fields changed. */
 const edit = (changes: Partial<SetPinViewState>): SetPinState =>
-  SetPinState.edit({ ...defaultSetPinViewState, ...changes });
+  SetPinState.show({ ...defaultSetPinViewState, ...changes });
 
 /** A PIN that cannot be stored is reported; the user is told and can choose it again. */
 const storeFailure: FailureRule = { reports: 'every' };
@@ -31,7 +31,7 @@ export class SetPinCubit extends Cubit<SetPinState> {
 
   async onPinChanged(digit: string): Promise<void> {
     const state = this.state;
-    if (state.type !== 'edit') {
+    if (state.type !== 'show') {
       this.emit(SetPinState.initial());
       return;
     }
@@ -43,7 +43,7 @@ export class SetPinCubit extends Cubit<SetPinState> {
 
   onDelClicked(): void {
     const state = this.state;
-    if (state.type !== 'edit') {
+    if (state.type !== 'show') {
       this.emit(SetPinState.initial());
       return;
     }

@@ -25,14 +25,14 @@ export const defaultSetPinViewState: SetPinViewState = Object.freeze({
   isStoreFailed: false,
 });
 
-/** The PIN being typed (`edit`), or stored (`success`, one-shot). */
+/** The PIN being typed (`show`), or stored (`success`, one-shot). */
 export type SetPinState =
-  { readonly type: 'edit'; readonly viewState: SetPinViewState } | { readonly type: 'success' };
+  { readonly type: 'show'; readonly viewState: SetPinViewState } | { readonly type: 'success' };
 
 export const SetPinState = Object.freeze({
   /** The first state: nothing typed yet. */
-  initial: (): SetPinState => SetPinState.edit(defaultSetPinViewState),
-  edit: (viewState: SetPinViewState): SetPinState => ({ type: 'edit', viewState }),
+  initial: (): SetPinState => SetPinState.show(defaultSetPinViewState),
+  show: (viewState: SetPinViewState): SetPinState => ({ type: 'show', viewState }),
   success: (): SetPinState => ({ type: 'success' }),
 });
 

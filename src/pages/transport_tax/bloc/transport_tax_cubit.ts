@@ -3,7 +3,7 @@ import { settleFailure, type FailureRule } from '../../../data/repos/exceptions/
 import type { VehicleRepository } from '../../../data/repos/vehicle_repository';
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
 import { S } from '../../../generated/l10n';
-import { TransportTaxState } from './transport_tax_state';
+import { defaultTransportTaxViewState, TransportTaxState } from './transport_tax_state';
 
 /**
  * Any failure reads as the general text; the repository has reported what needs reporting, so
@@ -24,7 +24,7 @@ export class TransportTaxCubit extends Cubit<TransportTaxState> {
     this.emit(TransportTaxState.loading());
     try {
       const items = await this.vehicleRepository.getVehicleFeeList();
-      this.emit(TransportTaxState.show({ items }));
+      this.emit(TransportTaxState.show({ ...defaultTransportTaxViewState, items }));
     } catch (error) {
       const failure = await settleFailure(this.recorder, error, listFailure);
       if (failure !== null) this.emit(TransportTaxState.error(failure));

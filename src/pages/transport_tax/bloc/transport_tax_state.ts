@@ -5,6 +5,10 @@ export interface TransportTaxViewState {
   readonly items: readonly VehicleFee[];
 }
 
+export const defaultTransportTaxViewState: TransportTaxViewState = Object.freeze({
+  items: Object.freeze([]),
+});
+
 /**
  * Before the first load (`initial`); the rows on their way (`loading`), shown (`show`) or not to
  * be had (`error`, with what the user reads).

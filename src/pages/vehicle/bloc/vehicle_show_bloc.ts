@@ -72,7 +72,7 @@ export class VehicleShowBloc extends Bloc<VehicleShowEvent, VehicleShowState> {
   ) {
     super(VehicleShowState.initial());
     this.#handedOver = vehicle;
-    this.#default = defaultVehicleShowViewState(vehicleCode, deviceZone);
+    this.#default = Object.freeze({ ...defaultVehicleShowViewState, vehicleCode, timezone: deviceZone });
     const settle = (error: unknown) => settleFailure(deps.recorder, error, networkFailure);
     this.#bookings = new PagedList({
       current: () => this.#viewState().bookings,

@@ -1,4 +1,4 @@
-import type { Zone } from 'luxon';
+import { SystemZone, type Zone } from 'luxon';
 import { emptyPagedRows, type PagedRows } from '../../../core/paging/paged_view_state';
 import type { Bron } from '../../../data/models/domain/bron';
 import type { Expense } from '../../../data/models/domain/expense';
@@ -38,26 +38,24 @@ export interface VehicleShowViewState {
   readonly expenses: PagedRows<Expense>;
 }
 
-/** The card of a vehicle code before anything has loaded. */
-export function defaultVehicleShowViewState(vehicleCode: string, timezone: Zone): VehicleShowViewState {
-  return Object.freeze({
-    vehicleCode,
-    vehicle: null,
-    vehicleType: VehicleType.bike,
-    fullname: '',
-    badgeText: null,
-    badgeColor: null,
-    activeBooking: null,
-    overdueBooking: null,
-    currency: '',
-    timezone,
-    isLoading: false,
-    errorMessage: '',
-    toastMessage: '',
-    bookings: emptyPagedRows<Bron>(),
-    expenses: emptyPagedRows<Expense>(),
-  });
-}
+/** The card before anything has loaded; its holder puts in the vehicle's code and the device's zone. */
+export const defaultVehicleShowViewState: VehicleShowViewState = Object.freeze({
+  vehicleCode: '',
+  vehicle: null,
+  vehicleType: VehicleType.bike,
+  fullname: '',
+  badgeText: null,
+  badgeColor: null,
+  activeBooking: null,
+  overdueBooking: null,
+  currency: '',
+  timezone: SystemZone.instance,
+  isLoading: false,
+  errorMessage: '',
+  toastMessage: '',
+  bookings: emptyPagedRows<Bron>(),
+  expenses: emptyPagedRows<Expense>(),
+});
 
 /** What the card shows of a vehicle: its names, kind, badge and the booking it is out on. */
 export function vehicleFields(

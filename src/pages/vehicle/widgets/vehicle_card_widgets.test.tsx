@@ -16,7 +16,9 @@ const soldOn = DateTime.utc(2026, 1, 20, 9);
 function infoTab(changes: Partial<VehicleFields>) {
   const vehicle = aVehicle({ mileage: 12400, lastMileageDate: null, ...changes });
   const viewState = {
-    ...defaultVehicleShowViewState('VH-1', madrid),
+    ...defaultVehicleShowViewState,
+    vehicleCode: 'VH-1',
+    timezone: madrid,
     ...vehicleFields(vehicle),
     currency: 'EUR',
   };

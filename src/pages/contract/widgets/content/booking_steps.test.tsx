@@ -18,7 +18,7 @@ beforeAll(() => S.load({ languageCode: 'en' }));
 
 function StepOnView({ holder }: { readonly holder: ContractBloc }) {
   const state = useBlocState(holder);
-  if (state.type !== 'edit') return null;
+  if (state.type !== 'show') return null;
   const Step = contractSteps[state.viewState.step];
   return <Step viewState={state.viewState} />;
 }
@@ -35,7 +35,7 @@ async function drawn(step: ContractPages, fields: Partial<ContractViewState> = {
     </IonApp>,
   );
   const show = (changes: Partial<ContractViewState>) => {
-    act(() => run.holder.show(ContractState.edit({ ...run.data(), ...changes })));
+    act(() => run.holder.show(ContractState.show({ ...run.data(), ...changes })));
   };
   const sent = () => add.mock.calls.map(([event]) => event);
   return { ...run, show, sent };

@@ -47,8 +47,8 @@ async function onPage(step: ContractPages, fields: Partial<ContractViewState> = 
   const [holder] = wizard.made;
   if (holder === undefined) throw new Error('no wizard state holder was wizard.made');
   const start = holder.state;
-  if (start.type !== 'edit') throw new Error('the wizard did not start');
-  act(() => holder.show(ContractState.edit({ ...start.viewState, step, ...fields })));
+  if (start.type !== 'show') throw new Error('the wizard did not start');
+  act(() => holder.show(ContractState.show({ ...start.viewState, step, ...fields })));
   const add = vi.spyOn(holder, 'add');
   const sent = () => add.mock.calls.map(([event]) => event);
   return { holder, sent };
@@ -158,7 +158,7 @@ describe('the wizard’s client pages', () => {
 
       fireEvent.click(screen.getByRole('radio', { name: 'Tom Becker' }));
       await waitFor(() => expect(screen.getByRole('radio', { name: 'Tom Becker' })).toBeChecked());
-      expect(holder.state.type === 'edit' && holder.state.viewState.selectedClient).toBe(tom);
+      expect(holder.state.type === 'show' && holder.state.viewState.selectedClient).toBe(tom);
       tap('Next', footer());
       tap('Back', footer());
       expect(sent().slice(1)).toEqual([

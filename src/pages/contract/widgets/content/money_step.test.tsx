@@ -23,7 +23,7 @@ getIt.registerLazySingleton(UuidGenerator, () => ({ generate: () => 'fresh-id' }
 
 function StepOnView({ holder }: { readonly holder: ContractBloc }) {
   const state = useBlocState(holder);
-  if (state.type !== 'edit') return null;
+  if (state.type !== 'show') return null;
   const Step = contractSteps[state.viewState.step];
   return <Step viewState={state.viewState} />;
 }
@@ -47,7 +47,7 @@ async function drawn(fields: Partial<ContractViewState> = {}) {
     </IonApp>,
   );
   const show = (changes: Partial<ContractViewState>) => {
-    act(() => run.holder.show(ContractState.edit({ ...run.data(), ...changes })));
+    act(() => run.holder.show(ContractState.show({ ...run.data(), ...changes })));
   };
   const sent = () => add.mock.calls.map(([event]) => event);
   return { ...run, show, sent };

@@ -36,7 +36,7 @@ async function openedDialog(
   bloc.add(AddFineEvent.started(booking));
   await settled();
   const viewState = (): AddFineViewState => {
-    if (bloc.state.type !== 'edit') throw new Error(`the form is not shown: ${bloc.state.type}`);
+    if (bloc.state.type !== 'show') throw new Error(`the form is not shown: ${bloc.state.type}`);
     return bloc.state.viewState;
   };
   return { bloc, repository, reporter, viewState };
@@ -251,6 +251,6 @@ describe('the add-fine dialog’s state holder', () => {
     bloc.add(AddFineEvent.onSavePressed());
     await bloc.close();
     await repository.adds.resolve(0, saved);
-    expect(bloc.state.type).toBe('edit');
+    expect(bloc.state.type).toBe('show');
   });
 });

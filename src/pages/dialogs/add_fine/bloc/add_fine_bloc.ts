@@ -65,7 +65,7 @@ export class AddFineBloc extends Bloc<AddFineEvent, AddFineState> {
     this.#currency = user?.currency ?? '';
     this.#timezone = user?.location ?? SystemZone.instance;
     emit(
-      AddFineState.edit({
+      AddFineState.show({
         ...defaultAddFineViewState,
         vehicleBrand: booking.vehicleBrand,
         vehicleModel: booking.vehicleModel,
@@ -117,12 +117,12 @@ export class AddFineBloc extends Bloc<AddFineEvent, AddFineState> {
     const failure = await settleFieldFailure(this.recorder, error, saveFailure);
     const current = { ...this.#viewState(), isLoading: false };
     if (failure === null) {
-      emit(AddFineState.edit(current));
+      emit(AddFineState.show(current));
       return;
     }
     const { fields, text } = failure;
     emit(
-      AddFineState.edit({
+      AddFineState.show({
         ...current,
         ...(fields.has('price') ? { amountError: fields.get('price') } : {}),
         ...(fields.has('payTime') ? { dateTimeError: fields.get('payTime') } : {}),
@@ -141,7 +141,7 @@ export class AddFineBloc extends Bloc<AddFineEvent, AddFineState> {
   }
 
   #edit(emit: Emitter<AddFineState>, changes: Partial<AddFineViewState>): void {
-    emit(AddFineState.edit({ ...this.#viewState(), ...changes }));
+    emit(AddFineState.show({ ...this.#viewState(), ...changes }));
   }
 }
 

@@ -50,12 +50,12 @@ export const defaultAddFineViewState: AddFineViewState = Object.freeze({
 
 export type AddFineState =
   | { readonly type: 'initial' }
-  | { readonly type: 'edit'; readonly viewState: AddFineViewState }
+  | { readonly type: 'show'; readonly viewState: AddFineViewState }
   | { readonly type: 'success'; readonly bronMoney: BronMoney };
 
 export const AddFineState = Object.freeze({
   initial: (): AddFineState => ({ type: 'initial' }),
-  edit: (viewState: AddFineViewState): AddFineState => ({ type: 'edit', viewState }),
+  show: (viewState: AddFineViewState): AddFineState => ({ type: 'show', viewState }),
   /** The fine was saved: the dialog closes with it. */
   success: (bronMoney: BronMoney): AddFineState => ({ type: 'success', bronMoney }),
 });

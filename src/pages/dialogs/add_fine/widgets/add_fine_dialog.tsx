@@ -122,13 +122,13 @@ function DialogContent({ args }: { readonly args: DialogArgs }) {
     if (next.type === 'success') {
       showMessage(s.saved);
       args.onSaved(next.bronMoney);
-    } else if (next.type === 'edit' && next.viewState.toastMessage !== null) {
+    } else if (next.type === 'show' && next.viewState.toastMessage !== null) {
       showMessage(next.viewState.toastMessage);
       bloc.add(AddFineEvent.resetError());
     }
   });
   const viewState = viewStateOr(state, defaultAddFineViewState);
-  const isEditing = state.type === 'edit' && !viewState.isLoading;
+  const isEditing = state.type === 'show' && !viewState.isLoading;
   const hasErrors = isSet(viewState.amountError) || isSet(viewState.dateTimeError);
   return (
     <DialogFrame title={s.takeFine} onClose={args.dismiss}>

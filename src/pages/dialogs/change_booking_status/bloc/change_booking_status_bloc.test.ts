@@ -47,7 +47,7 @@ const edit = (
   selected: BronStatus | null,
   changes: { isLoading?: boolean; toastMessage?: string | null } = {},
 ) =>
-  ChangeBookingStatusState.edit({
+  ChangeBookingStatusState.show({
     items: statuses,
     selected,
     isLoading: false,
@@ -65,7 +65,7 @@ describe('the change-status dialog’s state holder', () => {
   ])('opening on %s chooses it, or nothing', async (_, current, chosen) => {
     const { bloc, states } = await opened(current);
     expect(states[0]).toEqual(
-      ChangeBookingStatusState.edit({ items: [], selected: null, isLoading: true, toastMessage: null }),
+      ChangeBookingStatusState.show({ items: [], selected: null, isLoading: true, toastMessage: null }),
     );
     expect(bloc.state).toEqual(edit(chosen ?? null));
   });
@@ -131,7 +131,7 @@ describe('the change-status dialog’s state holder', () => {
     unread.bloc.add(ChangeBookingStatusEvent.started());
     await unread.reads.reject(0, new Error('The list could not be read'));
     expect(unread.bloc.state).toEqual(
-      ChangeBookingStatusState.edit({
+      ChangeBookingStatusState.show({
         items: [],
         selected: null,
         isLoading: false,

@@ -46,7 +46,7 @@ export class ChangeBookingStatusBloc extends Bloc<ChangeBookingStatusEvent, Chan
     try {
       const items = await this.getBronStatusesUseCase.run();
       emit(
-        ChangeBookingStatusState.edit({
+        ChangeBookingStatusState.show({
           items,
           selected: items.find((status) => status.id === this.currentStatus) ?? null,
           isLoading: false,
@@ -79,7 +79,7 @@ export class ChangeBookingStatusBloc extends Bloc<ChangeBookingStatusEvent, Chan
 
   #edit(emit: Emitter<ChangeBookingStatusState>, changes: Partial<ChangeBookingStatusViewState>): void {
     emit(
-      ChangeBookingStatusState.edit({
+      ChangeBookingStatusState.show({
         ...viewStateOr(this.state, defaultChangeBookingStatusViewState),
         ...changes,
       }),

@@ -20,12 +20,12 @@ export const defaultChangeBookingStatusViewState: ChangeBookingStatusViewState =
 
 export type ChangeBookingStatusState =
   | { readonly type: 'initial' }
-  | { readonly type: 'edit'; readonly viewState: ChangeBookingStatusViewState }
+  | { readonly type: 'show'; readonly viewState: ChangeBookingStatusViewState }
   | { readonly type: 'success' };
 
 export const ChangeBookingStatusState = Object.freeze({
   initial: (): ChangeBookingStatusState => ({ type: 'initial' }),
-  edit: (viewState: ChangeBookingStatusViewState): ChangeBookingStatusState => ({ type: 'edit', viewState }),
+  show: (viewState: ChangeBookingStatusViewState): ChangeBookingStatusState => ({ type: 'show', viewState }),
   /** The new status was saved: the dialog closes with its result. */
   success: (): ChangeBookingStatusState => ({ type: 'success' }),
 });

@@ -78,13 +78,13 @@ function DialogContent({ args }: { readonly args: DialogArgs }) {
     if (next.type === 'success') {
       showMessage(s.statusChanged);
       args.onSaved();
-    } else if (next.type === 'edit' && next.viewState.toastMessage !== null) {
+    } else if (next.type === 'show' && next.viewState.toastMessage !== null) {
       showMessage(next.viewState.toastMessage);
       bloc.add(ChangeBookingStatusEvent.resetError());
     }
   });
   const viewState = viewStateOr(state, defaultChangeBookingStatusViewState);
-  const isBusy = state.type !== 'edit' || viewState.isLoading;
+  const isBusy = state.type !== 'show' || viewState.isLoading;
   return (
     <DialogFrame title={s.changeStatus} onClose={args.dismiss}>
       {isBusy ? (

@@ -1,29 +1,29 @@
 import { DateTime, FixedOffsetZone, SystemZone } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { aBron, aUser, aVehicle } from '../../../../tests/domain_fixtures';
-import { vehiclePageFakes } from '../../../../tests/vehicle_page_fakes';
+import { scannedVehicleFakes } from '../../../../tests/scanned_vehicle_fakes';
 import { Mileage } from '../../../data/models/domain/mileage';
 import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
-import type { VehicleState } from './vehicle_state';
+import type { ScannedVehicleState } from './scanned_vehicle_state';
 
 const utc = (iso: string) => DateTime.fromISO(iso, { zone: 'utc' });
 const ending = (bronCode: string, iso: string, status = 0) => aBron({ bronCode, status, dateTo: utc(iso) });
-const types = (states: readonly VehicleState[]) => states.map((state) => state.type);
+const types = (states: readonly ScannedVehicleState[]) => states.map((state) => state.type);
 const fieldErrors = new Map([
   ['price', ['Too low', 'Not a number']],
   ['dateTo', ['Before the start']],
 ]);
 const reading = new Mileage({ measureValue: 12500, measureDate: utc('2024-05-03T00:00:00') });
 
-/** The shown state, or a failure that says what came instead. */
-function shown(state: VehicleState) {
+/** The view state shown, or a failure that says what came instead. */
+function shown(state: ScannedVehicleState) {
   if (state.type !== 'show') throw new Error(`the page shows ${state.type}`);
-  return state;
+  return state.viewState;
 }
 
 /** A holder that has loaded `vehicle` and shows it with its booking. */
 async function showing(vehicle = aVehicle({ activeBron: aBron() })) {
-  const fakes = vehiclePageFakes();
+  const fakes = scannedVehicleFakes();
   void fakes.cubit.onInit();
   await fakes.vehicles.resolve(0, vehicle);
   fakes.states.length = 0;
@@ -67,7 +67,7 @@ describe('the vehicle page of a scanned code', () => {
     ['no overdue list: the full card', { overdueBrons: null }, null, false],
   ];
   it.each(choices)('shows %s', async (_case, fields, bronCode, isOverdue) => {
-    const { cubit, states, vehicles } = vehiclePageFakes({ code: 'VH-7' });
+    const { cubit, states, vehicles } = scannedVehicleFakes({ code: 'VH-7' });
     const vehicle = aVehicle({ vehicleCode: 'VH-7', ...fields });
     void cubit.onInit();
     expect(vehicles.calls.map((call) => call.args)).toEqual(['VH-7']);
@@ -78,8 +78,12 @@ describe('the vehicle page of a scanned code', () => {
       expect(last).toMatchObject({ type: 'detailed', code: 'VH-7', vehicle });
       return;
     }
-    expect(last).toMatchObject({ type: 'show', code: 'VH-7', vehicle, isOverdue, currency: 'EUR' });
-    expect(last).toHaveProperty('booking.bronCode', bronCode);
+    expect(last).toMatchObject({
+      type: 'show',
+      code: 'VH-7',
+      viewState: { vehicle, isOverdue, currency: 'EUR' },
+    });
+    expect(last).toHaveProperty('viewState.booking.bronCode', bronCode);
   });
 
   it('shows the user’s currency and zone, or none and the device’s without a user', async () => {
@@ -88,40 +92,45 @@ describe('the vehicle page of a scanned code', () => {
       [aUser({ currency: 'USD', location: zone }), 'USD', zone],
       [null, '', SystemZone.instance],
     ] as const) {
-      const { cubit, vehicles } = vehiclePageFakes({ user });
+      const { cubit, vehicles } = scannedVehicleFakes({ user });
       void cubit.onInit();
       await vehicles.resolve(0, aVehicle({ activeBron: aBron() }));
       expect(shown(cubit.state)).toMatchObject({ currency, timezone });
     }
   });
 
-  const loadFailures: readonly (readonly [string, unknown, VehicleState['type'], string | null, boolean])[] =
+  const loadFailures: readonly (readonly [
+    string,
+    unknown,
+    ScannedVehicleState['type'],
+    string | null,
+    boolean,
+  ])[] = [
     [
-      [
-        'a 404',
-        new RepositoryException({ statusCode: 404, message: 'Vehicle not found' }),
-        'notFound',
-        null,
-        false,
-      ],
-      [
-        'field errors, a line each',
-        new RepositoryException({ statusCode: 422, errors: fieldErrors }),
-        'error',
-        'price: Too low,Not a number\ndateTo: Before the start',
-        false,
-      ],
-      [
-        'a rejection without field errors',
-        new RepositoryException({ statusCode: 500, message: 'Down' }),
-        'error',
-        'Something was wrong',
-        true,
-      ],
-      ['no answer at all', new Error('Network Error'), 'error', 'Something was wrong', true],
-    ];
+      'a 404',
+      new RepositoryException({ statusCode: 404, message: 'Vehicle not found' }),
+      'notFound',
+      null,
+      false,
+    ],
+    [
+      'field errors, a line each',
+      new RepositoryException({ statusCode: 422, errors: fieldErrors }),
+      'error',
+      'price: Too low,Not a number\ndateTo: Before the start',
+      false,
+    ],
+    [
+      'a rejection without field errors',
+      new RepositoryException({ statusCode: 500, message: 'Down' }),
+      'error',
+      'Something was wrong',
+      true,
+    ],
+    ['no answer at all', new Error('Network Error'), 'error', 'Something was wrong', true],
+  ];
   it.each(loadFailures)('a load failing with %s', async (_case, failure, type, message, isReported) => {
-    const { cubit, states, vehicles, reported } = vehiclePageFakes();
+    const { cubit, states, vehicles, reported } = scannedVehicleFakes();
     void cubit.onInit();
     await vehicles.reject(0, failure);
     expect(types(states)).toEqual(['loading', type]);
@@ -130,7 +139,7 @@ describe('the vehicle page of a scanned code', () => {
   });
 
   it('an empty answer is a vehicle not found; every retry is shown anew, even when alike', async () => {
-    const { cubit, states, vehicles } = vehiclePageFakes();
+    const { cubit, states, vehicles } = scannedVehicleFakes();
     void cubit.onInit();
     await vehicles.resolve(0, null);
     void cubit.onInit();
@@ -290,7 +299,7 @@ describe('the vehicle page of a scanned code', () => {
     await readings.resolve(0, reading);
     expect(vehicles.calls).toHaveLength(1);
 
-    const failing = vehiclePageFakes();
+    const failing = scannedVehicleFakes();
     void failing.cubit.onInit();
     await failing.cubit.close();
     await failing.vehicles.reject(0, new Error('Network Error'));

@@ -10,7 +10,7 @@ import { RepositoryException } from '../../../data/repos/exceptions/repository_e
 import type { VehicleRepository } from '../../../data/repos/vehicle_repository';
 import type { ErrorRecorder } from '../../../data/services/error_recorder';
 import type { UserService } from '../../../data/services/user_service';
-import { VehicleState } from './vehicle_state';
+import { ScannedVehicleState } from './scanned_vehicle_state';
 
 /** What the page says of a failure it cannot tell more of, in every language. */
 export const somethingWasWrong = 'Something was wrong';
@@ -48,14 +48,14 @@ export interface VehicleCubitDependencies {
  * One operation runs at a time: another asked for meanwhile is ignored. Once closed, the holder
  * acts on no answer that comes late.
  */
-export class VehicleCubit extends Cubit<VehicleState> {
+export class ScannedVehicleCubit extends Cubit<ScannedVehicleState> {
   readonly #operations = new OneAtATime();
 
   constructor(
     readonly code: string,
     private readonly deps: VehicleCubitDependencies,
   ) {
-    super(VehicleState.initial(code), identityEquality);
+    super(ScannedVehicleState.initial(code), identityEquality);
   }
 
   onInit(): Promise<void> {
@@ -65,13 +65,13 @@ export class VehicleCubit extends Cubit<VehicleState> {
         if (this.#gone() || !this.#found(vehicle)) return;
         const booking = bookingOutOn(vehicle);
         if (booking === null) {
-          this.emit(VehicleState.detailed(this.code, vehicle));
+          this.emit(ScannedVehicleState.detailed(this.code, vehicle));
           return;
         }
         await this.#show(vehicle, booking, vehicle.activeBron === null);
       } catch (error) {
         if (error instanceof RepositoryException && error.statusCode === 404) {
-          this.emit(VehicleState.notFound(this.code));
+          this.emit(ScannedVehicleState.notFound(this.code));
           return;
         }
         await this.#failed(error, readFailure);
@@ -85,7 +85,7 @@ export class VehicleCubit extends Cubit<VehicleState> {
         const reading = await this.deps.vehicleRepository.addMileage(this.code, mileage, date);
         if (this.#gone()) return;
         if (reading === null) {
-          this.emit(VehicleState.error(this.code, somethingWasWrong));
+          this.emit(ScannedVehicleState.error(this.code, somethingWasWrong));
           return;
         }
         const vehicle = await this.deps.vehicleRepository.getVehicleByCode(this.code);
@@ -106,8 +106,8 @@ export class VehicleCubit extends Cubit<VehicleState> {
         if (this.#gone()) return;
         this.emit(
           vehicle === null
-            ? VehicleState.error(this.code, somethingWasWrong)
-            : VehicleState.statusChanged(this.code, vehicle),
+            ? ScannedVehicleState.error(this.code, somethingWasWrong)
+            : ScannedVehicleState.statusChanged(this.code, vehicle),
         );
       } catch (error) {
         await this.#failed(error, saveFailure);
@@ -119,7 +119,7 @@ export class VehicleCubit extends Cubit<VehicleState> {
   onFinishBron(bronCode: string): Promise<void> {
     const shown = this.state;
     if (shown.type !== 'show') {
-      if (!this.#operations.isRunning()) this.emit(VehicleState.error(this.code, somethingWasWrong));
+      if (!this.#operations.isRunning()) this.emit(ScannedVehicleState.error(this.code, somethingWasWrong));
       return Promise.resolve();
     }
     return this.#exclusive(async () => {
@@ -127,15 +127,15 @@ export class VehicleCubit extends Cubit<VehicleState> {
         const completed = await this.deps.bronRepository.completeBron(bronCode);
         if (this.#gone()) return;
         if (completed === null) {
-          this.emit(VehicleState.error(this.code, somethingWasWrong));
+          this.emit(ScannedVehicleState.error(this.code, somethingWasWrong));
           return;
         }
         const user = await this.deps.userService.getUser();
         if (this.#gone()) return;
         this.emit(
-          VehicleState.bronCompleted({
+          ScannedVehicleState.bronCompleted({
             code: this.code,
-            vehicle: shown.vehicle.copyWith({ statusName: completed.vehicleStatusName ?? '' }),
+            vehicle: shown.viewState.vehicle.copyWith({ statusName: completed.vehicleStatusName ?? '' }),
             booking: completed,
             currency: user?.currency ?? '',
           }),
@@ -150,8 +150,7 @@ export class VehicleCubit extends Cubit<VehicleState> {
     const user = await this.deps.userService.getUser();
     if (this.#gone()) return;
     this.emit(
-      VehicleState.show({
-        code: this.code,
+      ScannedVehicleState.show(this.code, {
         vehicle,
         isOverdue,
         booking,
@@ -163,7 +162,7 @@ export class VehicleCubit extends Cubit<VehicleState> {
 
   /** Says the vehicle is not found when the answer holds none. */
   #found(vehicle: Vehicle | null): vehicle is Vehicle {
-    if (vehicle === null) this.emit(VehicleState.notFound(this.code));
+    if (vehicle === null) this.emit(ScannedVehicleState.notFound(this.code));
     return vehicle !== null;
   }
 
@@ -171,7 +170,7 @@ export class VehicleCubit extends Cubit<VehicleState> {
   async #failed(error: unknown, rule: FailureRule): Promise<void> {
     if (this.#gone()) return;
     const failure = await settleFailure(this.deps.recorder, error, rule);
-    if (failure !== null) this.emit(VehicleState.error(this.code, failure));
+    if (failure !== null) this.emit(ScannedVehicleState.error(this.code, failure));
   }
 
   // a call, not a property read, as a close may come at any wait
@@ -182,11 +181,11 @@ export class VehicleCubit extends Cubit<VehicleState> {
   #exclusive(operation: () => Promise<void>): Promise<void> {
     if (this.#gone()) return Promise.resolve();
     return this.#operations.run(() => {
-      this.emit(VehicleState.loading(this.code));
+      this.emit(ScannedVehicleState.loading(this.code));
       return operation();
     });
   }
 }
 
 /** The page's holder for one scanned code; a new one for each page. */
-export const VehicleCubitFactory = token<VehicleCubit, [code: string]>('VehicleCubit');
+export const ScannedVehicleCubitFactory = token<ScannedVehicleCubit, [code: string]>('ScannedVehicleCubit');

@@ -5,7 +5,7 @@ import { pressBackButton } from '../../../../tests/back_button';
 import { aBron, aVehicle } from '../../../../tests/domain_fixtures';
 import { modalPresented } from '../../../../tests/overlays';
 import { renderScreensFrom, TitledPage } from '../../../../tests/render_screens';
-import { vehiclePageFakes } from '../../../../tests/vehicle_page_fakes';
+import { scannedVehicleFakes } from '../../../../tests/scanned_vehicle_fakes';
 import { Payment } from '../../../data/models/domain/bron';
 import { getIt } from '../../../di/get_it';
 import { S } from '../../../generated/l10n';
@@ -17,12 +17,12 @@ import { useCloseScreen } from '../../../navigation/use_navigator';
 import { DeviceApp } from '../../../platform/device_app';
 import { FakeDeviceApp } from '../../../platform/fakes/fake_device_app';
 import { DateTime } from 'luxon';
-import { VehicleCubitFactory } from '../bloc/vehicle_cubit';
-import { VehiclePage } from './vehicle_page';
+import { ScannedVehicleCubitFactory } from '../bloc/scanned_vehicle_cubit';
+import { ScannedVehiclePage } from './scanned_vehicle_page';
 
-let fakes = vehiclePageFakes();
+let fakes = scannedVehicleFakes();
 const made: string[] = [];
-getIt.registerFactory(VehicleCubitFactory, (code) => {
+getIt.registerFactory(ScannedVehicleCubitFactory, (code) => {
   made.push(code);
   return fakes.cubit;
 });
@@ -47,7 +47,7 @@ async function openPage(): Promise<void> {
   await renderScreensFrom(mainScreen, [
     routePage(mainScreen, () => (
       <IonPage>
-        <VehiclePage code="VH-1" title="Scan QR Code" onClose={onClose} />
+        <ScannedVehiclePage code="VH-1" title="Scan QR Code" onClose={onClose} />
       </IonPage>
     )),
     routePage(vehicleRoute, ({ code, vehicle }) => (
@@ -69,7 +69,7 @@ const onBooking = aVehicle({
 describe('the page of a scanned vehicle', () => {
   beforeAll(() => S.load({ languageCode: 'en' }));
   beforeEach(() => {
-    fakes = vehiclePageFakes();
+    fakes = scannedVehicleFakes();
     made.length = 0;
     onClose.mockClear();
     getIt.get(SessionLock).unlock();

@@ -20,7 +20,7 @@ import { tapProps } from '../../../widgets/tap_props';
 import { VehicleModel } from '../../../widgets/vehicle_model';
 import { VehicleNumber } from '../../../widgets/vehicle_number';
 import { vehicleStatus } from '../../../widgets/vehicle_status_rules';
-import type { VehicleShowState } from '../bloc/vehicle_state';
+import type { ScannedVehicleViewState } from '../bloc/scanned_vehicle_state';
 import { secondaryCss, valueCss, valueStyle } from '../../../widgets/vehicle_value_styles';
 
 /** The vehicle status a vehicle can be rented in: in the office. */
@@ -130,14 +130,14 @@ export function MoneyCard({ booking, currency }: { readonly booking: Bron; reado
 
 /** The booking the vehicle is out on and what can be done with it, or Rent and the buttons row alone. */
 export function BookingBlock({
-  state,
+  viewState,
   actions,
 }: {
-  readonly state: VehicleShowState;
+  readonly viewState: ScannedVehicleViewState;
   readonly actions: BookingActions;
 }) {
   const s = useS();
-  const { vehicle, booking } = state;
+  const { vehicle, booking } = viewState;
   const rent = vehicle.status === inOffice && (
     <PageButton title={s.btnRent} type="primary" onPressed={() => void actions.onRent()} />
   );
@@ -164,7 +164,7 @@ export function BookingBlock({
       </>
     );
   }
-  const accountColour = state.isOverdue ? Palette.readableRed : Palette.readableBlue;
+  const accountColour = viewState.isOverdue ? Palette.readableRed : Palette.readableBlue;
   return (
     <>
       <div
@@ -177,7 +177,7 @@ export function BookingBlock({
         <div {...tapProps(() => void actions.onBooking(booking))} style={cellPadding}>
           <BaseTextCell
             icon={
-              state.isOverdue
+              viewState.isOverdue
                 ? { icon: 'ic_booking_20', colour: Palette.errorRed }
                 : { icon: 'ic_booking_20' }
             }
@@ -201,13 +201,13 @@ export function BookingBlock({
               icon={{ icon }}
               title={title}
               titleStyle={ThemeProvider.bodyMedium}
-              value={toDateTimeStringTZ(moment, state.timezone)}
+              value={toDateTimeStringTZ(moment, viewState.timezone)}
               valueStyle={valueStyle}
             />
           ))}
         </DottedCellColumn>
       </KaldenoCard>
-      <MoneyCard booking={booking} currency={state.currency} />
+      <MoneyCard booking={booking} currency={viewState.currency} />
       <KaldenoCard radius={8}>
         <Row
           icon="ic_booking_20"

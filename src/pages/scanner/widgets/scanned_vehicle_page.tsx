@@ -27,9 +27,15 @@ import { elevatedFromPx } from '../../../widgets/use_scroll_elevation';
 import '../../../widgets/widgets.css';
 import { useShowMeasureMileageDialog } from '../../dialogs/measure_mileage/measure_mileage_dialog';
 import { useChooseVehicleStatus } from '../../dialogs/use_choose_vehicle_status';
-import { VehicleCubit, VehicleCubitFactory } from '../bloc/vehicle_cubit';
-import type { VehicleShowState, VehicleState } from '../bloc/vehicle_state';
-import { BookingBlock, CommonBlock, MoneyCard, PageButton, type BookingActions } from './vehicle_page_blocks';
+import { ScannedVehicleCubit, ScannedVehicleCubitFactory } from '../bloc/scanned_vehicle_cubit';
+import type { ScannedVehicleState, ScannedVehicleViewState } from '../bloc/scanned_vehicle_state';
+import {
+  BookingBlock,
+  CommonBlock,
+  MoneyCard,
+  PageButton,
+  type BookingActions,
+} from './scanned_vehicle_blocks';
 
 export interface VehiclePageProps {
   /** The scanned text; it comes from outside the app and is only ever sent as a query value. */
@@ -44,10 +50,10 @@ export interface VehiclePageProps {
  * The vehicle of a scanned code with the booking it is out on, shown in the place its host gives
  * it; a vehicle out on no booking is handed straight to the full card, whose closing ends the page.
  */
-export function VehiclePage({ code, title, onClose }: VehiclePageProps) {
+export function ScannedVehiclePage({ code, title, onClose }: VehiclePageProps) {
   return (
     <BlocProvider
-      create={() => getIt.get(VehicleCubitFactory, code)}
+      create={() => getIt.get(ScannedVehicleCubitFactory, code)}
       onCreate={(cubit) => void cubit.onInit()}
     >
       <VehiclePageBody title={title} onClose={onClose} />
@@ -57,7 +63,7 @@ export function VehiclePage({ code, title, onClose }: VehiclePageProps) {
 
 function VehiclePageBody({ title, onClose }: Omit<VehiclePageProps, 'code'>) {
   const s = useS();
-  const cubit = useBloc(VehicleCubit);
+  const cubit = useBloc(ScannedVehicleCubit);
   const state = useBlocState(cubit);
   const navigator = useNavigator();
   const stillOnView = useStillOnView();
@@ -70,7 +76,7 @@ function VehiclePageBody({ title, onClose }: Omit<VehiclePageProps, 'code'>) {
   useBackButton(close, useIsShownTab());
 
   // the full card opens once per state that asks for it, also when effects run twice
-  const opened = useRef<VehicleState | null>(null);
+  const opened = useRef<ScannedVehicleState | null>(null);
   useEffect(() => {
     if (state.type !== 'detailed' || opened.current === state) return;
     opened.current = state;
@@ -129,13 +135,13 @@ function StateBody({
   onClose,
   reloadIfOn,
 }: {
-  readonly state: VehicleState;
+  readonly state: ScannedVehicleState;
   readonly onScroll: (event: UIEvent<HTMLDivElement>) => void;
   readonly onClose: () => void;
   readonly reloadIfOn: () => void;
 }) {
   const s = useS();
-  const cubit = useBloc(VehicleCubit);
+  const cubit = useBloc(ScannedVehicleCubit);
   const navigator = useNavigator();
   const openFullCard = (vehicle: Vehicle) => () =>
     void AppRoutes.pushVehicle(navigator, vehicle.vehicleCode, null).then(reloadIfOn);
@@ -143,9 +149,9 @@ function StateBody({
     case 'show':
       return (
         <ShowBody
-          state={state}
+          viewState={state.viewState}
           onScroll={onScroll}
-          onModel={openFullCard(state.vehicle)}
+          onModel={openFullCard(state.viewState.vehicle)}
           reloadIfOn={reloadIfOn}
         />
       );
@@ -207,24 +213,24 @@ function Centred({ children }: { readonly children: readonly ReactNode[] }) {
 const scrolling = { position: 'absolute', inset: 0, overflowY: 'auto' } as const;
 
 function ShowBody({
-  state,
+  viewState,
   onScroll,
   onModel,
   reloadIfOn,
 }: {
-  readonly state: VehicleShowState;
+  readonly viewState: ScannedVehicleViewState;
   readonly onScroll: (event: UIEvent<HTMLDivElement>) => void;
   readonly onModel: () => void;
   readonly reloadIfOn: () => void;
 }) {
   const s = useS();
-  const cubit = useBloc(VehicleCubit);
+  const cubit = useBloc(ScannedVehicleCubit);
   const navigator = useNavigator();
   const stillOnView = useStillOnView();
   const openAlert = useOpenAlert();
   const chooseStatus = useChooseVehicleStatus();
   const showMileageDialog = useShowMeasureMileageDialog();
-  const { vehicle } = state;
+  const { vehicle } = viewState;
 
   const actions: BookingActions = {
     onClient: (booking: Bron) => void AppRoutes.pushClient(navigator, booking.client.codeClient),
@@ -267,7 +273,7 @@ function ShowBody({
     <div onScroll={onScroll} style={scrolling}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '8px 20px 24px' }}>
         <CommonBlock vehicle={vehicle} onModel={onModel} />
-        <BookingBlock state={state} actions={actions} />
+        <BookingBlock viewState={viewState} actions={actions} />
       </div>
     </div>
   );

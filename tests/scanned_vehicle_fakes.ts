@@ -3,14 +3,14 @@ import type { Bron } from '../src/data/models/domain/bron';
 import type { Mileage } from '../src/data/models/domain/mileage';
 import type { User } from '../src/data/models/domain/user';
 import type { Vehicle } from '../src/data/models/domain/vehicle';
-import { VehicleCubit } from '../src/pages/scanner/bloc/vehicle_cubit';
-import type { VehicleState } from '../src/pages/scanner/bloc/vehicle_state';
+import { ScannedVehicleCubit } from '../src/pages/scanner/bloc/scanned_vehicle_cubit';
+import type { ScannedVehicleState } from '../src/pages/scanner/bloc/scanned_vehicle_state';
 import { ownerUser } from './bookings_tab_fakes';
 import { FakeUserService } from './client_fakes';
 import { HeldCalls } from './held_calls';
 
 /** The scanned vehicle page's holder over held repository calls, with every state it emits kept. */
-export function vehiclePageFakes({
+export function scannedVehicleFakes({
   code = 'VH-1',
   user = ownerUser,
 }: { readonly code?: string; readonly user?: User | null } = {}) {
@@ -19,7 +19,7 @@ export function vehiclePageFakes({
   const statuses = new HeldCalls<{ code: string; statusId: number }, Vehicle | null>();
   const completions = new HeldCalls<string, Bron | null>();
   const reported: unknown[] = [];
-  const cubit = new VehicleCubit(code, {
+  const cubit = new ScannedVehicleCubit(code, {
     vehicleRepository: {
       getVehicleByCode: (vehicleCode) => vehicles.call(vehicleCode),
       addMileage: (vehicleCode, mileage, date) => readings.call({ code: vehicleCode, mileage, date }),
@@ -34,7 +34,7 @@ export function vehiclePageFakes({
       },
     },
   });
-  const states: VehicleState[] = [];
+  const states: ScannedVehicleState[] = [];
   cubit.stream.subscribe((state) => states.push(state));
   return { cubit, states, vehicles, readings, statuses, completions, reported };
 }
