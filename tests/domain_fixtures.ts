@@ -133,16 +133,16 @@ export function aBron(fields: Partial<BronFields> = {}): Bron {
 
 export function aUser(fields: { currency?: string; location?: FixedOffsetZone } = {}): User {
   const { currency = 'EUR', location = FixedOffsetZone.instance(180) } = fields;
-  return new User(
-    'anna',
-    'Anna Marsh',
-    'Anna M.',
-    'anna@example.com',
-    '+34600000000',
-    'Rent Co',
+  return new User({
+    login: 'anna',
+    name: 'Anna Marsh',
+    shortName: 'Anna M.',
+    email: 'anna@example.com',
+    phone: '+34600000000',
+    company: 'Rent Co',
     currency,
-    'Europe/Moscow',
+    timezone: 'Europe/Moscow',
     location,
-    true,
-  );
+    isOwner: true,
+  });
 }

@@ -16,18 +16,18 @@ export function getShortName(name: string): string {
 
 export const UserResponseMapper = {
   toDto: (response: UserResponse): User =>
-    new User(
-      response.login,
-      response.name,
-      getShortName(response.name),
-      response.email,
-      response.phone,
-      response.company,
-      response.currency,
-      response.timezone,
-      toTzLocation(response.timezone),
-      response.isOwner,
-    ),
+    new User({
+      login: response.login,
+      name: response.name,
+      shortName: getShortName(response.name),
+      email: response.email,
+      phone: response.phone,
+      company: response.company,
+      currency: response.currency,
+      timezone: response.timezone,
+      location: toTzLocation(response.timezone),
+      isOwner: response.isOwner,
+    }),
 };
 
 export const UserMapper = {

@@ -47,24 +47,24 @@ function editorOf(code: string | null) {
   const clients = new ClientRepositoryImpl(http, log);
   const documents = new DocumentsRepository(http, log, files);
   const types = new CachedDocumentTypesRepository(new DocumentTypesRepository(http, log));
-  const bloc = new ClientEditBloc(
-    code,
-    log,
-    new GetClientByCodeUseCase(clients),
-    uuids,
-    new GetDocumentTypesUseCase(types),
-    new FileInteractor(files),
-    new AppCacheDirectoryProvider(files),
-    new SaveXFileUseCase(files),
-    new PickFileUseCase(picker, files),
-    new CreateClientUseCase(clients),
-    new UpdateClientUseCase(clients),
-    new IsPhoneNumberValidUseCase(phoneNumberPattern()),
-    new IsEmailValidUseCase(),
-    new DeleteDocumentUseCase(documents),
-    new UpdateDocumentUseCase(documents),
-    new CreateDocumentUseCase(documents),
-  );
+  const bloc = new ClientEditBloc(code, {
+    logService: log,
+    getClientByCodeUseCase: new GetClientByCodeUseCase(clients),
+    uuidGenerator: uuids,
+    getDocumentTypesUseCase: new GetDocumentTypesUseCase(types),
+    fileInteractor: new FileInteractor(files),
+    appCacheDirectoryProvider: new AppCacheDirectoryProvider(files),
+    saveXFileUseCase: new SaveXFileUseCase(files),
+    pickFileUseCase: new PickFileUseCase(picker, files),
+    createClientUseCase: new CreateClientUseCase(clients),
+    updateClientUseCase: new UpdateClientUseCase(clients),
+    isPhoneNumberValidUseCase: new IsPhoneNumberValidUseCase(phoneNumberPattern()),
+    isEmailValidUseCase: new IsEmailValidUseCase(),
+    deleteDocumentUseCase: new DeleteDocumentUseCase(documents),
+    updateDocumentUseCase: new UpdateDocumentUseCase(documents),
+    createDocumentUseCase: new CreateDocumentUseCase(documents),
+  });
+
   const states: ClientEditState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
   const form = () => viewStateOf(bloc.state);

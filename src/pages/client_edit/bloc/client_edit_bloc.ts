@@ -4,28 +4,14 @@ import { CreateClient, UpdateClient } from '../../../data/models/domain/create_c
 import { CreateDocument, UpdateDocument } from '../../../data/models/domain/create_document';
 import type { Document } from '../../../data/models/domain/document';
 import { DocumentType } from '../../../data/models/domain/document_type';
-import type { FileInteractor } from '../../../data/interactors/file_interactor';
-import type { AppCacheDirectoryProvider } from '../../../data/providers/app_cache_directory_provider';
-import type { UuidGenerator } from '../../../data/providers/uuid_generator';
 import {
   generalFailure,
   settleFailure,
   settleFieldFailure,
   type FailureRule,
 } from '../../../data/repos/exceptions/failure_rule';
-import type { LogService } from '../../../data/services/log_service';
-import type { CreateClientUseCase } from '../../../data/use_cases/clients/create_client_use_case';
-import type { GetClientByCodeUseCase } from '../../../data/use_cases/clients/get_client_by_code_use_case';
-import type { IsEmailValidUseCase } from '../../../data/use_cases/clients/is_email_valid_use_case';
-import type { IsPhoneNumberValidUseCase } from '../../../data/use_cases/clients/is_phone_number_valid_use_case';
-import type { UpdateClientUseCase } from '../../../data/use_cases/clients/update_client_use_case';
-import type { CreateDocumentUseCase } from '../../../data/use_cases/documents/create_document_use_case';
-import type { DeleteDocumentUseCase } from '../../../data/use_cases/documents/delete_document_use_case';
-import type { GetDocumentTypesUseCase } from '../../../data/use_cases/documents/get_document_types_use_case';
-import type { UpdateDocumentUseCase } from '../../../data/use_cases/documents/update_document_use_case';
-import type { PickFileUseCase } from '../../../data/use_cases/files/pick_file_use_case';
-import type { SaveXFileUseCase } from '../../../data/use_cases/files/save_x_file_use_case';
 import { S } from '../../../generated/l10n';
+import type { ClientEditCollaborators } from './client_edit_collaborators';
 import {
   isIncompleteRow,
   takenOver,
@@ -81,24 +67,14 @@ export class ClientEditBloc extends Bloc<ClientEditEvent, ClientEditState> {
 
   constructor(
     private readonly code: string | null,
-    private readonly logService: LogService,
-    private readonly getClientByCodeUseCase: GetClientByCodeUseCase,
-    private readonly uuidGenerator: UuidGenerator,
-    private readonly getDocumentTypesUseCase: GetDocumentTypesUseCase,
-    private readonly fileInteractor: FileInteractor,
-    appCacheDirectoryProvider: AppCacheDirectoryProvider,
-    saveXFileUseCase: SaveXFileUseCase,
-    pickFileUseCase: PickFileUseCase,
-    private readonly createClientUseCase: CreateClientUseCase,
-    private readonly updateClientUseCase: UpdateClientUseCase,
-    private readonly isPhoneNumberValidUseCase: IsPhoneNumberValidUseCase,
-    private readonly isEmailValidUseCase: IsEmailValidUseCase,
-    private readonly deleteDocumentUseCase: DeleteDocumentUseCase,
-    private readonly updateDocumentUseCase: UpdateDocumentUseCase,
-    private readonly createDocumentUseCase: CreateDocumentUseCase,
+    private readonly deps: ClientEditCollaborators,
   ) {
     super(ClientEditState.initial());
-    this.#scans = new DocumentScans(appCacheDirectoryProvider, pickFileUseCase, saveXFileUseCase);
+    this.#scans = new DocumentScans(
+      deps.appCacheDirectoryProvider,
+      deps.pickFileUseCase,
+      deps.saveXFileUseCase,
+    );
     this.on('started', (_event, emit) => this.#init(emit));
     this.on('onSavePressed', (_event, emit) => this.#save(emit));
     this.on('onFirstNameChanged', ({ name }, emit) => this.#change(emit, { firstname: name }));
@@ -111,7 +87,7 @@ export class ClientEditBloc extends Bloc<ClientEditEvent, ClientEditState> {
       this.#change(emit, { birthday: date, birthdayError: birthdayErrorOf(date) }),
     );
     this.on('onAddDocumentPressed', (_event, emit) =>
-      this.#changeRows(emit, (rows) => withAddedRow(rows, this.uuidGenerator.generate())),
+      this.#changeRows(emit, (rows) => withAddedRow(rows, this.deps.uuidGenerator.generate())),
     );
     this.on('onDocumentNumberChanged', ({ document, number }, emit) =>
       this.#changeRows(emit, (rows) => withNumber(rows, document.internalUUID, number)),
@@ -159,25 +135,25 @@ export class ClientEditBloc extends Bloc<ClientEditEvent, ClientEditState> {
     const { rows, removed } = withoutRow(this.#form.documents, document.internalUUID);
     if (removed === null) return;
     // a stored document goes from the service only with the next successful Save
-    if (removed.scanFile !== null) void this.fileInteractor.removeFileSafe(removed.scanFile);
+    if (removed.scanFile !== null) void this.deps.fileInteractor.removeFileSafe(removed.scanFile);
     this.#change(emit, { documents: rows });
   }
 
   async #init(emit: Emit): Promise<void> {
     try {
-      const types = await this.getDocumentTypesUseCase.run();
+      const types = await this.deps.getDocumentTypesUseCase.run();
       const documentTypes = [new DocumentType({ id: -1, name: S.current.notChosen }), ...types];
       if (this.code === null) {
         this.#show(emit, { documentTypes });
         return;
       }
       this.#show(emit, { isLoading: true });
-      const client = await this.getClientByCodeUseCase.run(this.code);
+      const client = await this.deps.getClientByCodeUseCase.run(this.code);
       if (client === null) {
         emit(ClientEditState.error(S.current.somethingWasWrong));
         return;
       }
-      const documents = takenOver(client.documents, () => this.uuidGenerator.generate());
+      const documents = takenOver(client.documents, () => this.deps.uuidGenerator.generate());
       this.#show(emit, {
         title: `${client.fname} ${client.lname}`,
         firstname: client.fname,
@@ -193,7 +169,7 @@ export class ClientEditBloc extends Bloc<ClientEditEvent, ClientEditState> {
         documentTypes,
       });
     } catch (error) {
-      const failure = await settleFailure(this.logService, error, readFailure);
+      const failure = await settleFailure(this.deps.logService, error, readFailure);
       if (failure !== null) emit(ClientEditState.error(failure));
     }
   }
@@ -205,7 +181,7 @@ export class ClientEditBloc extends Bloc<ClientEditEvent, ClientEditState> {
       // read again after the wait: edits made meanwhile stay, a row deleted meanwhile gets nothing
       this.#changeRows(emit, (rows) => withScan(rows, document.internalUUID, path));
     } catch (error) {
-      const failure = await settleFailure(this.logService, error, generalFailure);
+      const failure = await settleFailure(this.deps.logService, error, generalFailure);
       if (failure !== null) this.#show(emit, { toastMessage: failure });
     }
   }
@@ -217,8 +193,8 @@ export class ClientEditBloc extends Bloc<ClientEditEvent, ClientEditState> {
 
   async #checkAndSave(emit: Emit): Promise<void> {
     const checked = checkClient(this.#form, {
-      isPhoneValid: (phone) => this.isPhoneNumberValidUseCase.run(phone),
-      isEmailValid: (email) => this.isEmailValidUseCase.run(email),
+      isPhoneValid: (phone) => this.deps.isPhoneNumberValidUseCase.run(phone),
+      isEmailValid: (email) => this.deps.isEmailValidUseCase.run(email),
     });
     const hasDocumentsError = checked.value.documents.some(isIncompleteRow);
     if (checked.kind === 'wrong' || hasDocumentsError) {
@@ -244,10 +220,10 @@ export class ClientEditBloc extends Bloc<ClientEditEvent, ClientEditState> {
     };
     try {
       if (code === null) {
-        const client = await this.createClientUseCase.run(new CreateClient(fields));
+        const client = await this.deps.createClientUseCase.run(new CreateClient(fields));
         this.#show(emit, { clientCode: client.codeClient });
       } else {
-        await this.updateClientUseCase.run(
+        await this.deps.updateClientUseCase.run(
           new UpdateClient({ ...fields, codeClient: code, inBlacklist: form.inBlacklist }),
         );
       }
@@ -259,7 +235,7 @@ export class ClientEditBloc extends Bloc<ClientEditEvent, ClientEditState> {
   }
 
   async #clientRefused(emit: Emit, error: unknown): Promise<void> {
-    const failure = await settleFieldFailure(this.logService, error, clientFailure);
+    const failure = await settleFieldFailure(this.deps.logService, error, clientFailure);
     if (failure === null) {
       this.#show(emit, { isLoading: false });
       return;
@@ -291,12 +267,12 @@ export class ClientEditBloc extends Bloc<ClientEditEvent, ClientEditState> {
     for (const stored of oldDocuments) {
       if (rows.some((row) => row.internalUUID === stored.internalUUID)) continue;
       try {
-        await this.deleteDocumentUseCase.run(stored.codeDocument);
+        await this.deps.deleteDocumentUseCase.run(stored.codeDocument);
         const kept = this.#form.oldDocuments.filter((old) => old.internalUUID !== stored.internalUUID);
         this.#show(emit, { oldDocuments: kept });
       } catch (error) {
         // the other documents still go; the next Save tries this deletion again
-        const failure = await settleFailure(this.logService, error, deletionFailure);
+        const failure = await settleFailure(this.deps.logService, error, deletionFailure);
         deletionText ??= failure;
       }
     }
@@ -306,7 +282,7 @@ export class ClientEditBloc extends Bloc<ClientEditEvent, ClientEditState> {
       if (stored?.equals(row) === true) continue;
       try {
         const saved = await this.#storeRow(row, stored);
-        if (row.scanFile !== null) void this.fileInteractor.removeFileSafe(row.scanFile);
+        if (row.scanFile !== null) void this.deps.fileInteractor.removeFileSafe(row.scanFile);
         // the service's copy keeps the row's id, so its events and errors still find it, and it
         // counts as stored: a repeated Save neither creates it again nor deletes it
         const copy = saved.copyWith({ internalUUID: row.internalUUID });
@@ -336,13 +312,17 @@ export class ClientEditBloc extends Bloc<ClientEditEvent, ClientEditState> {
       inContract: row.inContract,
     };
     if (stored === undefined) {
-      return this.createDocumentUseCase.run(new CreateDocument({ ...fields, codeClient: this.#clientCode }));
+      return this.deps.createDocumentUseCase.run(
+        new CreateDocument({ ...fields, codeClient: this.#clientCode }),
+      );
     }
-    return this.updateDocumentUseCase.run(new UpdateDocument({ ...fields, codeDocument: row.codeDocument }));
+    return this.deps.updateDocumentUseCase.run(
+      new UpdateDocument({ ...fields, codeDocument: row.codeDocument }),
+    );
   }
 
   async #rowRefused(emit: Emit, row: Document, error: unknown, deletionText: string | null): Promise<void> {
-    const failure = await settleFieldFailure(this.logService, error, documentFailure);
+    const failure = await settleFieldFailure(this.deps.logService, error, documentFailure);
     if (failure === null) {
       this.#show(emit, { isLoading: false });
       return;
