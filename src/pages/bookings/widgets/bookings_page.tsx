@@ -8,18 +8,14 @@ import { AppRoutes } from '../../../navigation/app_routes';
 import { bookingsFilterRoute } from '../../../navigation/named_routes';
 import { useNavigator } from '../../../navigation/use_navigator';
 import { BookingItem } from '../../../widgets/booking_item';
-import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
-import { AppIcon } from '../../../widgets/icons/app_icon';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
-import { ListFilterButton, useListScrollFlags } from '../../../widgets/list_filter_button';
+import { ListFilterButton } from '../../../widgets/list_filter_button';
 import { useMessageBar } from '../../../widgets/message_bar';
 import { useOpenLink } from '../../../widgets/open_link';
-import { PagedListView } from '../../../widgets/paged_list_view';
-import { releaseFocus } from '../../../widgets/release_focus';
-import { SearchField } from '../../../widgets/search_field';
+import { PagedListScreen } from '../../../widgets/paged_list_screen';
 import { SvgIconButton } from '../../../widgets/svg_icon_button';
-import { useMounted } from '../../../widgets/use_mounted';
 import { useStableCallback } from '../../../widgets/use_stable_callback';
+import { useStillOnView } from '../../../widgets/use_still_on_view';
 import { useBookingActions } from '../../dialogs/use_booking_actions';
 import { BookingsBloc } from '../bloc/bookings_bloc';
 import { BookingsEvent } from '../bloc/bookings_event';
@@ -47,10 +43,9 @@ function BookingsBody() {
   const bloc = useBloc(BookingsBloc);
   const state = useBlocState(bloc);
   const navigator = useNavigator();
-  const mounted = useMounted();
+  const stillOnView = useStillOnView();
   const showMessage = useMessageBar();
   const openLink = useOpenLink();
-  const { flags, follow, lower } = useListScrollFlags();
   const reload = () => bloc.add(BookingsEvent.refresh());
   const openSheet = useStableCallback(
     useBookingActions({
@@ -62,7 +57,6 @@ function BookingsBody() {
 
   useBlocListener(bloc, (next) => {
     if (next.type !== 'show') return;
-    if (next.viewState.items.length === 0) lower();
     if (next.viewState.toastMessage !== '') {
       showMessage(next.viewState.toastMessage);
       bloc.add(BookingsEvent.resetError());
@@ -75,12 +69,12 @@ function BookingsBody() {
 
   const openFilter = async () => {
     const result = await navigator.pushRoute(bookingsFilterRoute, filter ?? BookingsFilter.defaultFilter);
-    if (result instanceof BookingsFilter && mounted.current) bloc.add(BookingsEvent.applyFilters(result));
+    if (result instanceof BookingsFilter && stillOnView()) bloc.add(BookingsEvent.applyFilters(result));
   };
   const openCard = useStableCallback(async (booking: Bron) => {
     const openedAt = Date.now();
     await AppRoutes.pushBooking(booking.account, booking.bronCode, navigator);
-    if (Date.now() - openedAt > cardReloadAfterMs && mounted.current) reload();
+    if (Date.now() - openedAt > cardReloadAfterMs && stillOnView()) reload();
   });
   const currency = viewState?.currency ?? '';
   const timezone = viewState?.timezone;
@@ -101,59 +95,44 @@ function BookingsBody() {
   );
 
   return (
-    <div onClick={releaseFocus} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <KaldenoAppBar
-        elevation={flags.isElevated ? 4 : 0}
-        title={s.bookings}
-        actions={
-          <>
-            {flags.isFilterInAppBar && (
-              <ListFilterButton place="appBar" isFiltered={isFiltered} onPressed={() => void openFilter()} />
-            )}
-            <SvgIconButton
-              icon="ic_add"
-              label={s.createContract}
-              onPressed={() => void AppRoutes.pushContract(navigator)}
-            />
-          </>
-        }
-      />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {viewState === null ? (
-          <CenteredProgressIndicator />
-        ) : (
-          <PagedListView
-            viewState={viewState}
-            header={
-              <SearchField
-                text={viewState.search}
-                hint={s.hintEnterModelOrNumber}
-                onChanged={(text) => bloc.add(BookingsEvent.onSearchChanged(text))}
-                padding={{ top: 4, right: 16, bottom: 12, left: 16 }}
-                prefix={
-                  <span style={{ display: 'flex', marginRight: 8 }}>
-                    <AppIcon icon="ic_search" />
-                  </span>
-                }
-                suffix={
-                  <ListFilterButton
-                    place="searchField"
-                    isFiltered={isFiltered}
-                    onPressed={() => void openFilter()}
-                  />
-                }
+    <PagedListScreen
+      appBar={(flags) => (
+        <KaldenoAppBar
+          elevation={flags.isElevated ? 4 : 0}
+          title={s.bookings}
+          actions={
+            <>
+              {flags.isFilterInAppBar && (
+                <ListFilterButton
+                  place="appBar"
+                  isFiltered={isFiltered}
+                  onPressed={() => void openFilter()}
+                />
+              )}
+              <SvgIconButton
+                icon="ic_add"
+                label={s.createContract}
+                onPressed={() => void AppRoutes.pushContract(navigator)}
               />
-            }
-            renderItem={renderBooking}
-            itemKey={bookingKey}
-            onLoadNextPage={() => bloc.add(BookingsEvent.loadPage(viewState.pageNumber + 1))}
-            onRefresh={reload}
-            onRetry={reload}
-            onReset={() => bloc.add(BookingsEvent.resetFilters())}
-            onScroll={follow}
-          />
-        )}
-      </div>
-    </div>
+            </>
+          }
+        />
+      )}
+      viewState={viewState}
+      search={{
+        hint: s.hintEnterModelOrNumber,
+        onChanged: (text) => bloc.add(BookingsEvent.onSearchChanged(text)),
+        suffix: (
+          <ListFilterButton place="searchField" isFiltered={isFiltered} onPressed={() => void openFilter()} />
+        ),
+      }}
+      sidePadding={16}
+      renderItem={renderBooking}
+      itemKey={bookingKey}
+      onLoadPage={(page) => bloc.add(BookingsEvent.loadPage(page))}
+      onRefresh={reload}
+      onRetry={reload}
+      onReset={() => bloc.add(BookingsEvent.resetFilters())}
+    />
   );
 }

@@ -1,17 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { untilLastButOnePage } from '../../../core/paging/paged_list_rules';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/react';
 import type { Client } from '../../../data/models/domain/client';
 import { getIt } from '../../../di/get_it';
 import { useS } from '../../../generated/use_s';
 import { AppRoutes } from '../../../navigation/app_routes';
 import { useNavigator } from '../../../navigation/use_navigator';
 import { useActionSheet } from '../../../widgets/action_sheet';
-import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
-import { ListSearchField } from '../../../widgets/list_search_field';
-import { PagedListView } from '../../../widgets/paged_list_view';
-import { releaseFocus } from '../../../widgets/release_focus';
+import { PagedListScreen } from '../../../widgets/paged_list_screen';
 import { SvgIconButton } from '../../../widgets/svg_icon_button';
 import { useStillOnView } from '../../../widgets/use_still_on_view';
 import { ClientsBloc } from '../bloc/clients_bloc';
@@ -39,12 +36,6 @@ function ClientsBody() {
   const navigator = useNavigator();
   const stillOnView = useStillOnView();
   const openSheet = useActionSheet();
-  const [elevated, setElevated] = useState(false);
-
-  useBlocListener(bloc, (next) => {
-    if (next.type === 'show' && next.viewState.items.length === 0) setElevated(false);
-  });
-
   /** What a row's sheet and the add button open: the list reloads when it closes. */
   const reloadAfter = useCallback(
     async (opened: Promise<unknown>) => {
@@ -93,43 +84,31 @@ function ClientsBody() {
     [currency, openCard, openRowSheet],
   );
   return (
-    <div onClick={releaseFocus} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <KaldenoAppBar
-        elevation={elevated ? 2 : 0}
-        title={s.clients}
-        actions={
-          <SvgIconButton
-            icon="ic_add"
-            label={s.newClient}
-            onPressed={() => void reloadAfter(AppRoutes.pushClientEdit(navigator, null))}
-          />
-        }
-      />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {viewState === null ? (
-          <CenteredProgressIndicator />
-        ) : (
-          <PagedListView
-            viewState={viewState}
-            header={
-              <ListSearchField
-                text={viewState.search}
-                hint={s.hintNameOrEmail}
-                onChanged={(text) => bloc.add(ClientsEvent.onSearchChanged(text))}
-                padding={{ top: 4, right: 20, bottom: 12, left: 20 }}
-              />
-            }
-            renderItem={renderItem}
-            itemKey={clientKey}
-            onLoadNextPage={() => bloc.add(ClientsEvent.loadPage(viewState.pageNumber + 1))}
-            onRefresh={() => bloc.add(ClientsEvent.refresh())}
-            onRetry={() => bloc.add(ClientsEvent.refresh())}
-            onReset={() => bloc.add(ClientsEvent.onSearchChanged(''))}
-            onScroll={(offset) => setElevated(offset >= elevatedFromPx)}
-            idleProgress={untilLastButOnePage}
-          />
-        )}
-      </div>
-    </div>
+    <PagedListScreen
+      appBar={(flags) => (
+        <KaldenoAppBar
+          elevation={flags.isElevated ? 2 : 0}
+          title={s.clients}
+          actions={
+            <SvgIconButton
+              icon="ic_add"
+              label={s.newClient}
+              onPressed={() => void reloadAfter(AppRoutes.pushClientEdit(navigator, null))}
+            />
+          }
+        />
+      )}
+      raisedFromPx={elevatedFromPx}
+      viewState={viewState}
+      search={{ hint: s.hintNameOrEmail, onChanged: (text) => bloc.add(ClientsEvent.onSearchChanged(text)) }}
+      sidePadding={20}
+      renderItem={renderItem}
+      itemKey={clientKey}
+      onLoadPage={(page) => bloc.add(ClientsEvent.loadPage(page))}
+      onRefresh={() => bloc.add(ClientsEvent.refresh())}
+      onRetry={() => bloc.add(ClientsEvent.refresh())}
+      onReset={() => bloc.add(ClientsEvent.onSearchChanged(''))}
+      idleProgress={untilLastButOnePage}
+    />
   );
 }

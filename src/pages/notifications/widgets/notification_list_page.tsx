@@ -1,18 +1,15 @@
 import { IonPage } from '@ionic/react';
-import { useCallback, useState } from 'react';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
+import { useCallback } from 'react';
+import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/react';
 import { untilLastButOnePage } from '../../../core/paging/paged_list_rules';
 import { getIt } from '../../../di/get_it';
 import { useS } from '../../../generated/use_s';
 import { AppRoutes } from '../../../navigation/app_routes';
 import { useCloseScreen, useNavigator } from '../../../navigation/use_navigator';
-import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
 import { AppBarTitle } from '../../../widgets/app_bar_title';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
-import { ListSearchField } from '../../../widgets/list_search_field';
 import { NothingToShowMessage } from '../../../widgets/nothing_to_show_message';
-import { PagedListView } from '../../../widgets/paged_list_view';
-import { releaseFocus } from '../../../widgets/release_focus';
+import { PagedListScreen } from '../../../widgets/paged_list_screen';
 import { useStableCallback } from '../../../widgets/use_stable_callback';
 import { useStillOnView } from '../../../widgets/use_still_on_view';
 import { NotificationListBloc } from '../bloc/notification_list_bloc';
@@ -43,12 +40,6 @@ function NotificationListScreen() {
   const close = useCloseScreen();
   const navigator = useNavigator();
   const stillOnView = useStillOnView();
-  const [isScrolled, setScrolled] = useState(false);
-
-  useBlocListener(bloc, (next) => {
-    if (next.type === 'show' && next.viewState.items.length === 0) setScrolled(false);
-  });
-
   // back from the editor, saved or not, the list starts over and the bell's count is read anew;
   // not once the session has ended meanwhile
   const openExpense = useStableCallback(async (item: NotificationUi) => {
@@ -71,37 +62,29 @@ function NotificationListScreen() {
 
   return (
     <IonPage>
-      <KaldenoAppBar
-        elevation={isScrolled ? 4 : 0}
-        onBack={close}
-        titleWidget={<AppBarTitle title={s.notifications} subtitle={count} />}
-      />
-      <div onClick={releaseFocus} style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {viewState === null ? (
-          <CenteredProgressIndicator />
-        ) : (
-          <PagedListView
-            viewState={viewState}
-            header={
-              <ListSearchField
-                text={viewState.search}
-                hint={s.enterExpenseName}
-                onChanged={(text) => bloc.add(NotificationListEvent.onSearchChanged(text))}
-                padding={{ top: 4, right: 16, bottom: 12, left: 16 }}
-              />
-            }
-            renderItem={renderItem}
-            itemKey={reminderKey}
-            onLoadNextPage={() => bloc.add(NotificationListEvent.loadPage(viewState.pageNumber + 1))}
-            onRefresh={refresh}
-            onRetry={refresh}
-            onReset={resetSearch}
-            emptyView={viewState.search === '' ? <NothingToShowMessage subtitle="" /> : undefined}
-            idleProgress={untilLastButOnePage}
-            onScroll={(offset) => setScrolled(offset >= 2)}
+      <PagedListScreen
+        appBar={(flags) => (
+          <KaldenoAppBar
+            elevation={flags.isElevated ? 4 : 0}
+            onBack={close}
+            titleWidget={<AppBarTitle title={s.notifications} subtitle={count} />}
           />
         )}
-      </div>
+        viewState={viewState}
+        search={{
+          hint: s.enterExpenseName,
+          onChanged: (text) => bloc.add(NotificationListEvent.onSearchChanged(text)),
+        }}
+        sidePadding={16}
+        renderItem={renderItem}
+        itemKey={reminderKey}
+        onLoadPage={(page) => bloc.add(NotificationListEvent.loadPage(page))}
+        onRefresh={refresh}
+        onRetry={refresh}
+        onReset={resetSearch}
+        emptyView={viewState?.search === '' ? <NothingToShowMessage subtitle="" /> : undefined}
+        idleProgress={untilLastButOnePage}
+      />
     </IonPage>
   );
 }

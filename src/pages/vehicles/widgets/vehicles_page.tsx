@@ -10,15 +10,12 @@ import { useNavigator } from '../../../navigation/use_navigator';
 import { appFontRegular, textCss } from '../../../theme/app_style';
 import { Palette } from '../../../theme/palette';
 import { useActionSheet } from '../../../widgets/action_sheet';
-import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
 import { paddedBy } from '../../../widgets/insets';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
-import { ListFilterButton, useListScrollFlags } from '../../../widgets/list_filter_button';
-import { ListSearchField } from '../../../widgets/list_search_field';
+import { ListFilterButton } from '../../../widgets/list_filter_button';
 import { oneLine } from '../../../widgets/line_clamp';
 import { useMessageBar } from '../../../widgets/message_bar';
-import { PagedListView } from '../../../widgets/paged_list_view';
-import { releaseFocus } from '../../../widgets/release_focus';
+import { PagedListScreen } from '../../../widgets/paged_list_screen';
 import { useStableCallback } from '../../../widgets/use_stable_callback';
 import { useStillOnView } from '../../../widgets/use_still_on_view';
 import { useShowMeasureMileageDialog } from '../../dialogs/measure_mileage/measure_mileage_dialog';
@@ -53,11 +50,9 @@ function VehiclesBody() {
   const showMessage = useMessageBar();
   const openSheet = useActionSheet();
   const showMileageDialog = useShowMeasureMileageDialog();
-  const { flags, follow, lower } = useListScrollFlags();
 
   useBlocListener(bloc, (next) => {
     if (next.type !== 'show') return;
-    if (next.viewState.items.length === 0) lower();
     if (next.viewState.toastMessage !== '') {
       showMessage(next.viewState.toastMessage);
       bloc.add(VehiclesEvent.resetToast());
@@ -126,53 +121,39 @@ function VehiclesBody() {
 
   const count = viewState?.count ?? 0;
   return (
-    <div onClick={releaseFocus} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <KaldenoAppBar
-        elevation={flags.isElevated ? 4 : 0}
-        titleWidget={
-          <div style={{ textAlign: 'center', minWidth: 0 }}>
-            <h1 style={{ ...titleStyle, ...oneLine, margin: 0 }}>{s.vehicles}</h1>
-            {count >= 1 && <div style={countStyle}>{count}</div>}
-          </div>
-        }
-        actions={
-          flags.isFilterInAppBar && (
-            <ListFilterButton place="appBar" isFiltered={isFiltered} onPressed={() => void openFilter()} />
-          )
-        }
-      />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {viewState === null ? (
-          <CenteredProgressIndicator />
-        ) : (
-          <PagedListView
-            viewState={viewState}
-            header={
-              <ListSearchField
-                text={viewState.search}
-                hint={s.hintEnterModel}
-                onChanged={(text) => bloc.add(VehiclesEvent.onSearchChanged(text))}
-                padding={{ top: 4, right: 20, bottom: 12, left: 20 }}
-                suffix={
-                  <ListFilterButton
-                    place="searchField"
-                    isFiltered={isFiltered}
-                    onPressed={() => void openFilter()}
-                  />
-                }
-              />
-            }
-            renderItem={renderVehicle}
-            itemKey={(item, index) => `${index}:${item.id}`}
-            onLoadNextPage={() => bloc.add(VehiclesEvent.loadPage(viewState.pageNumber + 1))}
-            onRefresh={() => bloc.add(VehiclesEvent.refresh())}
-            onRetry={() => bloc.add(VehiclesEvent.refresh())}
-            onReset={() => bloc.add(VehiclesEvent.onResetFilter())}
-            onScroll={follow}
-            idleProgress={untilLastButOnePage}
-          />
-        )}
-      </div>
-    </div>
+    <PagedListScreen
+      appBar={(flags) => (
+        <KaldenoAppBar
+          elevation={flags.isElevated ? 4 : 0}
+          titleWidget={
+            <div style={{ textAlign: 'center', minWidth: 0 }}>
+              <h1 style={{ ...titleStyle, ...oneLine, margin: 0 }}>{s.vehicles}</h1>
+              {count >= 1 && <div style={countStyle}>{count}</div>}
+            </div>
+          }
+          actions={
+            flags.isFilterInAppBar && (
+              <ListFilterButton place="appBar" isFiltered={isFiltered} onPressed={() => void openFilter()} />
+            )
+          }
+        />
+      )}
+      viewState={viewState}
+      search={{
+        hint: s.hintEnterModel,
+        onChanged: (text) => bloc.add(VehiclesEvent.onSearchChanged(text)),
+        suffix: (
+          <ListFilterButton place="searchField" isFiltered={isFiltered} onPressed={() => void openFilter()} />
+        ),
+      }}
+      sidePadding={20}
+      renderItem={renderVehicle}
+      itemKey={(item, index) => `${index}:${item.id}`}
+      onLoadPage={(page) => bloc.add(VehiclesEvent.loadPage(page))}
+      onRefresh={() => bloc.add(VehiclesEvent.refresh())}
+      onRetry={() => bloc.add(VehiclesEvent.refresh())}
+      onReset={() => bloc.add(VehiclesEvent.onResetFilter())}
+      idleProgress={untilLastButOnePage}
+    />
   );
 }
