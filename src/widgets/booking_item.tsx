@@ -1,5 +1,5 @@
 import type { Zone } from 'luxon';
-import { useId, useState, type KeyboardEvent } from 'react';
+import { useId, useState } from 'react';
 import { formatPrice } from '../common/extensions/price_format';
 import type { Bron } from '../data/models/domain/bron';
 import { useS } from '../generated/use_s';
@@ -17,6 +17,7 @@ import { KaldenoCard } from './kaldeno_card';
 import { KaldenoDivider } from './kaldeno_divider';
 import { oneLine } from './line_clamp';
 import './widgets.css';
+import { openByKey } from './tap_props';
 
 export interface BookingItemProps {
   readonly booking: Bron;
@@ -68,11 +69,6 @@ export function BookingItem({
     setTotalsDrawn(true);
     setOpen((wasOpen) => !wasOpen);
   };
-  const openByKey = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    open();
-  };
   const vehicle = `${booking.vehicleBrand} ${booking.vehicleModel}`;
 
   return (
@@ -80,7 +76,7 @@ export function BookingItem({
       <KaldenoCard radius={8}>
         <div className="kaldeno-booking-item" onClick={open} style={{ position: 'relative' }}>
           {/* the part a keyboard opens the booking by; the more button lies beside it, not in it */}
-          <div role="button" tabIndex={0} className="kaldeno-booking-item-open" onKeyDown={openByKey}>
+          <div role="button" tabIndex={0} className="kaldeno-booking-item-open" onKeyDown={openByKey(open)}>
             <div style={{ padding: '12px 44px 0 16px', ...clientStyle, ...oneLine }}>
               {`${booking.client.fname} ${booking.client.lname}`}
             </div>

@@ -4,7 +4,7 @@ import { AppRoutes } from '../../navigation/app_routes';
 import { useNavigator } from '../../navigation/use_navigator';
 import { useBookingActionSheet } from '../../widgets/booking_action_sheet';
 import { useStillOnView } from '../../widgets/use_still_on_view';
-import { useShowAddFineDialog } from './add_fine/widgets/add_fine_dialog';
+import { fineArgumentsOf, useShowAddFineDialog } from './add_fine/widgets/add_fine_dialog';
 import { useShowChangeBookingStatusDialog } from './change_booking_status/widgets/change_booking_status_dialog';
 
 export interface BookingActionsOwner {
@@ -47,14 +47,7 @@ export function useBookingActions({
     if (result !== null && stillOn()) reload(booking.bronCode);
   };
   const takeFine = async (booking: Bron) => {
-    const result = await showAddFine({
-      account: booking.account,
-      bronCode: booking.bronCode,
-      vehicleBrand: booking.vehicleBrand,
-      vehicleModel: booking.vehicleModel,
-      vehicleNum: booking.vehicleNum,
-      vehicleNum2: booking.vehicleNum2,
-    });
+    const result = await showAddFine(fineArgumentsOf(booking));
     if (reloadsAfterFine && result !== null && stillOn()) reload(booking.bronCode);
   };
 

@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { untilLastButOnePage } from '../../../core/paging/paged_list_rules';
 import type { Bron } from '../../../data/models/domain/bron';
@@ -23,9 +22,10 @@ import { ClientBloc, ClientBlocFactory } from '../bloc/client_bloc';
 import { ClientEvent } from '../bloc/client_event';
 import type { ClientViewState } from '../bloc/client_state';
 import { ClientBlock, type ClientBlockActions } from './client_sections';
+import { useListScrollFlags } from '../../../widgets/list_scroll_flags';
+import { elevatedFromPx } from '../../../widgets/use_scroll_elevation';
 
 /** Scrolled by this much or more, the app bar is raised above the card. */
-const elevatedFromPx = 4;
 const rowPadding = { top: 0, right: 20, bottom: 12, left: 20 };
 
 /**
@@ -53,12 +53,12 @@ function ClientCard() {
   const showMessage = useMessageBar();
   const openSheet = useActionSheet();
   const openLink = useOpenLink();
-  const [elevated, setElevated] = useState(false);
+  const { flags, follow, lower } = useListScrollFlags(elevatedFromPx);
   const reload = () => bloc.add(ClientEvent.started());
 
   useBlocListener(bloc, (next) => {
     if (next.type !== 'show') {
-      setElevated(false);
+      lower();
       return;
     }
     if (next.viewState.toastMessage !== '') {
@@ -103,7 +103,7 @@ function ClientCard() {
   return (
     <IonPage>
       <KaldenoAppBar
-        elevation={elevated ? 4 : 0}
+        elevation={flags.isElevated ? 4 : 0}
         title={client === null ? ' ' : `${client.fname} ${client.lname}`}
         onBack={close}
         actions={<SvgIconButton icon="ic_more_20" label={s.moreActions} onPressed={openClientSheet} />}
@@ -113,12 +113,7 @@ function ClientCard() {
           {state.type === 'error' ? <ErrorMessage text={state.message} /> : <CenteredProgressIndicator />}
         </IonContent>
       ) : (
-        <ClientCardBody
-          viewState={viewState}
-          actions={actions}
-          onScroll={(offset) => setElevated(offset >= elevatedFromPx)}
-          onReload={reload}
-        />
+        <ClientCardBody viewState={viewState} actions={actions} onScroll={follow} onReload={reload} />
       )}
     </IonPage>
   );

@@ -1,4 +1,3 @@
-import type { KeyboardEvent } from 'react';
 import { formatPrice } from '../../../common/extensions/price_format';
 import type { Client } from '../../../data/models/domain/client';
 import { useS } from '../../../generated/use_s';
@@ -14,6 +13,7 @@ import { KaldenoDivider } from '../../../widgets/kaldeno_divider';
 import { oneLine } from '../../../widgets/line_clamp';
 import { SvgIconButton } from '../../../widgets/svg_icon_button';
 import './clients.css';
+import { openByKey } from '../../../widgets/tap_props';
 
 export interface ClientItemProps {
   readonly client: Client;
@@ -54,11 +54,6 @@ function marksOf(client: Client): IconKey[] {
 export function ClientItem({ client, currency, onTap, onMore, padding }: ClientItemProps) {
   const s = useS();
   const open = () => onTap(client);
-  const openByKey = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    open();
-  };
   let balloon: { text: string; color: Colour } | null = null;
   if (client.hasOverdueBron) balloon = { text: s.overdue, color: Palette.readableOverdueRed };
   else if (client.hasActiveBron) balloon = { text: s.active, color: Palette.readableGreen };
@@ -73,7 +68,7 @@ export function ClientItem({ client, currency, onTap, onMore, padding }: ClientI
             tabIndex={0}
             className="kaldeno-client-item"
             onClick={open}
-            onKeyDown={openByKey}
+            onKeyDown={openByKey(open)}
           >
             <div style={{ padding: '14px 56px 0 16px', ...contactStyle, ...oneLine }}>
               {contactLine(client)}

@@ -14,9 +14,8 @@ import { useStillOnView } from '../../../widgets/use_still_on_view';
 import { ClientsBloc } from '../bloc/clients_bloc';
 import { ClientsEvent } from '../bloc/clients_event';
 import { ClientItem } from './client_item';
+import { elevatedFromPx } from '../../../widgets/use_scroll_elevation';
 
-/** Scrolled by this much or more, the app bar is raised above the list. */
-const elevatedFromPx = 4;
 const rowPadding = { top: 0, right: 20, bottom: 12, left: 20 };
 const clientKey = (client: Client, index: number) => `${index}:${client.codeClient}`;
 

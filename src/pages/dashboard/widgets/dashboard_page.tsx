@@ -3,12 +3,11 @@ import { getIt } from '../../../di/get_it';
 import { useS } from '../../../generated/use_s';
 import { AppRoutes } from '../../../navigation/app_routes';
 import { settingsScreen } from '../../../navigation/screens';
-import { SessionLock } from '../../../navigation/session_lock';
 import { useNavigator } from '../../../navigation/use_navigator';
 import { AppButton } from '../../../widgets/app_button';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
 import { ErrorMessage } from '../../../widgets/error_message';
-import { useMounted } from '../../../widgets/use_mounted';
+import { useStillOnView } from '../../../widgets/use_still_on_view';
 import { DashboardCubit } from '../bloc/dashboard_cubit';
 import { DashboardHeader } from './dashboard_header';
 import { DashboardTiles } from './dashboard_tiles';
@@ -28,21 +27,20 @@ function DashboardBody() {
   const cubit = useBloc(DashboardCubit);
   const state = useBlocState(cubit);
   const navigator = useNavigator();
-  const mounted = useMounted();
+  // a screen closed by the end of the session brings no work back with it
+  const stillOnView = useStillOnView();
   const reload = () => void cubit.onInit();
 
   if (state.type === 'report') return <ReportPage report={state.report} onBack={reload} />;
 
-  // a screen closed by the end of the session brings no work back with it
-  const stillOn = () => mounted.current && getIt.get(SessionLock).isUnlocked;
   const openNotifications = async () => {
     await AppRoutes.pushNotifications(navigator);
-    if (stillOn()) void cubit.updateNotificationsCount();
+    if (stillOnView()) void cubit.updateNotificationsCount();
   };
   // back from the settings everything is read again, in the language chosen there
   const openSettings = async () => {
     await navigator.push(settingsScreen);
-    if (stillOn()) reload();
+    if (stillOnView()) reload();
   };
 
   if (state.type === 'show') {

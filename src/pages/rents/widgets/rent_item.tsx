@@ -1,5 +1,4 @@
 import type { Zone } from 'luxon';
-import type { KeyboardEvent } from 'react';
 import { toTimeStringTZ } from '../../../common/extensions/date_time_extensions';
 import type { Bron } from '../../../data/models/domain/bron';
 import type { BronMode } from '../../../data/models/domain/bron_mode';
@@ -17,6 +16,7 @@ import { KaldenoDivider } from '../../../widgets/kaldeno_divider';
 import { oneLine } from '../../../widgets/line_clamp';
 import { rentBalloon, rentMoment } from './rent_item_rules';
 import '../../../widgets/widgets.css';
+import { openByKey } from '../../../widgets/tap_props';
 
 export interface RentItemProps {
   readonly booking: Bron;
@@ -48,11 +48,6 @@ export function RentItem({ booking, mode, timezone, onMore, onUrlTap, onTap }: R
   const balloon = rentBalloon(booking, mode);
   const time = toTimeStringTZ(rentMoment(booking, mode), timezone);
   const open = () => onTap(booking);
-  const openByKey = (event: KeyboardEvent) => {
-    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-    event.preventDefault();
-    open();
-  };
   const hasDelivery = booking.delivery !== null;
   const number = (isMultiline: boolean) => (
     <BaseTextCell
@@ -69,7 +64,7 @@ export function RentItem({ booking, mode, timezone, onMore, onUrlTap, onTap }: R
     <KaldenoCard radius={8}>
       <div className="kaldeno-booking-item kaldeno-rent-item" onClick={open} style={{ position: 'relative' }}>
         {/* the part a keyboard opens the booking by; the more button lies beside it, not in it */}
-        <div role="button" tabIndex={0} className="kaldeno-booking-item-open" onKeyDown={openByKey}>
+        <div role="button" tabIndex={0} className="kaldeno-booking-item-open" onKeyDown={openByKey(open)}>
           <div style={{ padding: '12px 44px 0 16px', ...clientStyle, ...oneLine }}>
             {`${booking.client.fname} ${booking.client.lname} ◦ ${booking.client.countryName ?? ''}`}
           </div>

@@ -1,7 +1,6 @@
 import type { IonContentCustomEvent, ScrollDetail } from '@ionic/core/components';
 import { IonContent } from '@ionic/react';
 import { useCallback, useEffect, useRef } from 'react';
-import { toUri } from '../../../common/extensions/text_extensions';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import type { Bron } from '../../../data/models/domain/bron';
 import { BronMode } from '../../../data/models/domain/bron_mode';
@@ -10,7 +9,6 @@ import type { TextKey } from '../../../generated/l10n';
 import { useS } from '../../../generated/use_s';
 import { AppRoutes } from '../../../navigation/app_routes';
 import { useBackButton, useNavigator } from '../../../navigation/use_navigator';
-import { UrlOpener } from '../../../platform/url_opener';
 import { AppButton } from '../../../widgets/app_button';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
 import { ErrorMessage } from '../../../widgets/error_message';
@@ -18,6 +16,7 @@ import { AppBarTitle } from '../../../widgets/app_bar_title';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
 import { useMessageBar } from '../../../widgets/message_bar';
 import { useScrollElevation } from '../../../widgets/use_scroll_elevation';
+import { useOpenLink } from '../../../widgets/open_link';
 import { useStableCallback } from '../../../widgets/use_stable_callback';
 import { useScrollElement, WindowedRows } from '../../../widgets/windowed_rows';
 import { useIsShownTab } from '../../../widgets/shown_tab';
@@ -145,10 +144,7 @@ function RentRows({ mode, viewState, onScroll }: RentRowsProps) {
   const openCard = useStableCallback(
     (booking: Bron) => void AppRoutes.pushBooking(booking.account, booking.bronCode, navigator),
   );
-  const openLink = useStableCallback((text: string) => {
-    const uri = toUri(text);
-    if (uri !== null) void getIt.get(UrlOpener).open(uri.href);
-  });
+  const openLink = useOpenLink();
   const { location } = viewState;
   const renderBooking = useCallback(
     (booking: Bron) => (

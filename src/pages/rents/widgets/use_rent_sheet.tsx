@@ -8,7 +8,7 @@ import { useButtonSheet, type SheetButton } from '../../../widgets/button_sheet'
 import { AppIcon } from '../../../widgets/icons/app_icon';
 import type { IconKey } from '../../../widgets/icons/icon_set';
 import { useStillOnView } from '../../../widgets/use_still_on_view';
-import { useShowAddFineDialog } from '../../dialogs/add_fine/widgets/add_fine_dialog';
+import { fineArgumentsOf, useShowAddFineDialog } from '../../dialogs/add_fine/widgets/add_fine_dialog';
 import { useShowChangeBookingStatusDialog } from '../../dialogs/change_booking_status/widgets/change_booking_status_dialog';
 import { rentSheetEntries, type RentSheetEntry } from './rent_item_rules';
 
@@ -53,15 +53,7 @@ export function useRentSheet({ mode, reload, printContract }: RentSheetOwner): (
           const result = await showChangeStatus(booking.bronCode, booking.status);
           if (result !== null && stillOn()) reload();
         },
-        levyFine: () =>
-          showAddFine({
-            account: booking.account,
-            bronCode: booking.bronCode,
-            vehicleBrand: booking.vehicleBrand,
-            vehicleModel: booking.vehicleModel,
-            vehicleNum: booking.vehicleNum,
-            vehicleNum2: booking.vehicleNum2,
-          }),
+        levyFine: () => showAddFine(fineArgumentsOf(booking)),
         replaceVehicle: () => undefined,
         printContract: () => printContract(booking),
         cancel: () => undefined,

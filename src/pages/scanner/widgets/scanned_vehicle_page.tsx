@@ -23,6 +23,7 @@ import { useIsShownTab } from '../../../widgets/shown_tab';
 import { SvgIconButton } from '../../../widgets/svg_icon_button';
 import { useStableCallback } from '../../../widgets/use_stable_callback';
 import { useStillOnView } from '../../../widgets/use_still_on_view';
+import { useListScrollFlags } from '../../../widgets/list_scroll_flags';
 import { elevatedFromPx } from '../../../widgets/use_scroll_elevation';
 import '../../../widgets/widgets.css';
 import { useShowMeasureMileageDialog } from '../../dialogs/measure_mileage/measure_mileage_dialog';
@@ -84,19 +85,18 @@ function VehiclePageBody({ title, onClose }: Omit<VehiclePageProps, 'code'>) {
   }, [state, navigator, close]);
 
   // the bar rises while the content is scrolled, and lies flat again with every new state
-  const [elevated, setElevated] = useState(false);
+  const { flags, follow, lower } = useListScrollFlags(elevatedFromPx);
   const [shownState, setShownState] = useState(state);
   if (shownState !== state) {
     setShownState(state);
-    setElevated(false);
+    lower();
   }
-  const onScroll = (event: UIEvent<HTMLDivElement>) =>
-    setElevated(event.currentTarget.scrollTop >= elevatedFromPx);
+  const onScroll = (event: UIEvent<HTMLDivElement>) => follow(event.currentTarget.scrollTop);
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <KaldenoAppBar
-        elevation={elevated ? 4 : 0}
+        elevation={flags.isElevated ? 4 : 0}
         titlePadding={insetsOnly({ left: 8, right: 56 })}
         titleWidget={
           <button

@@ -4,7 +4,7 @@ import { joinDeduplicateStrings } from '../../../../common/extensions/join_dedup
 import { ResultWrapper } from '../../../../common/results/result_wrapper';
 import { viewStateOr } from '../../../../core/bloc';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
-import type { Fine } from '../../../../data/models/domain/bron';
+import type { Bron, Fine } from '../../../../data/models/domain/bron';
 import type { BronMoney } from '../../../../data/models/domain/bron_money';
 import { getIt } from '../../../../di/get_it';
 import { S } from '../../../../generated/l10n';
@@ -41,6 +41,18 @@ export interface AddFineArguments {
   readonly vehicleNum2: string;
   /** The booking's fine to change; a new fine when absent. */
   readonly fine?: Fine | null;
+}
+
+/** The add-fine dialog's arguments for a new fine on a booking of a list. */
+export function fineArgumentsOf(booking: Bron): AddFineArguments {
+  return {
+    account: booking.account,
+    bronCode: booking.bronCode,
+    vehicleBrand: booking.vehicleBrand,
+    vehicleModel: booking.vehicleModel,
+    vehicleNum: booking.vehicleNum,
+    vehicleNum2: booking.vehicleNum2,
+  };
 }
 
 /**
