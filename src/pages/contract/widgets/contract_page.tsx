@@ -4,7 +4,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../c
 import { getIt } from '../../../di/get_it';
 import { useS } from '../../../generated/use_s';
 import { contractRoute, type ContractArguments } from '../../../navigation/named_routes';
-import { useCloseScreen, useCloseWithResult } from '../../../navigation/use_navigator';
+import { useCloseScreen, useCloseWithResult, usePauseTapsOnChange } from '../../../navigation/use_navigator';
 import { textCss } from '../../../theme/app_style';
 import { Palette } from '../../../theme/palette';
 import { ThemeProvider } from '../../../theme/theme_provider';
@@ -55,6 +55,11 @@ function ContractScreen({ code, vehicleCode, clientCode }: ContractArguments) {
       bloc.add(ContractEvent.resetError());
     }
   });
+
+  // a double tap on Next or Back moves one page, not two
+  usePauseTapsOnChange(
+    state.type === 'edit' ? (state.viewState.isLoading ? 'loading' : state.viewState.step) : state.type,
+  );
 
   const step =
     state.type === 'edit' && state.viewState.isRulerEnabled ? stepNumberOf[state.viewState.step] : null;
