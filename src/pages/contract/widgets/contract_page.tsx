@@ -13,11 +13,13 @@ import { CenteredProgressIndicator } from '../../../widgets/centered_progress_in
 import { ErrorMessage } from '../../../widgets/error_message';
 import { insetsOnly, insetsSymmetric } from '../../../widgets/insets';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
+import { useAskBeforeLeaving } from '../../../widgets/use_ask_before_leaving';
 import { useMessageBar } from '../../../widgets/message_bar';
 import { ContractBloc } from '../bloc/contract_bloc';
 import { ContractEvent } from '../bloc/contract_event';
-import { stepNumberOf } from '../bloc/contract_pages';
+import { ContractPages, stepNumberOf } from '../bloc/contract_pages';
 import type { ContractState } from '../bloc/contract_state';
+import type { ContractViewState } from '../bloc/contract_view_state';
 import { contractSteps } from './content/contract_steps';
 import { Ruler } from './content/ruler';
 import { WizardTitle, wizardTitleInset } from './content/wizard_title';
@@ -56,6 +58,7 @@ function ContractScreen({ code, vehicleCode, clientCode }: ContractArguments) {
     }
   });
 
+  useAskBeforeLeaving(state.type === 'edit' && holdsUnsavedWork(state.viewState));
   // a double tap on Next or Back moves one page, not two
   usePauseTapsOnChange(
     state.type === 'edit' ? (state.viewState.isLoading ? 'loading' : state.viewState.step) : state.type,
@@ -100,6 +103,16 @@ function ContractScreen({ code, vehicleCode, clientCode }: ContractArguments) {
       <WizardBody state={state} onRetry={retry} />
     </IonPage>
   );
+}
+
+/**
+ * What would be lost if the page went: an edited booking's changes, or all a new booking holds
+ * once the user has typed into it or gone past its first page, until it has been created.
+ */
+function holdsUnsavedWork(data: ContractViewState): boolean {
+  if (data.step === ContractPages.finish) return false;
+  if (data.bronCode !== null) return data.hasChanges;
+  return data.hasChanges || data.isClientPhoneOrEmailChanged || data.step !== ContractPages.clientSearch;
 }
 
 function Progress() {
