@@ -1,13 +1,11 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
-import { screenOnView } from './screen_on_view';
+import { expectScreenShown, heading, screenOnView, screens, type Landmark } from './screen_on_view';
 import { signInWithPin } from './session_steps';
 import { expect, test, type RecordedRequest } from './stand_in';
 
 // Taps as users make them: a double tap with a gap, or Enter pressed twice, on whatever opens
 // something, opens it once; nothing beneath the screen that slides in, nor beneath a sheet that
 // closes, takes the second tap; and one back returns to where the user was.
-
-type Landmark = (screen: Locator) => Locator;
 
 /**
  * The gap between the two taps of a double tap, or the two presses of Enter, and how long a finger
@@ -108,10 +106,6 @@ interface Opener {
   readonly back: (page: Page) => Promise<void>;
 }
 
-const heading =
-  (name: string, level?: number): Landmark =>
-  (screen) =>
-    screen.getByRole('heading', { name, exact: true, level });
 const onView = (page: Page, role: 'button' | 'tab', name: string, exact = true) =>
   screenOnView(page).getByRole(role, { name, exact });
 const barBack =
@@ -256,15 +250,7 @@ const openers: readonly Opener[] = [
   },
 ];
 
-const screens = (page: Page) => page.locator('ion-router-outlet > .ion-page');
-
-/** The screen on top shows `landmark`, slid in and drawn fully. */
-async function expectShown(page: Page, landmark: Landmark): Promise<void> {
-  const top = screenOnView(page);
-  await expect(landmark(top).first()).toBeVisible();
-  await expect(top).not.toHaveClass(/ion-page-invisible/);
-  await expect(top).toHaveCSS('opacity', '1');
-}
+const openScreens = (page: Page) => page.locator(screens);
 
 for (const opener of openers) {
   test(`${opener.name} opens once for a double tap at any gap and for Enter twice`, async ({ page }) => {
@@ -273,19 +259,19 @@ for (const opener of openers) {
     await opener.reach?.(page);
     for (const activation of activations) {
       await test.step(activation.name, async () => {
-        await expectShown(page, opener.origin);
+        await expectScreenShown(page, opener.origin);
         await opener.prepare?.(page);
         const target = opener.target(page);
         // the app takes taps again: the origin has slid in, a sheet has slid up
         await target.click({ trial: true, timeout: 10_000 });
-        const before = await screens(page).count();
+        const before = await openScreens(page).count();
         await activation.run(page, target);
-        await expectShown(page, opener.shows);
-        await expect(screens(page)).toHaveCount(before + (opener.pushes ? 1 : 0));
+        await expectScreenShown(page, opener.shows);
+        await expect(openScreens(page)).toHaveCount(before + (opener.pushes ? 1 : 0));
         await expect(sheet(page)).toHaveCount(0);
         await opener.back(page);
-        await expectShown(page, opener.origin);
-        await expect(screens(page)).toHaveCount(before);
+        await expectScreenShown(page, opener.origin);
+        await expect(openScreens(page)).toHaveCount(before);
       });
     }
   });
@@ -302,7 +288,7 @@ test('three taps 40 ms apart on a sheet entry open its one dialog, and nothing b
   await toBookingSheet(page);
   const entry = sheet(page).getByRole('button', { name: 'Change Status' });
   await entry.click({ trial: true });
-  const before = await screens(page).count();
+  const before = await openScreens(page).count();
   const readsBefore = bookingReads(await standIn.requests()).length;
   await taps(3, 40).run(page, entry);
   await expect(dialog(page).getByRole('radio', { name: 'Completed' })).toBeVisible();
@@ -310,6 +296,6 @@ test('three taps 40 ms apart on a sheet entry open its one dialog, and nothing b
   await expect(sheet(page)).toHaveCount(0);
   // the bookings tab stays beneath the dialog, no card opened over it
   await expect(page).toHaveURL(/\/main\/\d+$/);
-  await expect(screens(page)).toHaveCount(before);
+  await expect(openScreens(page)).toHaveCount(before);
   expect(bookingReads(await standIn.requests())).toHaveLength(readsBefore);
 });

@@ -1,14 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { openProbeForm } from './screen_probe_steps';
-import { screenOnView } from './screen_on_view';
+import { expectScreenShown, heading, screenOnView, type Landmark } from './screen_on_view';
 import { signInWithPin } from './session_steps';
-import { expect, test } from './stand_in';
+import { test } from './stand_in';
 
 // Every screen the navigator pushes, opened as users open it, left by the bar's arrow, opened
 // again, left by the device's back (the browser's back in the web build) and opened a third time:
 // shown each time, and the screen it was opened from shown again after each back.
-
-type Landmark = (screen: Locator) => Locator;
 
 interface PushedScreen {
   readonly name: string;
@@ -23,10 +21,6 @@ interface PushedScreen {
   readonly leave?: string;
 }
 
-const heading =
-  (name: string, level?: number): Landmark =>
-  (screen) =>
-    screen.getByRole('heading', { name, exact: true, level });
 const tapOnView =
   (role: 'button' | 'tab', name: string, exact = true) =>
   async (page: Page) =>
@@ -187,40 +181,29 @@ const pushedScreens: readonly PushedScreen[] = [
   { name: 'photo capture', ...probed('/camera'), shows: heading('Camera') },
 ];
 
-/**
- * The screen on top is on view with `landmark`: slid in and drawn fully, not left transparent
- * (a page Ionic never finished showing keeps its content in the document at opacity 0).
- */
-async function expectShown(page: Page, landmark: Landmark): Promise<void> {
-  const top = screenOnView(page);
-  await expect(landmark(top).first()).toBeVisible();
-  await expect(top).not.toHaveClass(/ion-page-invisible/);
-  await expect(top).toHaveCSS('opacity', '1');
-}
-
 for (const screen of pushedScreens) {
   test(`the ${screen.name} shows each time it is opened, after its bar's back and the device's back`, async ({
     page,
   }) => {
     await signInWithPin(page);
     await screen.reach?.(page);
-    await expectShown(page, screen.origin);
+    await expectScreenShown(page, screen.origin);
 
     await screen.open(page);
-    await expectShown(page, screen.shows);
+    await expectScreenShown(page, screen.shows);
     // the bar comes first on every screen
     await screenOnView(page)
       .getByRole('button', { name: screen.leave ?? 'Back', exact: true })
       .first()
       .click();
-    await expectShown(page, screen.origin);
+    await expectScreenShown(page, screen.origin);
 
     await screen.open(page);
-    await expectShown(page, screen.shows);
+    await expectScreenShown(page, screen.shows);
     await page.goBack();
-    await expectShown(page, screen.origin);
+    await expectScreenShown(page, screen.origin);
 
     await screen.open(page);
-    await expectShown(page, screen.shows);
+    await expectScreenShown(page, screen.shows);
   });
 }
