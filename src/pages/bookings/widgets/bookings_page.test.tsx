@@ -140,6 +140,10 @@ describe('the bookings tab', () => {
       expect(box).toHaveValue('hond');
       expect(tab.repository.pages.calls.map((call) => call.args.options.search)).toEqual(['', 'ho', 'hond']);
     } finally {
+      // what the page and Ionic set going under the fake clock still runs, then the real one is back
+      await act(async () => {
+        await vi.runOnlyPendingTimersAsync();
+      });
       vi.useRealTimers();
     }
   });
