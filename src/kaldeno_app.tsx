@@ -12,6 +12,7 @@ import { namedRoutes } from './navigation/named_routes';
 import type { RoutePage } from './navigation/route_page';
 import { SessionLock } from './navigation/session_lock';
 import { SplashPage } from './pages/splash/widgets/splash_page';
+import { BrowserBackButton } from './platform/browser_back_button';
 import { DeviceApp } from './platform/device_app';
 import { TextSize } from './platform/text_size';
 import { ThemeProvider } from './theme/theme_provider';
@@ -54,7 +55,11 @@ export function KaldenoApp({ pages = kaldenoPages }: { readonly pages?: readonly
     <ThemeProvider>
       <LocatorProvider locator={getIt}>
         <IonApp>
-          <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+          {/* the router's moves in the browser's history pass the web build's back button */}
+          <IonReactRouter
+            window={getIt.get(BrowserBackButton).routerWindow}
+            future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+          >
             <KaldenoNavigation
               home={<SplashPage />}
               pages={pages}

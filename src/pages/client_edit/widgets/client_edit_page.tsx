@@ -9,6 +9,7 @@ import { CenteredProgressIndicator } from '../../../widgets/centered_progress_in
 import { ErrorMessage } from '../../../widgets/error_message';
 import { insetsAll } from '../../../widgets/insets';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
+import { useAskBeforeLeaving } from '../../../widgets/use_ask_before_leaving';
 import { useMessageBar } from '../../../widgets/message_bar';
 import { useScrollElevation } from '../../../widgets/use_scroll_elevation';
 import { ClientEditBloc, ClientEditBlocFor } from '../bloc/client_edit_bloc';
@@ -53,6 +54,8 @@ function ClientEditScreen() {
     }
     if (isLoading) lower();
   });
+
+  useAskBeforeLeaving(state.type === 'edit' && state.viewState.isChanged);
 
   const title = state.type === 'edit' && state.viewState.title !== null ? state.viewState.title : s.clients;
   return (
