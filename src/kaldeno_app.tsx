@@ -14,6 +14,7 @@ import { SplashPage } from './pages/splash/widgets/splash_page';
 import { DeviceApp } from './platform/device_app';
 import { TextSize } from './platform/text_size';
 import { ThemeProvider } from './theme/theme_provider';
+import { OverlayContents } from './widgets/overlay_contents';
 import { PageErrorBoundary } from './widgets/page_error_boundary';
 import { useDocumentLanguage } from './widgets/use_document_language';
 
@@ -52,18 +53,20 @@ export function KaldenoApp({ pages = kaldenoPages }: { readonly pages?: readonly
   return (
     <ThemeProvider>
       <IonApp>
-        <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-          <KaldenoNavigation
-            home={<SplashPage />}
-            pages={pages}
-            namedRoutes={namedRoutes}
-            sessionLock={getIt.get(SessionLock)}
-            deviceApp={getIt.get(DeviceApp)}
-            pageBoundary={PageBoundary}
-          >
-            <EndSessionOnRefusedToken />
-          </KaldenoNavigation>
-        </IonReactRouter>
+        <OverlayContents>
+          <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+            <KaldenoNavigation
+              home={<SplashPage />}
+              pages={pages}
+              namedRoutes={namedRoutes}
+              sessionLock={getIt.get(SessionLock)}
+              deviceApp={getIt.get(DeviceApp)}
+              pageBoundary={PageBoundary}
+            >
+              <EndSessionOnRefusedToken />
+            </KaldenoNavigation>
+          </IonReactRouter>
+        </OverlayContents>
       </IonApp>
     </ThemeProvider>
   );

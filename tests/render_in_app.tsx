@@ -1,7 +1,18 @@
 import { IonApp } from '@ionic/react';
 import { renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { OverlayContents } from '../src/widgets/overlay_contents';
+
+/** The app's root as `KaldenoApp` lays it out: Ionic's app, and the contents of its open modals. */
+export function InApp({ children }: { readonly children?: ReactNode }) {
+  return (
+    <IonApp>
+      <OverlayContents>{children}</OverlayContents>
+    </IonApp>
+  );
+}
 
 /** Runs a hook inside an Ionic app, where its modals can open; gives what the hook returned. */
 export function hookInApp<T>(hook: () => T): T {
-  return renderHook(hook, { wrapper: IonApp }).result.current;
+  return renderHook(hook, { wrapper: InApp }).result.current;
 }

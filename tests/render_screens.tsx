@@ -1,4 +1,4 @@
-import { IonApp, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, render, screen as view, waitFor } from '@testing-library/react';
 import { StrictMode, useEffect, type ReactNode } from 'react';
@@ -11,6 +11,7 @@ import type { Screen } from '../src/navigation/screen';
 import { SessionLock } from '../src/navigation/session_lock';
 import { useNavigator } from '../src/navigation/use_navigator';
 import { DeviceApp } from '../src/platform/device_app';
+import { InApp } from './render_in_app';
 
 /** A page showing only its title as a heading: a stand-in for a screen a test only arrives at. */
 export function TitledPage({ title, children }: { readonly title: string; readonly children?: ReactNode }) {
@@ -31,7 +32,7 @@ export function TitledPage({ title, children }: { readonly title: string; readon
 export function renderScreens(home: ReactNode, pages: readonly RoutePage[]): void {
   render(
     <StrictMode>
-      <IonApp>
+      <InApp>
         <IonReactMemoryRouter
           initialEntries={['/']}
           future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
@@ -44,7 +45,7 @@ export function renderScreens(home: ReactNode, pages: readonly RoutePage[]): voi
             deviceApp={getIt.get(DeviceApp)}
           />
         </IonReactMemoryRouter>
-      </IonApp>
+      </InApp>
     </StrictMode>,
   );
 }
