@@ -12,4 +12,5 @@ export const vehiclesList = pagedListScenario({
     count: fleetSize - seedVehicles().filter(isInStock).length,
   }),
   open: openTab('Vehicles'),
+  rows: fleetSize,
 });

@@ -4,7 +4,7 @@ import {
   IonDatetime as IonDatetimeElement,
 } from '@ionic/core/components/ion-datetime.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import * as React from 'react';
 
 /** Ionic's date wheels, made as `@ionic/react` makes them, so that they come with the picker. */
 export const IonDatetime: typeof IonicDatetime = createComponent({

@@ -11,7 +11,7 @@ import {
   IonRefresher as IonRefresherElement,
 } from '@ionic/core/components/ion-refresher.js';
 import { createComponent } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import * as React from 'react';
 
 // Ionic's pull to refresh, made as `@ionic/react` makes it, so that it comes with the lists.
 
