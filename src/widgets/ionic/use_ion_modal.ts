@@ -15,7 +15,7 @@ export interface PresentedModal extends Omit<ModalOptions, 'component'> {
  */
 export function useIonModal(
   content: ReactElement,
-): readonly [present: (options: PresentedModal) => void, dismiss: () => Promise<void>] {
+): readonly [present: (options: PresentedModal) => void, dismiss: () => void] {
   defineCustomElement();
   const slots = useContext(OverlayContentSlots);
   const id = useId();
@@ -49,10 +49,11 @@ export function useIonModal(
     [slots, id],
   );
 
-  const dismiss = useCallback(async () => {
-    await overlay.current?.dismiss();
-    overlay.current = undefined;
-    container.current = undefined;
+  const dismiss = useCallback(() => {
+    void overlay.current?.dismiss().then(() => {
+      overlay.current = undefined;
+      container.current = undefined;
+    });
   }, []);
 
   return [present, dismiss];
