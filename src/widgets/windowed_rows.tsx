@@ -1,5 +1,5 @@
 import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 /**
  * The element that scrolls an `IonContent`, once Ionic has made it; null before, and for a content
@@ -23,6 +23,10 @@ export interface WindowedRowsProps<T> {
   readonly items: readonly T[];
   /** The element that scrolls; null until it is known. */
   readonly scrolled: HTMLElement | null;
+  /**
+   * Keep it stable (`useCallback` over what the rows show): a row is drawn again only when its
+   * item, its place or this function changes, not on every scrolled frame or appended page.
+   */
   readonly renderItem: (item: T, index: number) => ReactNode;
   /** Keep it stable (a function of the module): a new one places every row anew. */
   readonly itemKey: (item: T, index: number) => string | number;
@@ -91,7 +95,9 @@ export function WindowedRows<T>({
     return (
       <List {...listProps} style={listStyle}>
         {items.map((item, index) => (
-          <Row key={itemKey(item, index)}>{renderItem(item, index)}</Row>
+          <Row key={itemKey(item, index)}>
+            <RowContent item={item} index={index} render={renderItem} />
+          </Row>
         ))}
       </List>
     );
@@ -116,7 +122,7 @@ export function WindowedRows<T>({
               transform: `translateY(${placed.start - margin}px)`,
             }}
           >
-            {renderItem(item, placed.index)}
+            <RowContent item={item} index={placed.index} render={renderItem} />
           </Row>
         );
       })}
@@ -157,3 +163,17 @@ function useMarginTrickle(near: readonly VirtualItem[], view: View) {
   }, [next]);
   return drawn;
 }
+
+interface RowContentProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly render: (item: T, index: number) => ReactNode;
+}
+
+function RowContentOf<T>({ item, index, render }: RowContentProps<T>) {
+  return render(item, index);
+}
+
+// The list draws again on every scrolled frame; its rows must not. `memo` drops the type
+// parameter, which the cast gives back.
+const RowContent = memo(RowContentOf) as typeof RowContentOf;
