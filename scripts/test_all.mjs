@@ -23,6 +23,7 @@ const stages = [
   ['type check', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']],
   ['lint', bin('eslint'), ['--max-warnings=0', '.']],
   ['format check', bin('prettier'), ['--check', '--log-level=warn', '.']],
+  ['first chunk budget', process.execPath, ['scripts/check_first_chunk.mjs']],
   [
     'unit and component tests',
     bin('vitest'),
