@@ -7,6 +7,7 @@ import {
   now,
   openCold,
   scrollFigures,
+  tapOn,
   untilDrawn,
 } from './page_figures';
 import { appAloneTable } from './report';
@@ -48,8 +49,9 @@ async function answerMany(route: Route): Promise<void> {
 /** Opens the chooser from the probe's form, the time until its first row is drawn. */
 async function openChooser(page: Page): Promise<number> {
   await openProbeForm(page, { screen: '/countries' });
+  const open = await tapOn(page.getByRole('button', { name: 'Open' }));
   const openedAt = await now(page);
-  await page.getByRole('button', { name: 'Open' }).click();
+  await open();
   const drawnAt = await untilDrawn(page, { selector: 'li > div', text: manyCountries()[0]?.name ?? '' });
   return drawnAt - openedAt;
 }

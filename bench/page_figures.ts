@@ -1,4 +1,11 @@
-import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Page } from '@playwright/test';
+import type {
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  CDPSession,
+  Locator,
+  Page,
+} from '@playwright/test';
 import type { Build } from './builds';
 import type { BenchSettings } from './settings';
 
@@ -106,6 +113,17 @@ export async function longTasksBefore(page: Page, until: number) {
   const tasks = await page.evaluate(() => window.benchProbe?.longTasks ?? []);
   const before = tasks.filter((task) => task.start < until);
   return { count: before.length, total: before.reduce((sum, task) => sum + task.duration, 0) };
+}
+
+/**
+ * A tap on the middle of what `target` finds now, to be made later: the lookup runs in the page's
+ * thread too, so a figure that starts before the tap counts the app's work alone.
+ */
+export async function tapOn(target: Locator): Promise<() => Promise<void>> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('The target to tap is not on view');
+  const page = target.page();
+  return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** The page's clock, for `longestTaskSince`. */

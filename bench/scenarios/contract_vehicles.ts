@@ -7,6 +7,7 @@ import {
   longestTaskSince,
   now,
   scrollFigures,
+  tapOn,
   type FrameTimes,
 } from '../page_figures';
 import type { Figures, Scenario } from '../scenario';
@@ -25,7 +26,7 @@ const stepContent = 'ion-content.kaldeno-step-content';
 const models = ['PCX 125', 'SH 125', 'NMAX 155', 'Agility 125', 'Burgman 125'];
 
 // the stand-in's answer to the free-vehicle search with its first vehicle made a thousand
-async function answerMany(route: Route): Promise<void> {
+export async function answerMany(route: Route): Promise<void> {
   const url = new URL(route.request().url());
   if (route.request().method() !== 'GET' || !url.searchParams.has('bronFrom')) {
     await route.continue();
@@ -48,14 +49,6 @@ async function answerMany(route: Route): Promise<void> {
 
 // A locator's lookup runs in the page's thread too: the target is found before the figure starts,
 // and then tapped or typed into as a finger or a keyboard would, so the figure is the app's alone.
-
-/** Taps the middle of what `target` finds now. */
-async function tapOn(target: Locator): Promise<() => Promise<void>> {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('The target to tap is not on view');
-  const page = target.page();
-  return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** Presses a key in the field `target` finds now. */
 async function keyIn(target: Locator, key: string): Promise<() => Promise<void>> {
@@ -95,8 +88,9 @@ export const contractVehicles: Scenario = {
     await pickEarliest(page, 'To');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
+    const next = await tapOn(nextButton(page));
     const nextAt = await now(page);
-    await nextButton(page).click();
+    await next();
     await page.getByRole('radio').first().waitFor();
     const shownMs = (await now(page)) - nextAt;
     const frames = await frameTimesWhileScrolling(page, stepContent, { rowSelector: appRow });

@@ -32,4 +32,26 @@ describe('windowed rows', () => {
     expect(renderItem.mock.calls.map(([item]) => item)).toEqual(['BR-2 changed']);
     expect(screen.getByText('BR-2 changed')).toBeInTheDocument();
   });
+
+  it('draws only the rows of a first view until it knows what scrolls, then every row where nothing is laid out', () => {
+    const bookings = Array.from({ length: 1000 }, (_, index) => `BR-${index}`);
+    const list = (scrolled: HTMLElement | null) => (
+      <WindowedRows
+        as="div"
+        items={bookings}
+        scrolled={scrolled}
+        renderItem={(item: string) => <p>{item}</p>}
+        itemKey={keyOf}
+        estimatedRowHeight={40}
+        rowsBeyondView={2}
+      />
+    );
+    const { rerender } = render(list(null));
+    const firstView = Math.ceil(window.innerHeight / 40) + 2;
+    expect(screen.getAllByText(/^BR-/)).toHaveLength(firstView);
+
+    // a document without layout has no view height: nothing to window by
+    rerender(list(document.createElement('div')));
+    expect(screen.getAllByText(/^BR-/)).toHaveLength(1000);
+  });
 });

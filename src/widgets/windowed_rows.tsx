@@ -43,9 +43,10 @@ export interface WindowedRowsProps<T> {
  * Rows, windowed: the space of the whole list, with only the rows near the view placed in it,
  * each measured as it is drawn, so a thousand rows scroll and redraw as lightly as a dozen. The
  * rows on view are drawn at once; those of the margin around it join one per task, nearest first,
- * so that neither a page appended below nor a scroll draws several rows in one long task. Where
- * nothing is laid out (no view height, as in a document without layout), every row is drawn. The
- * number of rows held is in `data-rows`.
+ * so that neither a page appended below nor a scroll draws several rows in one long task. Before
+ * the scroll element is known, the rows of a first view are drawn; where nothing is laid out (no
+ * view height, as in a document without layout), every row is drawn. The number of rows held is in
+ * `data-rows`.
  */
 export function WindowedRows<T>({
   items,
@@ -92,9 +93,13 @@ export function WindowedRows<T>({
     'data-rows': items.length,
   };
   if (!windowed) {
+    // Until the scroll element is known (a task after the list mounts), only the rows a first view
+    // can show: drawing a thousand rows to drop most of them a task later holds the page for seconds.
+    const shown =
+      scrolled === null ? items.slice(0, firstViewRows(estimatedRowHeight, rowsBeyondView)) : items;
     return (
       <List {...listProps} style={listStyle}>
-        {items.map((item, index) => (
+        {shown.map((item, index) => (
           <Row key={itemKey(item, index)}>
             <RowContent item={item} index={index} render={renderItem} />
           </Row>
@@ -163,6 +168,10 @@ function useMarginTrickle(near: readonly VirtualItem[], view: View) {
   }, [next]);
   return drawn;
 }
+
+/** The rows of a view as high as the window, and the margin below it. */
+const firstViewRows = (estimatedRowHeight: number, rowsBeyondView: number) =>
+  Math.ceil(window.innerHeight / estimatedRowHeight) + rowsBeyondView;
 
 interface RowContentProps<T> {
   readonly item: T;
