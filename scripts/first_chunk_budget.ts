@@ -6,7 +6,7 @@ import { firstChunkParts } from './first_chunk_parts';
  * What the page loads before any screen's own chunk may hold, gzipped: the size it has been
  * brought down to, and a small margin. Raise it only for code the start's screens run.
  */
-export const firstChunkBudgetBytes = 250_000;
+export const firstChunkBudgetBytes = 242_000;
 
 /**
  * Parts that only screens after the start draw: Ionic's components of the later screens (by the
@@ -14,10 +14,10 @@ export const firstChunkBudgetBytes = 250_000;
  * the screens that use it; the start's screens never wait for it.
  */
 export const laterScreenParts: readonly RegExp[] = [
-  /^@ionic\/core ion-(datetime|picker|picker-column|picker-column-option|modal|toggle|refresher|refresher-content|footer)$/,
+  /^@ionic\/core ion-(datetime|picker|picker-column|picker-column-option|modal|popover|toggle|refresher|refresher-content|footer)$/,
   /^src\/widgets\/ionic$/,
   /^src\/widgets\/icons\/icon_set\.ts$/,
-  /^src\/widgets\/use_modal\.ts$/,
+  /^src\/widgets\/(use_modal|base_select)\.tsx?$/,
 ];
 
 export interface ChunkVerdict {
