@@ -26,7 +26,7 @@ const stepContent = 'ion-content.kaldeno-step-content';
 const models = ['PCX 125', 'SH 125', 'NMAX 155', 'Agility 125', 'Burgman 125'];
 
 // the stand-in's answer to the free-vehicle search with its first vehicle made a thousand
-export async function answerMany(route: Route): Promise<void> {
+async function answerMany(route: Route): Promise<void> {
   const url = new URL(route.request().url());
   if (route.request().method() !== 'GET' || !url.searchParams.has('bronFrom')) {
     await route.continue();
