@@ -39,6 +39,7 @@ const sideBySide = [
     ],
   ],
   ['format check', bin('prettier'), ['--check', '--log-level=warn', '--cache', '.']],
+  ['first chunk budget', process.execPath, ['scripts/check_first_chunk.mjs']],
   [
     'unit and component tests',
     bin('vitest'),

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { getIt } from '../../../di/get_it';
 import { S } from '../../../generated/l10n';
@@ -16,6 +16,7 @@ import { ClientEditBloc, ClientEditBlocFor } from '../bloc/client_edit_bloc';
 import { ClientEditEvent } from '../bloc/client_edit_event';
 import type { ClientEditState } from '../bloc/client_edit_state';
 import { ClientEditForm } from './client_edit_form';
+import { IonFooter } from '../../../widgets/ionic/ion_footer';
 
 /**
  * The client editor: a new client when `code` is null, else the client of that code. It closes
