@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { getIt } from '../di/get_it';
+import { useLocator } from '../core/locator/locator_context';
 import { LeavePrompt } from '../platform/leave_prompt';
 
 /**
@@ -8,5 +8,6 @@ import { LeavePrompt } from '../platform/leave_prompt';
  * screen's own matter.
  */
 export function useAskBeforeLeaving(holdsChanges: boolean): void {
-  useEffect(() => (holdsChanges ? getIt.get(LeavePrompt).hold() : undefined), [holdsChanges]);
+  const prompt = useLocator().get(LeavePrompt);
+  useEffect(() => (holdsChanges ? prompt.hold() : undefined), [holdsChanges, prompt]);
 }
