@@ -10,3 +10,4 @@ export {
 } from './state_holder';
 export { concurrent, debounceSequential, type EventTransformer } from './transformers';
 export { viewStateOr } from './view_state';
+export { resetForm, resetPauseMs } from './form_reset';

@@ -43,7 +43,7 @@ export function useBookingActions({
     }
   };
   const changeStatus = async (booking: Bron) => {
-    const result = await showChangeStatus(booking.bronCode, booking.status);
+    const result = await showChangeStatus({ bronCode: booking.bronCode, currentStatus: booking.status });
     if (result !== null && stillOn()) reload(booking.bronCode);
   };
   const takeFine = async (booking: Bron) => {

@@ -10,7 +10,8 @@ import type { User } from '../../../data/models/domain/user';
 import { VehicleType } from '../../../data/models/domain/vehicle_type';
 import { BookingsFilterMapper } from '../../../data/models/mappers/bookings_filter_mappers';
 import { S } from '../../../generated/l10n';
-import { BookingsFilterBloc, resetPauseMs } from './bookings_filter_bloc';
+import { resetPauseMs } from '../../../core/bloc';
+import { BookingsFilterBloc } from './bookings_filter_bloc';
 import { BookingsFilterEvent } from './bookings_filter_event';
 import { BookingsFilterState, type BookingsFilterViewState } from './bookings_filter_state';
 

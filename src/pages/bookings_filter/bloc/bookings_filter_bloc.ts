@@ -1,4 +1,4 @@
-import { Bloc, viewStateOr, type Emitter } from '../../../core/bloc';
+import { Bloc, resetForm, viewStateOr, type Emitter } from '../../../core/bloc';
 import { parseDecimalText } from '../../../common/json_parsers';
 import { BookingsFilter } from '../../../data/models/domain/bookings_filter';
 import { BronStatus } from '../../../data/models/domain/bron_status';
@@ -19,11 +19,6 @@ import {
 
 /** The id of the "Any" entry of both choosers. */
 const anyId = -1;
-
-/** How long the form is gone on Reset, so that every control is built anew with the default. */
-export const resetPauseMs = 100;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Not empty and no decimal number: 12,5, a blank, NaN. An empty price is no price filter. */
 export const isPriceError = (price: string): boolean => price !== '' && parseDecimalText(price) === null;
@@ -111,10 +106,7 @@ export class BookingsFilterBloc extends Bloc<BookingsFilterEvent, BookingsFilter
   }
 
   async #resetFilters(emit: Emitter<BookingsFilterState>): Promise<void> {
-    emit(BookingsFilterState.reset());
-    await pause(resetPauseMs);
-    if (emit.isDone) return;
-    await this.#init(emit, BookingsFilter.defaultFilter);
+    await resetForm(emit, BookingsFilterState.reset(), () => this.#init(emit, BookingsFilter.defaultFilter));
   }
 
   #bookingTypes(emit: Emitter<BookingsFilterState>, all: boolean, active: boolean, lostPayments: boolean) {

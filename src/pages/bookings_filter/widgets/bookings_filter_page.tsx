@@ -47,13 +47,9 @@ function BookingsFilterScreen() {
     clientName: new TextController(),
     price: new TextController(),
   }));
-  // Each Reset builds the form anew, so every field and select shows the default.
-  const [resets, setResets] = useState(0);
-
+  // the form goes while a reset or a reading stands, so the one built after starts at the top
   useBlocListener(bloc, (next) => {
-    if (next.type === 'show') return;
-    lower();
-    if (next.type === 'reset') setResets((count) => count + 1);
+    if (next.type !== 'show') lower();
   });
 
   return (
@@ -66,7 +62,7 @@ function BookingsFilterScreen() {
       {state.type === 'show' ? (
         <>
           <IonContent scrollEvents onIonScroll={onScroll}>
-            <BookingsFilterContent key={resets} data={state.viewState} controllers={controllers} />
+            <BookingsFilterContent data={state.viewState} controllers={controllers} />
           </IonContent>
           <IonFooter className="ion-no-border">
             <FilterButtons data={state.viewState} />

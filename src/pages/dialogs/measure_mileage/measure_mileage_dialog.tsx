@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { toDateString } from '../../../common/extensions/date_time_extensions';
 import { S } from '../../../generated/l10n';
 import { useS } from '../../../generated/use_s';
@@ -9,13 +9,13 @@ import { ThemeProvider } from '../../../theme/theme_provider';
 import { BaseTextCell } from '../../../widgets/base_text_cell';
 import { CancelSaveButtons } from '../../../widgets/cancel_save_buttons';
 import { useShowCupertinoDatePicker } from '../../../widgets/cupertino_date_picker';
-import { centredDialogLook, DialogFrame, titledDialog } from '../../../widgets/dialog_frame';
+import { DialogFrame } from '../../../widgets/dialog_frame';
 import { digitsOnly } from '../../../widgets/input_formatter';
 import { InlineTextField } from '../../../widgets/inline_text_field';
 import { KaldenoCard } from '../../../widgets/kaldeno_card';
 import { KaldenoErrorLabel } from '../../../widgets/kaldeno_error_label';
 import { tapProps } from '../../../widgets/tap_props';
-import { useModal, type ModalArgs } from '../../../widgets/use_modal';
+import { useDialogResult, type ResultDialogArgs } from '../../../widgets/use_dialog_result';
 import { readMileage } from './mileage_reading';
 
 /** A reading the dialog accepted: kilometres above the previous reading, and the day it was taken. */
@@ -33,31 +33,13 @@ export type ShowMeasureMileageDialog = (
   previousMileage: number,
 ) => Promise<MeasureMileageDialogResult | null>;
 
-interface DialogArgs extends ModalArgs {
-  readonly previousMileage: number;
-  readonly onSaved: (result: MeasureMileageDialogResult) => void;
-}
+/** The vehicle's last reading, in kilometres. */
+type DialogArgs = ResultDialogArgs<number, MeasureMileageDialogResult>;
+
+const titleOf = () => S.current.measureMileage;
 
 export function useShowMeasureMileageDialog(): ShowMeasureMileageDialog {
-  const open = useModal(MeasureMileageDialog, centredDialogLook);
-  return useCallback(
-    async (previousMileage) => {
-      const saved: { result: MeasureMileageDialogResult | null } = { result: null };
-      await open(
-        (dismiss) => ({
-          dismiss,
-          previousMileage,
-          onSaved: (result) => {
-            saved.result = result;
-            dismiss();
-          },
-        }),
-        titledDialog(S.current.measureMileage),
-      );
-      return saved.result;
-    },
-    [open],
-  );
+  return useDialogResult(MeasureMileageDialog, titleOf);
 }
 
 const cellPadding = '12px 14px';
@@ -73,7 +55,7 @@ function MeasureMileageDialog({ args }: { readonly args: DialogArgs }) {
   const s = useS();
   const showPicker = useShowCupertinoDatePicker();
   const [date, setDate] = useState<DateTime>(() => DateTime.local());
-  const [text, setText] = useState(() => String(args.previousMileage));
+  const [text, setText] = useState(() => String(args.opened));
   const [error, setError] = useState<string | null>(null);
 
   const pickDate = async () => {
@@ -82,10 +64,10 @@ function MeasureMileageDialog({ args }: { readonly args: DialogArgs }) {
     if (picked !== null) setDate(picked);
   };
   const save = () => {
-    const reading = readMileage(text, args.previousMileage);
+    const reading = readMileage(text, args.opened);
     // the error stays until the next Save: typing does not clear it
     if (reading.type === 'refused') setError(s[reading.error]);
-    else args.onSaved({ date, mileage: reading.mileage });
+    else args.decide({ date, mileage: reading.mileage });
   };
 
   const hasError = error !== null;

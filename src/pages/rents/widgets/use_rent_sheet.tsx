@@ -50,7 +50,10 @@ export function useRentSheet({ mode, reload, printContract }: RentSheetOwner): (
           if (stillOn()) reload();
         },
         changeBookingStatus: async () => {
-          const result = await showChangeStatus(booking.bronCode, booking.status);
+          const result = await showChangeStatus({
+            bronCode: booking.bronCode,
+            currentStatus: booking.status,
+          });
           if (result !== null && stillOn()) reload();
         },
         levyFine: () => showAddFine(fineArgumentsOf(booking)),

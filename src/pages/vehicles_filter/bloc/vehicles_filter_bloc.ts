@@ -1,4 +1,4 @@
-import { Bloc, viewStateOr, type Emitter } from '../../../core/bloc';
+import { Bloc, resetForm, viewStateOr, type Emitter } from '../../../core/bloc';
 import { Status } from '../../../data/models/domain/status';
 import { VehicleCategory } from '../../../data/models/domain/vehicle_category';
 import { vehicleTypeCode } from '../../../data/models/domain/vehicle_type';
@@ -17,9 +17,6 @@ import {
 
 /** Statuses that cannot be had are reported; the screen then offers the default form. */
 const statusesFailure: FailureRule = { reports: 'every' };
-
-/** How long the reset state stands, so the choice boxes are built anew with the default choices. */
-export const resetPauseMs = 100;
 
 const categoryIds: Readonly<Record<VehicleCategory, number>> = Object.freeze({
   [VehicleCategory.inStock]: 1,
@@ -62,11 +59,9 @@ export class VehiclesFilterBloc extends Bloc<VehiclesFilterEvent, VehiclesFilter
     this.on('onStatusChanged', ({ item }, emit) => this.#update(emit, { selectedStatus: item }));
     this.on('onVehicleTypeChange', ({ vehicleType }, emit) => this.#update(emit, { vehicleType }));
     this.on('onCategoryChanged', ({ category }, emit) => this.#update(emit, { selectedCategory: category }));
-    this.on('onResetFiltersTapped', async (_event, emit) => {
-      emit(VehiclesFilterState.reset());
-      await new Promise((resolve) => setTimeout(resolve, resetPauseMs));
-      await this.#init(emit, VehiclesFilter.defaultFilter);
-    });
+    this.on('onResetFiltersTapped', (_event, emit) =>
+      resetForm(emit, VehiclesFilterState.reset(), () => this.#init(emit, VehiclesFilter.defaultFilter)),
+    );
   }
 
   async #init(emit: Emitter<VehiclesFilterState>, filter: VehiclesFilter): Promise<void> {

@@ -47,11 +47,13 @@ function VehiclesFilterScreen() {
   const state = useBlocState(bloc);
   const close = useCloseScreen();
   const apply = useCloseWithResult(vehiclesFilterRoute);
-  const { elevated, onScroll } = useScrollElevation();
+  const { elevated, onScroll, lower } = useScrollElevation();
+  // The text outlives the form; the field takes the form's text only when it is built.
   const [number] = useState(() => new TextController());
 
+  // the form goes while a reset stands, so the one built after starts at the top
   useBlocListener(bloc, (next) => {
-    if (next.type === 'show') number.setText(next.viewState.vehicleNumber);
+    if (next.type !== 'show') lower();
   });
 
   return (

@@ -1,5 +1,4 @@
 import { DateTime } from 'luxon';
-import { useCallback } from 'react';
 import { joinDeduplicateStrings } from '../../../../common/extensions/join_deduplicate_strings';
 import { ResultWrapper } from '../../../../common/results/result_wrapper';
 import { viewStateOr } from '../../../../core/bloc';
@@ -15,7 +14,7 @@ import { ThemeProvider } from '../../../../theme/theme_provider';
 import { CancelSaveButtons } from '../../../../widgets/cancel_save_buttons';
 import { CenteredProgressIndicator } from '../../../../widgets/centered_progress_indicator';
 import { DateTimeSelect } from '../../../../widgets/date_time_select';
-import { centredDialogLook, DialogFrame, titledDialog } from '../../../../widgets/dialog_frame';
+import { DialogFrame } from '../../../../widgets/dialog_frame';
 import { AppIcon } from '../../../../widgets/icons/app_icon';
 import { allowOnly } from '../../../../widgets/input_formatter';
 import { InlineTextField } from '../../../../widgets/inline_text_field';
@@ -25,7 +24,7 @@ import { KaldenoDivider } from '../../../../widgets/kaldeno_divider';
 import { KaldenoErrorLabel } from '../../../../widgets/kaldeno_error_label';
 import { useMessageBar } from '../../../../widgets/message_bar';
 import { TextCell } from '../../../../widgets/text_cell';
-import { useModal, type ModalArgs } from '../../../../widgets/use_modal';
+import { useDialogResult, type ResultDialogArgs } from '../../../../widgets/use_dialog_result';
 import { AddFineBloc, AddFineBlocFactory } from '../bloc/add_fine_bloc';
 import { AddFineEvent } from '../bloc/add_fine_event';
 import { defaultAddFineViewState, type AddFineViewState } from '../bloc/add_fine_state';
@@ -61,11 +60,7 @@ export function fineArgumentsOf(booking: Bron): AddFineArguments {
  */
 export type ShowAddFineDialog = (booking: AddFineArguments) => Promise<ResultWrapper<BronMoney> | null>;
 
-interface DialogArgs extends ModalArgs {
-  readonly booking: AddFineArguments;
-  readonly isClosing: () => boolean;
-  readonly onSaved: (saved: BronMoney) => void;
-}
+type DialogArgs = ResultDialogArgs<AddFineArguments, ResultWrapper<BronMoney>>;
 
 const amountCharacters = [allowOnly(/[0-9.,]/)];
 const fieldWidth = 165;
@@ -75,31 +70,14 @@ const captionStyle = textCss({ ...ThemeProvider.bodySmall, fontSize: 15, color: 
 const fieldStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableBlue };
 const suffixStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableGreyOnFill };
 
+const titleOf = () => S.current.takeFine;
+
 export function useShowAddFineDialog(): ShowAddFineDialog {
-  const open = useModal(AddFineDialog, centredDialogLook);
-  return useCallback(
-    async (booking) => {
-      const saved: { result: ResultWrapper<BronMoney> | null } = { result: null };
-      await open(
-        (dismiss, isClosing) => ({
-          dismiss,
-          isClosing,
-          booking,
-          onSaved: (money) => {
-            saved.result = ResultWrapper.SuccessResult(money);
-            dismiss();
-          },
-        }),
-        titledDialog(S.current.takeFine),
-      );
-      return saved.result;
-    },
-    [open],
-  );
+  return useDialogResult(AddFineDialog, titleOf);
 }
 
 function AddFineDialog({ args }: { readonly args: DialogArgs }) {
-  const { booking } = args;
+  const booking = args.opened;
   return (
     <BlocProvider
       create={() => getIt.get(AddFineBlocFactory, booking.bronCode, booking.fine ?? null)}
@@ -133,7 +111,7 @@ function DialogContent({ args }: { readonly args: DialogArgs }) {
     if (args.isClosing()) return;
     if (next.type === 'success') {
       showMessage(s.saved);
-      args.onSaved(next.bronMoney);
+      args.decide(ResultWrapper.SuccessResult(next.bronMoney));
     } else if (next.type === 'show' && next.viewState.toastMessage !== null) {
       showMessage(next.viewState.toastMessage);
       bloc.add(AddFineEvent.resetError());

@@ -27,7 +27,10 @@ getIt.registerFactory(
 );
 
 async function open() {
-  const result = hookInApp(() => useShowChangeBookingStatusDialog())('BR-3001', 0);
+  const result = hookInApp(() => useShowChangeBookingStatusDialog())({
+    bronCode: 'BR-3001',
+    currentStatus: 0,
+  });
   await modalPresented();
   await screen.findByRole('radio', { name: 'Booked' });
   // wrapped, or awaiting the opening would wait for the dialog to close

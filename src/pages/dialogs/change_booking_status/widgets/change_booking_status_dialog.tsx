@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { ResultWrapper } from '../../../../common/results/result_wrapper';
 import { viewStateOr } from '../../../../core/bloc';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/react';
@@ -7,10 +6,10 @@ import { S } from '../../../../generated/l10n';
 import { useS } from '../../../../generated/use_s';
 import { CancelSaveButtons } from '../../../../widgets/cancel_save_buttons';
 import { CenteredProgressIndicator } from '../../../../widgets/centered_progress_indicator';
-import { centredDialogLook, DialogFrame, titledDialog } from '../../../../widgets/dialog_frame';
+import { DialogFrame } from '../../../../widgets/dialog_frame';
 import { useMessageBar } from '../../../../widgets/message_bar';
 import { RadioCard } from '../../../../widgets/radio_card';
-import { useModal, type ModalArgs } from '../../../../widgets/use_modal';
+import { useDialogResult, type ResultDialogArgs } from '../../../../widgets/use_dialog_result';
 import { ChangeBookingStatusBloc, ChangeBookingStatusBlocFactory } from '../bloc/change_booking_status_bloc';
 import { ChangeBookingStatusEvent } from '../bloc/change_booking_status_event';
 import { defaultChangeBookingStatusViewState } from '../bloc/change_booking_status_state';
@@ -21,45 +20,29 @@ import { defaultChangeBookingStatusViewState } from '../bloc/change_booking_stat
  * running then included.
  */
 export type ShowChangeBookingStatusDialog = (
-  bronCode: string,
-  currentStatus: number,
+  booking: ChangeBookingStatusArguments,
 ) => Promise<ResultWrapper<boolean> | null>;
 
-interface DialogArgs extends ModalArgs {
+/** The booking whose status changes, and its status now. */
+export interface ChangeBookingStatusArguments {
   readonly bronCode: string;
   readonly currentStatus: number;
-  readonly isClosing: () => boolean;
-  readonly onSaved: () => void;
 }
 
+type DialogArgs = ResultDialogArgs<ChangeBookingStatusArguments, ResultWrapper<boolean>>;
+
+const titleOf = () => S.current.changeStatus;
+
 export function useShowChangeBookingStatusDialog(): ShowChangeBookingStatusDialog {
-  const open = useModal(ChangeBookingStatusDialog, centredDialogLook);
-  return useCallback(
-    async (bronCode, currentStatus) => {
-      const saved: { result: ResultWrapper<boolean> | null } = { result: null };
-      await open(
-        (dismiss, isClosing) => ({
-          dismiss,
-          isClosing,
-          bronCode,
-          currentStatus,
-          onSaved: () => {
-            saved.result = ResultWrapper.SuccessResult(true);
-            dismiss();
-          },
-        }),
-        titledDialog(S.current.changeStatus),
-      );
-      return saved.result;
-    },
-    [open],
-  );
+  return useDialogResult(ChangeBookingStatusDialog, titleOf);
 }
 
 function ChangeBookingStatusDialog({ args }: { readonly args: DialogArgs }) {
   return (
     <BlocProvider
-      create={() => getIt.get(ChangeBookingStatusBlocFactory, args.bronCode, args.currentStatus)}
+      create={() =>
+        getIt.get(ChangeBookingStatusBlocFactory, args.opened.bronCode, args.opened.currentStatus)
+      }
       onCreate={(bloc) => bloc.add(ChangeBookingStatusEvent.started())}
     >
       <DialogContent args={args} />
@@ -77,7 +60,7 @@ function DialogContent({ args }: { readonly args: DialogArgs }) {
     if (args.isClosing()) return;
     if (next.type === 'success') {
       showMessage(s.statusChanged);
-      args.onSaved();
+      args.decide(ResultWrapper.SuccessResult(true));
     } else if (next.type === 'show' && next.viewState.toastMessage !== null) {
       showMessage(next.viewState.toastMessage);
       bloc.add(ChangeBookingStatusEvent.resetError());

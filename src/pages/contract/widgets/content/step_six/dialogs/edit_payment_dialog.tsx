@@ -1,5 +1,5 @@
 import { DateTime, type Zone } from 'luxon';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { toStringWithoutZero } from '../../../../../../common/extensions/price_format';
 import { parseDecimalText } from '../../../../../../common/json_parsers/number_text';
 import { EditablePayment } from '../../../../../../data/models/domain/editable_payment';
@@ -11,7 +11,7 @@ import { Palette } from '../../../../../../theme/palette';
 import { ThemeProvider } from '../../../../../../theme/theme_provider';
 import { AppButton } from '../../../../../../widgets/app_button';
 import { DateTimeSelect } from '../../../../../../widgets/date_time_select';
-import { centredDialogLook, DialogFrame, titledDialog } from '../../../../../../widgets/dialog_frame';
+import { DialogFrame } from '../../../../../../widgets/dialog_frame';
 import { AppIcon } from '../../../../../../widgets/icons/app_icon';
 import { InlineTextField } from '../../../../../../widgets/inline_text_field';
 import { allowOnly } from '../../../../../../widgets/input_formatter';
@@ -19,7 +19,7 @@ import { insetsSymmetric } from '../../../../../../widgets/insets';
 import { KaldenoCard } from '../../../../../../widgets/kaldeno_card';
 import { KaldenoErrorLabel } from '../../../../../../widgets/kaldeno_error_label';
 import { TextCell } from '../../../../../../widgets/text_cell';
-import { useModal, type ModalArgs } from '../../../../../../widgets/use_modal';
+import { useDialogResult, type ResultDialogArgs } from '../../../../../../widgets/use_dialog_result';
 import { EditPaymentDialogResult } from './edit_payment_dialog_result';
 
 /** What the payment dialog is opened with: the user's currency and zone, and the payment to edit, if any. */
@@ -32,10 +32,7 @@ export interface EditPaymentArguments {
 /** Opens the payment dialog; null when it was closed without a decision. */
 export type ShowEditPaymentDialog = (opened: EditPaymentArguments) => Promise<EditPaymentDialogResult | null>;
 
-interface DialogArgs extends ModalArgs {
-  readonly opened: EditPaymentArguments;
-  readonly onDecided: (result: EditPaymentDialogResult) => void;
-}
+type DialogArgs = ResultDialogArgs<EditPaymentArguments, EditPaymentDialogResult>;
 
 const amountCharacters = [allowOnly(/[0-9.,]/)];
 const fieldWidth = 165;
@@ -43,29 +40,11 @@ const rowPadding = insetsSymmetric({ horizontal: 10, vertical: 11 });
 const fieldStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableBlue };
 const suffixStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableGreyOnFill };
 
-const titleOf = (payment: EditablePayment | null) =>
+const titleOf = ({ payment }: { readonly payment: EditablePayment | null }) =>
   payment === null ? S.current.addPayment : S.current.editPayment;
 
 export function useShowEditPaymentDialog(): ShowEditPaymentDialog {
-  const open = useModal(EditPaymentDialog, centredDialogLook);
-  return useCallback(
-    async (opened) => {
-      const decided: { result: EditPaymentDialogResult | null } = { result: null };
-      await open(
-        (dismiss) => ({
-          dismiss,
-          opened,
-          onDecided: (result) => {
-            decided.result = result;
-            dismiss();
-          },
-        }),
-        titledDialog(titleOf(opened.payment)),
-      );
-      return decided.result;
-    },
-    [open],
-  );
+  return useDialogResult(EditPaymentDialog, titleOf);
 }
 
 /** An amount passes when it reads as a number greater than 0. */
@@ -92,7 +71,7 @@ function EditPaymentDialog({ args }: { readonly args: DialogArgs }) {
       setDateMessage(dateWrong);
       return;
     }
-    args.onDecided(
+    args.decide(
       EditPaymentDialogResult.Success(
         new EditablePayment({
           bronCode: payment?.bronCode ?? '',
@@ -105,7 +84,7 @@ function EditPaymentDialog({ args }: { readonly args: DialogArgs }) {
   };
 
   return (
-    <DialogFrame title={titleOf(payment)} onClose={args.dismiss}>
+    <DialogFrame title={titleOf(args.opened)} onClose={args.dismiss}>
       <div style={{ marginTop: 12 }}>
         <KaldenoCard radius={8}>
           <TextCell
@@ -183,7 +162,7 @@ function EditPaymentDialog({ args }: { readonly args: DialogArgs }) {
             <AppButton
               title={s.delete}
               isEnabled
-              onPressed={() => args.onDecided(EditPaymentDialogResult.Delete())}
+              onPressed={() => args.decide(EditPaymentDialogResult.Delete())}
               style="base"
               type="secondary"
               size="normal"
