@@ -10,6 +10,12 @@ export function allowOnly(character: RegExp): InputFormatter {
 /** Digits only. */
 export const digitsOnly = allowOnly(/[0-9]/);
 
+/** What an amount is typed with: digits and a point or a comma (the reader decides which passes). */
+export const amountCharacters: readonly InputFormatter[] = Object.freeze([allowOnly(/[0-9.,]/)]);
+
+/** What a count is typed with: digits. */
+export const countCharacters: readonly InputFormatter[] = Object.freeze([digitsOnly]);
+
 /**
  * Runs the formatters over an edit, and finds where the cursor belongs afterwards: after what the
  * formatters make of the text before it.

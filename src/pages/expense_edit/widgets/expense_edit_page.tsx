@@ -17,9 +17,8 @@ import { BaseCell } from '../../../widgets/base_cell';
 import { CancelSaveButtons } from '../../../widgets/cancel_save_buttons';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
 import { DateSelect } from '../../../widgets/date_select';
-import { allowOnly, type InputFormatter } from '../../../widgets/input_formatter';
-import { InlineTextField } from '../../../widgets/inline_text_field';
-import { insetsSymmetric } from '../../../widgets/insets';
+import { countCharacters } from '../../../widgets/input_formatter';
+import { amountRowLooks, AmountRow } from '../../../widgets/amount_row';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
 import { KaldenoCard } from '../../../widgets/kaldeno_card';
 import { KaldenoDivider } from '../../../widgets/kaldeno_divider';
@@ -41,12 +40,8 @@ export interface ExpenseEditPageProps {
   readonly expense: ExpenseName | null;
 }
 
-const amountCharacters = [allowOnly(/[0-9.,]/)];
-const mileageCharacters = [allowOnly(/[0-9]/)];
-const fieldWidth = 165;
-const rowPadding = insetsSymmetric({ horizontal: 10, vertical: 11 });
+const { width: fieldWidth, padding: rowPadding } = amountRowLooks.form;
 const labelPadding = { top: 20, right: 4, bottom: 8, left: 4 };
-const fieldStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableBlue };
 const cellPadding = { padding: '14px 10px', minHeight: 48, boxSizing: 'border-box' } as const;
 
 /** The editor of a new expense on one vehicle; it hands back true once the expense is saved. */
@@ -138,23 +133,24 @@ function ExpenseForm({
       )}
       <div style={{ marginTop: 20 }}>
         <KaldenoCard radius={8} borderColor={entriesInError ? Palette.errorRed : Palette.border}>
-          <EntryRow
+          <AmountRow
+            look="form"
             icon="ic_money_24"
             title={s.labelAmount}
             text={viewState.amount}
-            error={amountError}
-            suffix={viewState.currency}
-            characters={amountCharacters}
+            hasError={amountError !== ''}
+            suffixText={viewState.currency}
             onChanged={(amount) => bloc.add(ExpenseEditEvent.onAmountChanged(amount))}
           />
           <KaldenoDivider />
-          <EntryRow
+          <AmountRow
+            look="form"
             icon="ic_counters"
             title={s.mileage}
             text={viewState.mileage}
-            error={mileageError}
-            suffix={s.kilometer}
-            characters={mileageCharacters}
+            hasError={mileageError !== ''}
+            suffixText={s.kilometer}
+            characters={countCharacters}
             onChanged={(mileage) => bloc.add(ExpenseEditEvent.onMileageChanged(mileage))}
           />
           <KaldenoDivider />
@@ -196,44 +192,6 @@ function ExpenseForm({
         />
       </div>
     </div>
-  );
-}
-
-interface EntryRowProps {
-  readonly icon: 'ic_money_24' | 'ic_counters';
-  readonly title: string;
-  /** What the user typed so far. */
-  readonly text: string;
-  readonly error: string;
-  readonly suffix: string;
-  readonly characters: readonly InputFormatter[];
-  readonly onChanged: (text: string) => void;
-}
-
-/** A row of the entries card with its compact number box, named by the row's title. */
-function EntryRow({ icon, title, text, error, suffix, characters, onChanged }: EntryRowProps) {
-  return (
-    <TextCell
-      icon={{ icon, colour: Palette.grey }}
-      title={title}
-      textColor={Palette.dark}
-      isMultiline
-      padding={rowPadding}
-      trailing={
-        <InlineTextField
-          text={text}
-          hasError={error !== ''}
-          suffixText={suffix}
-          onChanged={onChanged}
-          keyboardType="number"
-          width={fieldWidth}
-          textAlign="end"
-          textStyle={fieldStyle}
-          inputFormatters={characters}
-          label={title}
-        />
-      }
-    />
   );
 }
 

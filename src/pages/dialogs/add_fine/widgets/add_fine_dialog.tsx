@@ -15,10 +15,9 @@ import { CancelSaveButtons } from '../../../../widgets/cancel_save_buttons';
 import { CenteredProgressIndicator } from '../../../../widgets/centered_progress_indicator';
 import { DateTimeSelect } from '../../../../widgets/date_time_select';
 import { DialogFrame } from '../../../../widgets/dialog_frame';
+import { amountRowLooks, AmountRow } from '../../../../widgets/amount_row';
 import { AppIcon } from '../../../../widgets/icons/app_icon';
-import { allowOnly } from '../../../../widgets/input_formatter';
 import { InlineTextField } from '../../../../widgets/inline_text_field';
-import { insetsSymmetric } from '../../../../widgets/insets';
 import { KaldenoCard } from '../../../../widgets/kaldeno_card';
 import { KaldenoDivider } from '../../../../widgets/kaldeno_divider';
 import { KaldenoErrorLabel } from '../../../../widgets/kaldeno_error_label';
@@ -62,13 +61,8 @@ export type ShowAddFineDialog = (booking: AddFineArguments) => Promise<ResultWra
 
 type DialogArgs = ResultDialogArgs<AddFineArguments, ResultWrapper<BronMoney>>;
 
-const amountCharacters = [allowOnly(/[0-9.,]/)];
-const fieldWidth = 165;
-// narrower than the card's rows, so a title beside the 165-wide fields keeps its words whole
-const rowPadding = insetsSymmetric({ horizontal: 10, vertical: 11 });
+const { width: fieldWidth, padding: rowPadding } = amountRowLooks.form;
 const captionStyle = textCss({ ...ThemeProvider.bodySmall, fontSize: 15, color: Palette.readableGrey });
-const fieldStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableBlue };
-const suffixStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableGreyOnFill };
 
 const titleOf = () => S.current.takeFine;
 
@@ -156,27 +150,14 @@ function FineForm({
         {`${s.labelBookingNumber}${viewState.bronAccount}`}
       </p>
       <KaldenoCard radius={8} borderColor={hasErrors ? Palette.errorRed : Palette.border}>
-        <TextCell
-          icon={{ icon: 'ic_money_24', colour: Palette.grey }}
+        <AmountRow
+          look="form"
+          icon="ic_money_24"
           title={s.labelAmount}
-          textColor={Palette.dark}
-          isMultiline
-          padding={rowPadding}
-          trailing={
-            <InlineTextField
-              text={viewState.amount}
-              hasError={isSet(amountError)}
-              suffixText={viewState.currency}
-              onChanged={(amount) => bloc.add(AddFineEvent.onAmountChanged(amount))}
-              keyboardType="number"
-              width={fieldWidth}
-              textAlign="end"
-              textStyle={fieldStyle}
-              suffixStyle={suffixStyle}
-              inputFormatters={amountCharacters}
-              label={s.labelAmount}
-            />
-          }
+          text={viewState.amount}
+          hasError={isSet(amountError)}
+          suffixText={viewState.currency}
+          onChanged={(amount) => bloc.add(AddFineEvent.onAmountChanged(amount))}
         />
         <KaldenoDivider />
         <TextCell
@@ -220,7 +201,6 @@ function FineForm({
                 keyboardType="text"
                 width="100%"
                 textAlign="start"
-                textStyle={fieldStyle}
                 label={s.comment}
               />
             </div>

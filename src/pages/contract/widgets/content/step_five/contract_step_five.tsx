@@ -6,7 +6,8 @@ import { Palette } from '../../../../../theme/palette';
 import { ThemeProvider } from '../../../../../theme/theme_provider';
 import { CellColumn } from '../../../../../widgets/cell_column';
 import { InlineTextField } from '../../../../../widgets/inline_text_field';
-import { allowOnly, digitsOnly } from '../../../../../widgets/input_formatter';
+import { countCharacters } from '../../../../../widgets/input_formatter';
+import { AmountField, amountRowLooks, AmountRow } from '../../../../../widgets/amount_row';
 import { insetsOnly } from '../../../../../widgets/insets';
 import { KaldenoCard } from '../../../../../widgets/kaldeno_card';
 import { KaldenoErrorLabel } from '../../../../../widgets/kaldeno_error_label';
@@ -23,10 +24,7 @@ import { StepFrame } from '../step_frame';
 import { helmetCountOf } from './helmet_count_text';
 import { IonToggle } from '../../../../../widgets/ionic/ion_toggle';
 
-const amountCharacters = [allowOnly(/[0-9.,]/)];
-const helmetCharacters = [digitsOnly];
-const fieldWidth = 110;
-const rowPadding = { top: 6, right: 14, bottom: 6, left: 14 };
+const rowPadding = amountRowLooks.step.padding;
 
 /**
  * Step five, the options: fuel type and fuel in the tank, helmets, the client's address and a
@@ -66,44 +64,27 @@ export function ContractStepFive({ viewState }: StepProps) {
                 chosen={viewState.fuelType}
                 onChoose={(fuelType) => bloc.add(ContractEvent.onFuelTypeChange(fuelType))}
               />,
-              <TextCell
+              <AmountRow
                 key="fuel"
-                icon={grey('ic_gas_station')}
+                look="step"
+                icon="ic_gas_station"
                 title={s.labelFuelInTank}
-                padding={rowPadding}
-                trailing={
-                  <InlineTextField
-                    text={viewState.fuel}
-                    hasError={hasFuelError}
-                    keyboardType="number"
-                    inputFormatters={amountCharacters}
-                    width={fieldWidth}
-                    textAlign="end"
-                    label={s.labelFuelInTank}
-                    onChanged={(fuel) => bloc.add(ContractEvent.onFuelChanged(fuel))}
-                  />
-                }
+                text={viewState.fuel}
+                hasError={hasFuelError}
+                onChanged={(fuel) => bloc.add(ContractEvent.onFuelChanged(fuel))}
               />,
-              <TextCell
+              <AmountRow
                 key="helmets"
-                icon={grey('ic_helmet')}
+                look="step"
+                icon="ic_helmet"
                 title={s.helmets}
-                padding={rowPadding}
-                trailing={
-                  <InlineTextField
-                    text={String(viewState.helmetCount)}
-                    hasError={false}
-                    keyboardType="number"
-                    inputFormatters={helmetCharacters}
-                    width={fieldWidth}
-                    textAlign="end"
-                    label={s.helmets}
-                    onChanged={(text) => {
-                      const count = helmetCountOf(text);
-                      if (count !== null) bloc.add(ContractEvent.onHelmetCountChanged(count));
-                    }}
-                  />
-                }
+                text={String(viewState.helmetCount)}
+                hasError={false}
+                characters={countCharacters}
+                onChanged={(text) => {
+                  const count = helmetCountOf(text);
+                  if (count !== null) bloc.add(ContractEvent.onHelmetCountChanged(count));
+                }}
               />,
             ]}
           </CellColumn>
@@ -146,14 +127,11 @@ export function ContractStepFive({ viewState }: StepProps) {
             }
             trailing={
               isDeliveryEnabled ? (
-                <InlineTextField
+                <AmountField
+                  look="step"
                   text={viewState.deliveryPrice}
                   hasError={hasDeliveryPriceError}
                   suffixText={viewState.currency}
-                  keyboardType="number"
-                  inputFormatters={amountCharacters}
-                  width={fieldWidth}
-                  textAlign="end"
                   label={s.labelAddDelivery}
                   onChanged={(price) => bloc.add(ContractEvent.onDeliveryPriceChanged(price))}
                 />

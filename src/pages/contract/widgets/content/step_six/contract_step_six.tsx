@@ -10,7 +10,7 @@ import { AppButton } from '../../../../../widgets/app_button';
 import { CellColumn } from '../../../../../widgets/cell_column';
 import { DateSelect } from '../../../../../widgets/date_select';
 import { InlineTextField } from '../../../../../widgets/inline_text_field';
-import { allowOnly } from '../../../../../widgets/input_formatter';
+import { amountRowLooks, AmountRow } from '../../../../../widgets/amount_row';
 import { KaldenoCard } from '../../../../../widgets/kaldeno_card';
 import { KaldenoErrorLabel } from '../../../../../widgets/kaldeno_error_label';
 import { TextCell } from '../../../../../widgets/text_cell';
@@ -28,9 +28,7 @@ import { useShowEditPaymentDialog } from './dialogs/edit_payment_dialog';
 import { MoneyList } from './money_list';
 import { IonToggle } from '../../../../../widgets/ionic/ion_toggle';
 
-const amountCharacters = [allowOnly(/[0-9.,]/)];
-const fieldWidth = 110;
-const rowPadding = { top: 6, right: 14, bottom: 6, left: 14 };
+const { width: fieldWidth, padding: rowPadding } = amountRowLooks.step;
 const grey = (icon: 'ic_money_24' | 'ic_payment' | 'ic_price_change' | 'ic_document') => ({
   icon,
   colour: Palette.grey,
@@ -99,23 +97,14 @@ export function ContractStepSix({ viewState }: StepProps) {
     >
       <div style={{ paddingTop: 16 }}>
         <KaldenoCard radius={8} borderColor={bookingPriceError !== null ? Palette.errorRed : undefined}>
-          <TextCell
-            icon={grey('ic_money_24')}
+          <AmountRow
+            look="step"
+            icon="ic_money_24"
             title={s.labelEnterBookingPrice}
-            padding={rowPadding}
-            trailing={
-              <InlineTextField
-                text={viewState.bookingPrice}
-                hasError={bookingPriceError !== null}
-                suffixText={currency}
-                keyboardType="number"
-                inputFormatters={amountCharacters}
-                width={fieldWidth}
-                textAlign="end"
-                label={s.labelEnterBookingPrice}
-                onChanged={(price) => bloc.add(ContractEvent.onBookingPriceChanged(price))}
-              />
-            }
+            text={viewState.bookingPrice}
+            hasError={bookingPriceError !== null}
+            suffixText={currency}
+            onChanged={(price) => bloc.add(ContractEvent.onBookingPriceChanged(price))}
           />
         </KaldenoCard>
       </div>
@@ -194,23 +183,14 @@ function DepositRows({ viewState }: StepProps) {
   const bloc = useBloc(ContractBloc);
   const isMoney = viewState.depositType === DepositType.money;
   const moneyRows = [
-    <TextCell
+    <AmountRow
       key="amount"
-      icon={grey('ic_payment')}
+      look="step"
+      icon="ic_payment"
       title={s.labelAmount}
-      padding={rowPadding}
-      trailing={
-        <InlineTextField
-          text={viewState.depositPrice}
-          hasError={viewState.hasDepositPriceError}
-          keyboardType="number"
-          inputFormatters={amountCharacters}
-          width={fieldWidth}
-          textAlign="end"
-          label={s.labelAmount}
-          onChanged={(price) => bloc.add(ContractEvent.onDepositPriceChanged(price))}
-        />
-      }
+      text={viewState.depositPrice}
+      hasError={viewState.hasDepositPriceError}
+      onChanged={(price) => bloc.add(ContractEvent.onDepositPriceChanged(price))}
     />,
     <TextCell
       key="currency"

@@ -8,14 +8,11 @@ import { getIt } from '../../../../../../di/get_it';
 import { S } from '../../../../../../generated/l10n';
 import { useS } from '../../../../../../generated/use_s';
 import { Palette } from '../../../../../../theme/palette';
-import { ThemeProvider } from '../../../../../../theme/theme_provider';
+import { amountRowLooks, AmountRow } from '../../../../../../widgets/amount_row';
 import { AppButton } from '../../../../../../widgets/app_button';
 import { DateTimeSelect } from '../../../../../../widgets/date_time_select';
 import { DialogFrame } from '../../../../../../widgets/dialog_frame';
 import { AppIcon } from '../../../../../../widgets/icons/app_icon';
-import { InlineTextField } from '../../../../../../widgets/inline_text_field';
-import { allowOnly } from '../../../../../../widgets/input_formatter';
-import { insetsSymmetric } from '../../../../../../widgets/insets';
 import { KaldenoCard } from '../../../../../../widgets/kaldeno_card';
 import { KaldenoErrorLabel } from '../../../../../../widgets/kaldeno_error_label';
 import { TextCell } from '../../../../../../widgets/text_cell';
@@ -34,11 +31,7 @@ export type ShowEditPaymentDialog = (opened: EditPaymentArguments) => Promise<Ed
 
 type DialogArgs = ResultDialogArgs<EditPaymentArguments, EditPaymentDialogResult>;
 
-const amountCharacters = [allowOnly(/[0-9.,]/)];
-const fieldWidth = 165;
-const rowPadding = insetsSymmetric({ horizontal: 10, vertical: 11 });
-const fieldStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableBlue };
-const suffixStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableGreyOnFill };
+const { width: fieldWidth, padding: rowPadding } = amountRowLooks.form;
 
 const titleOf = ({ payment }: { readonly payment: EditablePayment | null }) =>
   payment === null ? S.current.addPayment : S.current.editPayment;
@@ -87,30 +80,17 @@ function EditPaymentDialog({ args }: { readonly args: DialogArgs }) {
     <DialogFrame title={titleOf(args.opened)} onClose={args.dismiss}>
       <div style={{ marginTop: 12 }}>
         <KaldenoCard radius={8}>
-          <TextCell
-            icon={{ icon: 'ic_payment', colour: Palette.grey }}
+          <AmountRow
+            look="form"
+            icon="ic_payment"
             title={s.labelAmount}
-            textColor={Palette.dark}
-            isMultiline
-            padding={rowPadding}
-            trailing={
-              <InlineTextField
-                text={amount}
-                hasError={false}
-                suffixText={currency}
-                onChanged={(text) => {
-                  setAmount(text);
-                  setAmountMessage(amountMessageOf(text));
-                }}
-                keyboardType="number"
-                width={fieldWidth}
-                textAlign="end"
-                textStyle={fieldStyle}
-                suffixStyle={suffixStyle}
-                inputFormatters={amountCharacters}
-                label={s.labelAmount}
-              />
-            }
+            text={amount}
+            hasError={false}
+            suffixText={currency}
+            onChanged={(text) => {
+              setAmount(text);
+              setAmountMessage(amountMessageOf(text));
+            }}
           />
         </KaldenoCard>
         {amountMessage !== null && <KaldenoErrorLabel text={amountMessage} />}
