@@ -1,18 +1,16 @@
 import { useBloc } from '../../../core/bloc/react';
 import { useS } from '../../../generated/use_s';
 import { Palette } from '../../../theme/palette';
-import { AppButton } from '../../../widgets/app_button';
 import { CellColumn } from '../../../widgets/cell_column';
-import { BirthdaySelect } from '../../../widgets/birthday_select';
 import { FieldCell } from '../../../widgets/field_cell';
 import { FormCard } from '../../../widgets/form_card';
 import { InlineTextField } from '../../../widgets/inline_text_field';
-import { AppIcon } from '../../../widgets/icons/app_icon';
 import type { IconKey } from '../../../widgets/icons/icon_set';
 import { insetsOnly } from '../../../widgets/insets';
 import { KaldenoCard } from '../../../widgets/kaldeno_card';
 import { KaldenoLabel } from '../../../widgets/kaldeno_label';
 import { TextCell } from '../../../widgets/text_cell';
+import { AddDocumentButton, ClientBirthdayCard, ClientNamesCard } from '../../client_forms/client_cards';
 import { ClientEditBloc } from '../bloc/client_edit_bloc';
 import { ClientEditEvent } from '../bloc/client_edit_event';
 import type { ClientEditViewState } from '../bloc/client_edit_state';
@@ -25,49 +23,32 @@ const icon = (key: IconKey) => ({ icon: key, colour: Palette.grey });
 export function ClientEditForm({ data }: { readonly data: ClientEditViewState }) {
   const s = useS();
   const bloc = useBloc(ClientEditBloc);
-  const nameError = data.firstnameError ?? data.lastnameError;
   const contactInError = data.phoneOrEmailError !== null || data.isPhoneIncorrect || data.isEmailIncorrect;
   const contactError =
     data.isPhoneIncorrect || data.isEmailIncorrect ? s.msgFieldIncorrect : data.phoneOrEmailError;
   return (
     <div style={{ padding: '0 16px 16px' }}>
-      <FormCard inError={nameError !== null} error={nameError}>
-        <CellColumn withDividers>
-          {[
-            <FieldCell
-              key="first"
-              icon="ic_profile"
-              title={s.labelFirstname}
-              text={data.firstname}
-              hasError={data.firstnameError !== null}
-              keyboardType="name"
-              onChanged={(value) => bloc.add(ClientEditEvent.onFirstNameChanged(value))}
-            />,
-            <FieldCell
-              key="last"
-              icon="ic_profile"
-              title={s.labelLastname}
-              text={data.lastname}
-              hasError={data.lastnameError !== null}
-              keyboardType="name"
-              onChanged={(value) => bloc.add(ClientEditEvent.onLastNameChanged(value))}
-            />,
-          ]}
-        </CellColumn>
-      </FormCard>
-      <FormCard inError={data.birthdayError !== null} error={data.birthdayError}>
-        <TextCell
-          icon={icon('ic_birthday')}
-          title={s.labelBirthday}
-          trailing={
-            <BirthdaySelect
-              value={data.birthday}
-              hasError={data.birthdayError !== null}
-              onChanged={(date) => bloc.add(ClientEditEvent.onBirthdayChanged(date))}
-            />
-          }
-        />
-      </FormCard>
+      <ClientNamesCard
+        firstname={{
+          value: data.firstname,
+          hasError: data.firstnameError !== null,
+          onChanged: (value) => bloc.add(ClientEditEvent.onFirstNameChanged(value)),
+        }}
+        lastname={{
+          value: data.lastname,
+          hasError: data.lastnameError !== null,
+          onChanged: (value) => bloc.add(ClientEditEvent.onLastNameChanged(value)),
+        }}
+        error={data.firstnameError ?? data.lastnameError}
+      />
+      <ClientBirthdayCard
+        birthday={{
+          value: data.birthday,
+          hasError: data.birthdayError !== null,
+          onChanged: (date) => bloc.add(ClientEditEvent.onBirthdayChanged(date)),
+        }}
+        error={data.birthdayError}
+      />
       <FormCard inError={contactInError} error={contactInError ? contactError : null}>
         <CellColumn withDividers>
           {[
@@ -92,16 +73,7 @@ export function ClientEditForm({ data }: { readonly data: ClientEditViewState })
         </CellColumn>
       </FormCard>
       <ClientDocuments data={data} />
-      <AppButton
-        title={s.addDocument}
-        isEnabled
-        onPressed={() => bloc.add(ClientEditEvent.onAddDocumentPressed())}
-        style="base"
-        type="secondary"
-        size="normal"
-        leftIcon={<AppIcon icon="ic_add" colour={Palette.brandBlue} />}
-        padding={insetsOnly({ top: 20 })}
-      />
+      <AddDocumentButton onPressed={() => bloc.add(ClientEditEvent.onAddDocumentPressed())} />
       <div style={{ paddingTop: 20 }}>
         <KaldenoCard radius={8}>
           <TextCell

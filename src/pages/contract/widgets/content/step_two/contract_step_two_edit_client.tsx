@@ -2,16 +2,14 @@ import { toDateString } from '../../../../../common/extensions/date_time_extensi
 import { useBloc } from '../../../../../core/bloc/react';
 import { useS } from '../../../../../generated/use_s';
 import { textCss } from '../../../../../theme/app_style';
-import { Palette } from '../../../../../theme/palette';
 import { ThemeProvider } from '../../../../../theme/theme_provider';
-import { AppButton } from '../../../../../widgets/app_button';
-import { BirthdaySelect } from '../../../../../widgets/birthday_select';
 import { CellColumn } from '../../../../../widgets/cell_column';
-import { FieldCell } from '../../../../../widgets/field_cell';
 import { FormCard } from '../../../../../widgets/form_card';
-import { AppIcon } from '../../../../../widgets/icons/app_icon';
-import { insetsOnly } from '../../../../../widgets/insets';
-import { TextCell } from '../../../../../widgets/text_cell';
+import {
+  AddDocumentButton,
+  ClientBirthdayCard,
+  ClientNamesCard,
+} from '../../../../client_forms/client_cards';
 import { ContractBloc } from '../../../bloc/contract_bloc';
 import { ContractEvent } from '../../../bloc/contract_event';
 import { ContractPages } from '../../../bloc/contract_pages';
@@ -33,6 +31,7 @@ export function ContractStepTwoEditClient({ viewState }: StepProps) {
   const bloc = useBloc(ContractBloc);
   const { selectedClient, hasClientFirstNameError, hasClientLastNameError } = viewState;
   const namesInError = hasClientFirstNameError || hasClientLastNameError;
+  const namesError = namesInError ? (viewState.clientFirstAndLastNameError ?? s.msgMustFillField) : null;
   return (
     <StepFrame
       buttons={
@@ -50,81 +49,56 @@ export function ContractStepTwoEditClient({ viewState }: StepProps) {
           {s.msgClientFoundByPhoneEmail}
         </p>
       )}
-      <FormCard
-        inError={namesInError}
-        error={namesInError ? (viewState.clientFirstAndLastNameError ?? s.msgMustFillField) : null}
-      >
-        <CellColumn withDividers>
-          {selectedClient === null
-            ? [
-                <FieldCell
-                  key="first"
-                  icon="ic_profile"
-                  title={s.labelFirstname}
-                  text={viewState.clientFirstName}
-                  hasError={hasClientFirstNameError}
-                  keyboardType="name"
-                  onChanged={(name) => bloc.add(ContractEvent.onClientFirstNameChanged(name))}
-                />,
-                <FieldCell
-                  key="last"
-                  icon="ic_profile"
-                  title={s.labelLastname}
-                  text={viewState.clientLastName}
-                  hasError={hasClientLastNameError}
-                  keyboardType="name"
-                  onChanged={(name) => bloc.add(ContractEvent.onClientLastNameChanged(name))}
-                />,
-              ]
-            : [
-                <ValueCell
-                  key="first"
-                  icon="ic_profile"
-                  title={s.labelFirstname}
-                  value={selectedClient.fname}
-                />,
-                <ValueCell
-                  key="last"
-                  icon="ic_profile"
-                  title={s.labelLastname}
-                  value={selectedClient.lname}
-                />,
-              ]}
-        </CellColumn>
-      </FormCard>
-      <FormCard inError={viewState.clientBirthdayError !== null} error={viewState.clientBirthdayError}>
-        {selectedClient === null ? (
-          <TextCell
-            icon={{ icon: 'ic_birthday', colour: Palette.grey }}
-            title={s.labelBirthday}
-            trailing={
-              <BirthdaySelect
-                value={viewState.clientBirthday}
-                hasError={false}
-                onChanged={(date) => bloc.add(ContractEvent.onClientBirthdayChanged(date))}
-              />
-            }
-          />
-        ) : (
+      {selectedClient === null ? (
+        <ClientNamesCard
+          firstname={{
+            value: viewState.clientFirstName,
+            hasError: hasClientFirstNameError,
+            onChanged: (name) => bloc.add(ContractEvent.onClientFirstNameChanged(name)),
+          }}
+          lastname={{
+            value: viewState.clientLastName,
+            hasError: hasClientLastNameError,
+            onChanged: (name) => bloc.add(ContractEvent.onClientLastNameChanged(name)),
+          }}
+          error={namesError}
+        />
+      ) : (
+        <FormCard inError={namesInError} error={namesError}>
+          <CellColumn withDividers>
+            {[
+              <ValueCell
+                key="first"
+                icon="ic_profile"
+                title={s.labelFirstname}
+                value={selectedClient.fname}
+              />,
+              <ValueCell key="last" icon="ic_profile" title={s.labelLastname} value={selectedClient.lname} />,
+            ]}
+          </CellColumn>
+        </FormCard>
+      )}
+      {selectedClient === null ? (
+        <ClientBirthdayCard
+          birthday={{
+            value: viewState.clientBirthday,
+            hasError: false,
+            onChanged: (date) => bloc.add(ContractEvent.onClientBirthdayChanged(date)),
+          }}
+          error={viewState.clientBirthdayError}
+        />
+      ) : (
+        <FormCard inError={viewState.clientBirthdayError !== null} error={viewState.clientBirthdayError}>
           <ValueCell
             icon="ic_birthday"
             title={s.labelBirthday}
             value={toDateString(selectedClient.birthday)}
           />
-        )}
-      </FormCard>
+        </FormCard>
+      )}
       <ContractDocuments viewState={viewState} />
       {viewState.bronCode === null && (
-        <AppButton
-          title={s.addDocument}
-          isEnabled
-          onPressed={() => bloc.add(ContractEvent.onAddDocumentPressed())}
-          style="base"
-          type="secondary"
-          size="normal"
-          leftIcon={<AppIcon icon="ic_add" colour={Palette.brandBlue} />}
-          padding={insetsOnly({ top: 20 })}
-        />
+        <AddDocumentButton onPressed={() => bloc.add(ContractEvent.onAddDocumentPressed())} />
       )}
     </StepFrame>
   );
