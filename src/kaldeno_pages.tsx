@@ -50,7 +50,7 @@ const BookingPage = lazyScreen(getIt, () => import('./pages/booking/booking_scre
 const NotificationListPage = lazyScreen(getIt, () => import('./pages/notifications/notifications_screen'));
 const BookingsFilterPage = lazyScreen(getIt, () => import('./pages/bookings_filter/bookings_filter_screen'));
 const ExtendBookingPage = lazyScreen(getIt, () => import('./pages/extend_booking/extend_booking_screen'));
-const VehicleCardPage = lazyScreen(getIt, () => import('./pages/vehicle/vehicle_show_screen'));
+const VehiclesShowPage = lazyScreen(getIt, () => import('./pages/vehicle/vehicle_show_screen'));
 const ExpenseEditPage = lazyScreen(getIt, () => import('./pages/expense_edit/expense_edit_screen'));
 const ExpenseTypesPage = lazyScreen(getIt, () => import('./pages/expense_types/expense_types_screen'));
 
@@ -75,7 +75,7 @@ export const kaldenoPages: readonly RoutePage[] = [
   routePage(clientEditRoute, ({ code }) => <ClientEditPage code={code} />),
   routePage(expenseEditRoute, (args) => <ExpenseEditPage {...args} />),
   routePage(expenseTypesRoute, ({ vehicleType }) => <ExpenseTypesPage vehicleType={vehicleType} />),
-  routePage(vehicleRoute, (args) => <VehicleCardPage {...args} />),
+  routePage(vehicleRoute, (args) => <VehiclesShowPage {...args} />),
   routePage(contractRoute, (args) => <ContractPage {...args} />),
   routePage(extendBookingScreen, ({ booking, nextBronDate }) => (
     <ExtendBookingPage booking={booking} nextBronDate={nextBronDate} />

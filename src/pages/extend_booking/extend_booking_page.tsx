@@ -57,12 +57,12 @@ export function ExtendBookingPage({ booking, nextBronDate }: ExtendBookingArgume
       create={() => getIt.get(ExtendBookingCubitFactory, booking, nextBronDate)}
       onCreate={(cubit) => void cubit.onInit()}
     >
-      <ExtendBookingScreen />
+      <ExtendBookingBody />
     </BlocProvider>
   );
 }
 
-function ExtendBookingScreen() {
+function ExtendBookingBody() {
   const cubit = useBloc(ExtendBookingCubit);
   const state = useBlocState(cubit);
   const done = useCloseWithResult(extendBookingScreen);

@@ -15,7 +15,7 @@ import { useBookingActions } from '../../dialogs/use_booking_actions';
 import { BookingBloc } from '../bloc/booking_bloc';
 import { BookingEvent } from '../bloc/booking_event';
 import type { BookingViewState } from '../bloc/booking_state';
-import { BookingBody } from './booking_body';
+import { BookingDetails } from './booking_details';
 import { closedSections, toggled, type BookingSection } from './booking_sections';
 
 export interface BookingPageProps {
@@ -35,12 +35,12 @@ export function BookingPage({ code, account }: BookingPageProps) {
       create={() => getIt.get(BookingBloc)}
       onCreate={(bloc) => bloc.add(BookingEvent.started(code))}
     >
-      <BookingScreen account={account} />
+      <BookingBody account={account} />
     </BlocProvider>
   );
 }
 
-function BookingScreen({ account }: { readonly account: string }) {
+function BookingBody({ account }: { readonly account: string }) {
   const s = useS();
   const bloc = useBloc(BookingBloc);
   const state = useBlocState(bloc);
@@ -99,7 +99,7 @@ function ShownBooking({
   const navigator = useNavigator();
   const { booking } = viewState;
   return (
-    <BookingBody
+    <BookingDetails
       viewState={viewState}
       sections={sections}
       onToggle={onToggle}

@@ -17,7 +17,7 @@ import { useScrollElevation } from '../../../widgets/use_scroll_elevation';
 import { BookingsFilterBloc } from '../bloc/bookings_filter_bloc';
 import { BookingsFilterEvent } from '../bloc/bookings_filter_event';
 import type { BookingsFilterViewState } from '../bloc/bookings_filter_state';
-import { BookingsFilterContent, type FilterTextControllers } from './content/bookings_filter_content';
+import { BookingsFilterForm, type FilterTextControllers } from './content/bookings_filter_form';
 import { IonFooter } from '../../../widgets/ionic/ion_footer';
 
 /**
@@ -30,12 +30,12 @@ export function BookingsFilterPage({ initialFilter }: { readonly initialFilter: 
       create={() => getIt.get(BookingsFilterBloc)}
       onCreate={(bloc) => bloc.add(BookingsFilterEvent.started(initialFilter))}
     >
-      <BookingsFilterScreen />
+      <BookingsFilterBody />
     </BlocProvider>
   );
 }
 
-function BookingsFilterScreen() {
+function BookingsFilterBody() {
   const s = useS();
   const bloc = useBloc(BookingsFilterBloc);
   const state = useBlocState(bloc);
@@ -62,7 +62,7 @@ function BookingsFilterScreen() {
       {state.type === 'show' ? (
         <>
           <IonContent scrollEvents onIonScroll={onScroll}>
-            <BookingsFilterContent data={state.viewState} controllers={controllers} />
+            <BookingsFilterForm data={state.viewState} controllers={controllers} />
           </IonContent>
           <IonFooter className="ion-no-border">
             <FilterButtons data={state.viewState} />

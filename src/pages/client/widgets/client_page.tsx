@@ -38,12 +38,12 @@ export function ClientPage({ code }: { readonly code: string }) {
       create={() => getIt.get(ClientBlocFactory, code)}
       onCreate={(bloc) => bloc.add(ClientEvent.started())}
     >
-      <ClientCard />
+      <ClientBody />
     </BlocProvider>
   );
 }
 
-function ClientCard() {
+function ClientBody() {
   const s = useS();
   const bloc = useBloc(ClientBloc);
   const state = useBlocState(bloc);
@@ -113,13 +113,13 @@ function ClientCard() {
           {state.type === 'error' ? <ErrorMessage text={state.message} /> : <CenteredProgressIndicator />}
         </IonContent>
       ) : (
-        <ClientCardBody viewState={viewState} actions={actions} onScroll={follow} onReload={reload} />
+        <ShownClient viewState={viewState} actions={actions} onScroll={follow} onReload={reload} />
       )}
     </IonPage>
   );
 }
 
-function ClientCardBody({
+function ShownClient({
   viewState,
   actions,
   onScroll,

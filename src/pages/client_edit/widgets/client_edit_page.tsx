@@ -28,12 +28,12 @@ export function ClientEditPage({ code }: { readonly code: string | null }) {
       create={() => getIt.get(ClientEditBlocFor, code)}
       onCreate={(bloc) => bloc.add(ClientEditEvent.started())}
     >
-      <ClientEditScreen />
+      <ClientEditBody />
     </BlocProvider>
   );
 }
 
-function ClientEditScreen() {
+function ClientEditBody() {
   const s = useS();
   const bloc = useBloc(ClientEditBloc);
   const state = useBlocState(bloc);
@@ -62,12 +62,12 @@ function ClientEditScreen() {
   return (
     <IonPage>
       <KaldenoAppBar elevation={elevated ? 4 : 0} title={title} onBack={close} />
-      <ClientEditBody state={state} onScroll={onScroll} />
+      <ClientEditByState state={state} onScroll={onScroll} />
     </IonPage>
   );
 }
 
-function ClientEditBody({
+function ClientEditByState({
   state,
   onScroll,
 }: {

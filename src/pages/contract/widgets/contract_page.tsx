@@ -35,12 +35,12 @@ export function ContractPage({ code, vehicleCode, clientCode }: ContractArgument
       create={() => getIt.get(ContractBloc)}
       onCreate={(bloc) => bloc.add(ContractEvent.started(code, vehicleCode, clientCode))}
     >
-      <ContractScreen code={code} vehicleCode={vehicleCode} clientCode={clientCode} />
+      <ContractBody code={code} vehicleCode={vehicleCode} clientCode={clientCode} />
     </BlocProvider>
   );
 }
 
-function ContractScreen({ code, vehicleCode, clientCode }: ContractArguments) {
+function ContractBody({ code, vehicleCode, clientCode }: ContractArguments) {
   const s = useS();
   const bloc = useBloc(ContractBloc);
   const state = useBlocState(bloc);
@@ -100,7 +100,7 @@ function ContractScreen({ code, vehicleCode, clientCode }: ContractArguments) {
           )
         }
       />
-      <WizardBody state={state} onRetry={retry} />
+      <WizardByState state={state} onRetry={retry} />
     </IonPage>
   );
 }
@@ -123,7 +123,7 @@ function Progress() {
   );
 }
 
-function WizardBody({ state, onRetry }: { readonly state: ContractState; readonly onRetry: () => void }) {
+function WizardByState({ state, onRetry }: { readonly state: ContractState; readonly onRetry: () => void }) {
   const s = useS();
   switch (state.type) {
     case 'startFailed':

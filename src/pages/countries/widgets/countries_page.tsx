@@ -22,12 +22,12 @@ export function CountriesPage() {
       create={() => getIt.get(CountriesBloc)}
       onCreate={(bloc) => bloc.add(CountriesEvent.started())}
     >
-      <CountriesChooser />
+      <CountriesBody />
     </BlocProvider>
   );
 }
 
-function CountriesChooser() {
+function CountriesBody() {
   const s = useS();
   const bloc = useBloc(CountriesBloc);
   const state = useBlocState(bloc);

@@ -15,7 +15,7 @@ export function DocumentTypesPage() {
       create={() => getIt.get(DocumentTypesBloc)}
       onCreate={(bloc) => bloc.add(DocumentTypesEvent.started())}
     >
-      <DocumentTypesChooser />
+      <DocumentTypesBody />
     </BlocProvider>
   );
 }
@@ -23,7 +23,7 @@ export function DocumentTypesPage() {
 const typeName = (type: DocumentType) => type.name;
 const typeKey = (type: DocumentType) => type.id;
 
-function DocumentTypesChooser() {
+function DocumentTypesBody() {
   const s = useS();
   const state = useBlocState(useBloc(DocumentTypesBloc));
   const choose = useCloseWithResult(documentTypesRoute);

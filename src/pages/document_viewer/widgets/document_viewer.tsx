@@ -32,12 +32,12 @@ export function DocumentViewer({ url, code, title }: DocumentViewerProps) {
       create={() => getIt.get(DocumentViewerBloc)}
       onCreate={(bloc) => bloc.add(DocumentViewerEvent.started(code, url))}
     >
-      <DocumentViewerScreen title={title} />
+      <DocumentViewerBody title={title} />
     </BlocProvider>
   );
 }
 
-function DocumentViewerScreen({ title }: { readonly title: string }) {
+function DocumentViewerBody({ title }: { readonly title: string }) {
   const s = useS();
   const bloc = useBloc(DocumentViewerBloc);
   const state = useBlocState(bloc);

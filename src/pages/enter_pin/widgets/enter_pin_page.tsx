@@ -16,7 +16,7 @@ export function EnterPinPage() {
   return (
     <SessionPage>
       <BlocProvider create={() => getIt.get(EnterPinCubit)}>
-        <EnterPinView />
+        <EnterPinBody />
       </BlocProvider>
     </SessionPage>
   );
@@ -27,7 +27,7 @@ function message(typed: EnterPinViewState, s: S): string {
   return typed.isNetworkError ? s.networkError : '';
 }
 
-function EnterPinView() {
+function EnterPinBody() {
   const s = useS();
   const cubit = useBloc(EnterPinCubit);
   const state = useBlocState(cubit);

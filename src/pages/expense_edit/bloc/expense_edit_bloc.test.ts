@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeUserService } from '../../../../tests/client_fakes';
 import { aUser, aVehicle } from '../../../../tests/domain_fixtures';
 import { deferred, memoryLog, rejectWith } from '../../../../tests/session_fakes';
-import { anExpense } from '../../../../tests/vehicle_card_fakes';
+import { anExpense } from '../../../../tests/vehicle_show_fakes';
 import { ExpenseName } from '../../../data/models/domain/expense';
 import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
 import { toApiDateString } from '../../../common/extensions/date_time_extensions';

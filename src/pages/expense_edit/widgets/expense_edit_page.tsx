@@ -51,7 +51,7 @@ export function ExpenseEditPage({ id, vehicle, expense }: ExpenseEditPageProps) 
       create={() => getIt.get(ExpenseEditBlocFor, id, vehicle)}
       onCreate={(bloc) => bloc.add(ExpenseEditEvent.started(expense))}
     >
-      <ExpenseEditor />
+      <ExpenseEditBody />
     </BlocProvider>
   );
 }
@@ -61,7 +61,7 @@ function holdsEntries({ amount, mileage, name, isExpenseTypeEditable }: ExpenseE
   return amount !== '' || mileage !== '' || (isExpenseTypeEditable && name !== null);
 }
 
-function ExpenseEditor() {
+function ExpenseEditBody() {
   const s = useS();
   const bloc = useBloc(ExpenseEditBloc);
   const state = useBlocState(bloc);

@@ -47,12 +47,12 @@ export function ExpenseTypesPage({ vehicleType }: { readonly vehicleType: Vehicl
       create={() => getIt.get(ExpenseTypesBlocFor, vehicleType)}
       onCreate={(bloc) => bloc.add(ExpenseTypesEvent.started())}
     >
-      <ExpenseTypesPicker />
+      <ExpenseTypesBody />
     </BlocProvider>
   );
 }
 
-function ExpenseTypesPicker() {
+function ExpenseTypesBody() {
   const s = useS();
   const state = useBlocState(useBloc(ExpenseTypesBloc));
   const close = useCloseScreen();
@@ -66,14 +66,14 @@ function ExpenseTypesPicker() {
           <CenteredProgressIndicator />
         )}
         {state.type === 'show' && !state.viewState.isLoading && (
-          <ExpenseTypesBody viewState={state.viewState} />
+          <ShownExpenseTypes viewState={state.viewState} />
         )}
       </IonContent>
     </IonPage>
   );
 }
 
-function ExpenseTypesBody({ viewState }: { readonly viewState: ExpenseTypesViewState }) {
+function ShownExpenseTypes({ viewState }: { readonly viewState: ExpenseTypesViewState }) {
   const s = useS();
   const bloc = useBloc(ExpenseTypesBloc);
   const search = (text: string) => bloc.add(ExpenseTypesEvent.onSearchChanged(text));

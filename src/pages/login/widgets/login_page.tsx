@@ -24,7 +24,7 @@ export function LoginPage() {
   return (
     <SessionPage>
       <BlocProvider create={() => getIt.get(LoginCubit)}>
-        <LoginView />
+        <LoginBody />
       </BlocProvider>
     </SessionPage>
   );
@@ -32,7 +32,7 @@ export function LoginPage() {
 
 const white = (style: AppStyle) => textCss({ ...style, color: Palette.white });
 
-function LoginView() {
+function LoginBody() {
   const s = useS();
   const cubit = useBloc(LoginCubit);
   const view = useBlocState(cubit).viewState;

@@ -33,12 +33,12 @@ const insetTaken = { '--ion-safe-area-top': '0px' } as CSSProperties;
 export function MainPage() {
   return (
     <BlocProvider create={() => getIt.get(MainBloc)} onCreate={(bloc) => bloc.add(MainEvent.started())}>
-      <MainShell />
+      <MainBody />
     </BlocProvider>
   );
 }
 
-function MainShell() {
+function MainBody() {
   const bloc = useBloc(MainBloc);
   const state = useBlocState(bloc);
   return (

@@ -28,12 +28,12 @@ export function NotificationListPage() {
       create={() => getIt.get(NotificationListBloc)}
       onCreate={(bloc) => bloc.add(NotificationListEvent.started())}
     >
-      <NotificationListScreen />
+      <NotificationListBody />
     </BlocProvider>
   );
 }
 
-function NotificationListScreen() {
+function NotificationListBody() {
   const s = useS();
   const bloc = useBloc(NotificationListBloc);
   const state = useBlocState(bloc);

@@ -57,12 +57,12 @@ export function ScannedVehiclePage({ code, title, onClose }: VehiclePageProps) {
       create={() => getIt.get(ScannedVehicleCubitFactory, code)}
       onCreate={(cubit) => void cubit.onInit()}
     >
-      <VehiclePageBody title={title} onClose={onClose} />
+      <ScannedVehicleBody title={title} onClose={onClose} />
     </BlocProvider>
   );
 }
 
-function VehiclePageBody({ title, onClose }: Omit<VehiclePageProps, 'code'>) {
+function ScannedVehicleBody({ title, onClose }: Omit<VehiclePageProps, 'code'>) {
   const s = useS();
   const cubit = useBloc(ScannedVehicleCubit);
   const state = useBlocState(cubit);
@@ -116,7 +116,7 @@ function VehiclePageBody({ title, onClose }: Omit<VehiclePageProps, 'code'>) {
         actions={<SvgIconButton icon="ic_close" label={s.cancel} onPressed={close} />}
       />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <StateBody
+        <ScannedVehicleByState
           state={state}
           onScroll={onScroll}
           onClose={close}
@@ -129,7 +129,7 @@ function VehiclePageBody({ title, onClose }: Omit<VehiclePageProps, 'code'>) {
   );
 }
 
-function StateBody({
+function ScannedVehicleByState({
   state,
   onScroll,
   onClose,
@@ -148,7 +148,7 @@ function StateBody({
   switch (state.type) {
     case 'show':
       return (
-        <ShowBody
+        <ShownScannedVehicle
           viewState={state.viewState}
           onScroll={onScroll}
           onModel={openFullCard(state.viewState.vehicle)}
@@ -212,7 +212,7 @@ function Centred({ children }: { readonly children: readonly ReactNode[] }) {
 
 const scrolling = { position: 'absolute', inset: 0, overflowY: 'auto' } as const;
 
-function ShowBody({
+function ShownScannedVehicle({
   viewState,
   onScroll,
   onModel,

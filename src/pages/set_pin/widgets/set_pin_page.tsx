@@ -26,7 +26,7 @@ export function SetPinPage({ changeMode }: SetPinPageProps) {
   return (
     <SessionPage>
       <BlocProvider create={() => getIt.get(SetPinCubit)}>
-        <SetPinView changeMode={changeMode} />
+        <SetPinBody changeMode={changeMode} />
       </BlocProvider>
     </SessionPage>
   );
@@ -37,7 +37,7 @@ function message(typed: SetPinViewState, s: S): string {
   return typed.isStoreFailed ? s.somethingWasWrong : '';
 }
 
-function SetPinView({ changeMode }: SetPinPageProps) {
+function SetPinBody({ changeMode }: SetPinPageProps) {
   const s = useS();
   const cubit = useBloc(SetPinCubit);
   const state = useBlocState(cubit);

@@ -16,13 +16,13 @@ export function SplashPage() {
     <SessionPage>
       <KaldenoLogo />
       <BlocProvider create={() => getIt.get(SplashCubit)}>
-        <SplashDecision />
+        <SplashBody />
       </BlocProvider>
     </SessionPage>
   );
 }
 
-function SplashDecision() {
+function SplashBody() {
   const cubit = useBloc(SplashCubit);
   const navigator = useNavigator();
   useBlocListener(cubit, (state) => {

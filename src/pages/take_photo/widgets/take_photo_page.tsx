@@ -68,13 +68,13 @@ export function TakePhotoPage() {
     <IonPage>
       <KaldenoAppBar elevation={4} title={s.camera} onBack={close} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <PhotoBody camera={camera} onCapture={(controller) => void capture(controller)} />
+        <TakePhotoBody camera={camera} onCapture={(controller) => void capture(controller)} />
       </div>
     </IonPage>
   );
 }
 
-function PhotoBody({
+function TakePhotoBody({
   camera,
   onCapture,
 }: {

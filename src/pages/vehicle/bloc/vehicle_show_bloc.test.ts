@@ -2,7 +2,7 @@ import { DateTime, IANAZone, SystemZone } from 'luxon';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { aBron, aVehicle } from '../../../../tests/domain_fixtures';
 import { settled } from '../../../../tests/held_calls';
-import { anExpense, pageOf, vehicleCardFakes } from '../../../../tests/vehicle_card_fakes';
+import { anExpense, pageOf, vehicleShowFakes } from '../../../../tests/vehicle_show_fakes';
 import { Mileage } from '../../../data/models/domain/mileage';
 import type { User } from '../../../data/models/domain/user';
 import { RepositoryException } from '../../../data/repos/exceptions/repository_exception';
@@ -29,7 +29,7 @@ const fieldErrors = new RepositoryException({
 });
 
 function card(handedOver: typeof vehicle | null = null, setting: { readonly user?: User | null } = {}) {
-  const fakes = vehicleCardFakes(setting);
+  const fakes = vehicleShowFakes(setting);
   const bloc = fakes.make('VH-7', handedOver);
   const viewState = (): VehicleShowViewState => {
     if (bloc.state.type !== 'show') throw new Error('the card shows nothing');

@@ -26,7 +26,7 @@ import { useChooseVehicleStatus } from '../../dialogs/use_choose_vehicle_status'
 import { VehicleShowBloc, VehicleShowBlocFactory } from '../bloc/vehicle_show_bloc';
 import { VehicleShowEvent } from '../bloc/vehicle_show_event';
 import type { VehicleShowViewState } from '../bloc/vehicle_show_state';
-import { BookingsTab, ExpensesTab } from './vehicle_card_lists';
+import { BookingsTab, ExpensesTab } from './vehicle_show_lists';
 import { VehicleInfoTab, type VehicleInfoActions } from './vehicle_info_tab';
 import { VehicleTabs } from './vehicle_tabs';
 
@@ -46,12 +46,18 @@ export function VehiclesShowPage({ code, vehicle }: VehiclesShowPageProps) {
       create={() => getIt.get(VehicleShowBlocFactory, code, vehicle)}
       onCreate={(bloc) => bloc.add(VehicleShowEvent.started())}
     >
-      <VehicleCard code={code} handedOver={vehicle} />
+      <VehicleShowBody code={code} handedOver={vehicle} />
     </BlocProvider>
   );
 }
 
-function VehicleCard({ code, handedOver }: { readonly code: string; readonly handedOver: Vehicle | null }) {
+function VehicleShowBody({
+  code,
+  handedOver,
+}: {
+  readonly code: string;
+  readonly handedOver: Vehicle | null;
+}) {
   const s = useS();
   const bloc = useBloc(VehicleShowBloc);
   const state = useBlocState(bloc);
@@ -98,7 +104,7 @@ function VehicleCard({ code, handedOver }: { readonly code: string; readonly han
           </IonContent>
         </>
       ) : (
-        <VehicleCardBody
+        <ShownVehicle
           code={code}
           handedOver={handedOver}
           viewState={viewState}
@@ -111,7 +117,7 @@ function VehicleCard({ code, handedOver }: { readonly code: string; readonly han
   );
 }
 
-function VehicleCardBody({
+function ShownVehicle({
   code,
   handedOver,
   viewState,

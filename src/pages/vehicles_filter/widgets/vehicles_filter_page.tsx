@@ -36,12 +36,12 @@ export function VehiclesFilterPage({ filter }: { readonly filter: VehiclesFilter
       create={() => getIt.get(VehiclesFilterBloc)}
       onCreate={(bloc) => bloc.add(VehiclesFilterEvent.started(filter))}
     >
-      <VehiclesFilterScreen />
+      <VehiclesFilterBody />
     </BlocProvider>
   );
 }
 
-function VehiclesFilterScreen() {
+function VehiclesFilterBody() {
   const s = useS();
   const bloc = useBloc(VehiclesFilterBloc);
   const state = useBlocState(bloc);

@@ -88,14 +88,14 @@ function AddFineDialog({ args }: { readonly args: DialogArgs }) {
         )
       }
     >
-      <DialogContent args={args} />
+      <AddFineBody args={args} />
     </BlocProvider>
   );
 }
 
 const isSet = (text: string | null): text is string => text !== null && text !== '';
 
-function DialogContent({ args }: { readonly args: DialogArgs }) {
+function AddFineBody({ args }: { readonly args: DialogArgs }) {
   const s = useS();
   const bloc = useBloc(AddFineBloc);
   const state = useBlocState(bloc);

@@ -45,12 +45,12 @@ function ChangeBookingStatusDialog({ args }: { readonly args: DialogArgs }) {
       }
       onCreate={(bloc) => bloc.add(ChangeBookingStatusEvent.started())}
     >
-      <DialogContent args={args} />
+      <ChangeBookingStatusBody args={args} />
     </BlocProvider>
   );
 }
 
-function DialogContent({ args }: { readonly args: DialogArgs }) {
+function ChangeBookingStatusBody({ args }: { readonly args: DialogArgs }) {
   const s = useS();
   const bloc = useBloc(ChangeBookingStatusBloc);
   const state = useBlocState(bloc);

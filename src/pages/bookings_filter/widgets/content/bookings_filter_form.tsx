@@ -55,7 +55,7 @@ function Radio({ title, isChecked, onTap }: { title: string; isChecked: boolean;
  * The filter form, top to bottom: booking type, vehicle type, rental period, booking date, the three
  * texts, sales channel and status. Its fields and selects take their values when first built.
  */
-export function BookingsFilterContent({
+export function BookingsFilterForm({
   data,
   controllers,
 }: {

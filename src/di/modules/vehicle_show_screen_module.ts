@@ -12,7 +12,7 @@ import type { Container } from '../container';
 import { registerBookingDialogs } from './booking_dialogs_module';
 
 /** The vehicle card's state holder, a new one for each card, and those of its booking dialogs. */
-export function registerVehicleCardScreen(container: Container): void {
+export function registerVehicleShowScreen(container: Container): void {
   registerBookingDialogs(container);
   container.registerFactory(
     VehicleShowBlocFactory,

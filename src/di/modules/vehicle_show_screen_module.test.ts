@@ -4,7 +4,7 @@ import { standInOrigin, useStandIn } from '../../../tests/stand_in';
 import { S } from '../../generated/l10n';
 import { VehicleShowBlocFactory } from '../../pages/vehicle/bloc/vehicle_show_bloc';
 import { VehicleShowEvent } from '../../pages/vehicle/bloc/vehicle_show_event';
-import { registerVehicleCardScreen } from './vehicle_card_screen_module';
+import { registerVehicleShowScreen } from './vehicle_show_screen_module';
 
 describe('the vehicle card’s registration', () => {
   useStandIn();
@@ -13,7 +13,7 @@ describe('the vehicle card’s registration', () => {
 
   it('makes a new holder for each card, which loads the vehicle, its bookings and its expenses', async () => {
     const container = await signedInContainer();
-    registerVehicleCardScreen(container);
+    registerVehicleShowScreen(container);
     const card = container.get(VehicleShowBlocFactory, 'VH-2001', null);
     expect(container.get(VehicleShowBlocFactory, 'VH-2001', null)).not.toBe(card);
     card.add(VehicleShowEvent.started());

@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { aBron } from '../../../../tests/domain_fixtures';
 import { Fine, Payment, type BronFields } from '../../../data/models/domain/bron';
 import { S } from '../../../generated/l10n';
-import { BookingBody } from './booking_body';
+import { BookingDetails } from './booking_details';
 import { closedSections, toggled } from './booking_sections';
 
 const madrid = IANAZone.create('Europe/Madrid');
@@ -17,7 +17,7 @@ const fined = (price: number, iso: string, id = 501) => new Fine({ id, price, pa
 function Card({ changes, onUrlTap }: { changes: Partial<BronFields>; onUrlTap: (url: string) => void }) {
   const [sections, setSections] = useState(closedSections);
   return (
-    <BookingBody
+    <BookingDetails
       viewState={{ booking: aBron(changes), currency: 'EUR', timezone: madrid }}
       sections={sections}
       onToggle={(section) => setSections((open) => toggled(open, section))}

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { DateTime, IANAZone } from 'luxon';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { aBron, aVehicle } from '../../../../tests/domain_fixtures';
-import { anExpense } from '../../../../tests/vehicle_card_fakes';
+import { anExpense } from '../../../../tests/vehicle_show_fakes';
 import type { VehicleFields } from '../../../data/models/domain/vehicle';
 import { S } from '../../../generated/l10n';
 import { defaultVehicleShowViewState, vehicleFields } from '../bloc/vehicle_show_state';

@@ -33,7 +33,7 @@ export function pageOf<T>(items: readonly T[], page: number | null = 1, totalPag
 }
 
 /** Every call of the vehicle card's holder, held until the test answers it. */
-export function vehicleCardFakes({ user = ownerUser }: { readonly user?: User | null } = {}) {
+export function vehicleShowFakes({ user = ownerUser }: { readonly user?: User | null } = {}) {
   const vehicles = new HeldCalls<string, Vehicle | null>();
   const bookings = new HeldCalls<{ code: string; page: number }, PaginatedList<Bron>>();
   const expenses = new HeldCalls<string, PaginatedList<Expense>>();

@@ -34,7 +34,7 @@ const labelPadding = insetsOnly({ top: 12, bottom: 8, left: 4 });
  * The booking in full, top to bottom: its balloons, the vehicle, the client, the booking number,
  * the period, the money, the address, the sales channel, fuel and helmets.
  */
-export function BookingBody({
+export function BookingDetails({
   viewState,
   sections,
   onToggle,
