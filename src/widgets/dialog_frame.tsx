@@ -6,6 +6,7 @@ import { ThemeProvider } from '../theme/theme_provider';
 import { SvgIconButton } from './svg_icon_button';
 import { isWiderThanMostOfScreen, singleLineWidth } from './text_width';
 import type { ModalLook } from './use_modal';
+import { useWindowWidth } from './use_window_width';
 import './widgets.css';
 
 /** The centred dialogs: 20 from the screen's sides, 24 from its top and bottom, corners of 12. */
@@ -53,7 +54,7 @@ const dialogInsets = 40 + 24 * 2;
  */
 function DialogTitle({ title }: { title: string }) {
   const width = singleLineWidth(title, ThemeProvider.headlineLarge);
-  const room = window.innerWidth - dialogInsets - 2 * closeIconRoom;
+  const room = useWindowWidth() - dialogInsets - 2 * closeIconRoom;
   const wide =
     isWiderThanMostOfScreen(title, ThemeProvider.headlineLarge) || (width !== null && width > room);
   const style = { ...ThemeProvider.headlineLarge, color: Palette.dark, ...(wide ? { fontSize: 24 } : {}) };
