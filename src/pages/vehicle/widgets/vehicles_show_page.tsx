@@ -1,33 +1,24 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
-import type { Bron } from '../../../data/models/domain/bron';
-import type { Expense } from '../../../data/models/domain/expense';
 import type { Vehicle } from '../../../data/models/domain/vehicle';
-import { vehicleHandedOn } from '../../../data/models/domain/vehicle_handed_on';
 import { getIt } from '../../../di/get_it';
 import { Palette } from '../../../theme/palette';
 import { useS } from '../../../generated/use_s';
-import { AppRoutes } from '../../../navigation/app_routes';
-import { useCloseScreen, useNavigator } from '../../../navigation/use_navigator';
-import { useActionSheet } from '../../../widgets/action_sheet';
+import { useCloseScreen } from '../../../navigation/use_navigator';
 import { AppButton } from '../../../widgets/app_button';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
 import { ErrorMessage } from '../../../widgets/error_message';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
 import { useMessageBar } from '../../../widgets/message_bar';
-import { useOpenAlert } from '../../../widgets/open_alert';
 import { SvgIconButton } from '../../../widgets/svg_icon_button';
-import { useStableCallback } from '../../../widgets/use_stable_callback';
-import { useStillOnView } from '../../../widgets/use_still_on_view';
-import { useShowMeasureMileageDialog } from '../../dialogs/measure_mileage/measure_mileage_dialog';
-import { useBookingActions } from '../../dialogs/use_booking_actions';
-import { useChooseVehicleStatus } from '../../dialogs/use_choose_vehicle_status';
 import { VehicleShowBloc, VehicleShowBlocFactory } from '../bloc/vehicle_show_bloc';
 import { VehicleShowEvent } from '../bloc/vehicle_show_event';
 import type { VehicleShowViewState } from '../bloc/vehicle_show_state';
 import { BookingsTab, ExpensesTab } from './vehicle_show_lists';
-import { VehicleInfoTab, type VehicleInfoActions } from './vehicle_info_tab';
+import { useVehicleActions } from './use_vehicle_actions';
+import { useVehicleListActions } from './use_vehicle_list_actions';
+import { VehicleInfoTab } from './vehicle_info_tab';
 import { VehicleTabs } from './vehicle_tabs';
 
 export interface VehiclesShowPageProps {
@@ -133,113 +124,9 @@ function ShownVehicle({
   readonly onTab: (tab: number) => void;
 }) {
   const s = useS();
-  const bloc = useBloc(VehicleShowBloc);
-  const navigator = useNavigator();
   const close = useCloseScreen();
-  const stillOnView = useStillOnView();
-  const openSheet = useActionSheet();
-  const openAlert = useOpenAlert();
-  const showMileageDialog = useShowMeasureMileageDialog();
-  const chooseStatus = useChooseVehicleStatus();
-  const reload = () => bloc.add(VehicleShowEvent.started());
-  const reloadIfOn = () => {
-    if (stillOnView()) reload();
-  };
-
-  const { type, brand, model, num, num2 } = vehicle;
-  const handedOn = (vehicleCode: string) => vehicleHandedOn({ vehicleCode, type, brand, model, num, num2 });
-  const cardVehicle = handedOn(viewState.vehicleCode);
-  const rent = async (vehicleCode: string) => {
-    await AppRoutes.pushContract(navigator, { vehicleCode });
-    reloadIfOn();
-  };
-  const addExpense = async (of: Vehicle) => {
-    const saved = await AppRoutes.pushExpense(navigator, of);
-    if (saved !== undefined) reloadIfOn();
-  };
-  const updateMileage = async () => {
-    const reading = await showMileageDialog(vehicle.mileage);
-    if (reading !== null && stillOnView())
-      bloc.add(VehicleShowEvent.onAddMileage(reading.mileage, reading.date));
-  };
-  const changeStatus = async () => {
-    const chosen = await chooseStatus(vehicle.status);
-    if (chosen !== undefined && stillOnView()) bloc.add(VehicleShowEvent.onChangeStatus(chosen.id));
-  };
-  // the tabs' actions keep their identity, so switching tabs draws none of their bodies again
-  const onRent = useStableCallback(() => void rent(viewState.vehicleCode));
-  const onAddExpense = useStableCallback(() => void addExpense(cardVehicle));
-  const onChangeStatus = useStableCallback(() => void changeStatus());
-  const onUpdateMileage = useStableCallback(() => void updateMileage());
-  const onPhoto = useStableCallback(
-    () => void AppRoutes.pushDocumentViewer(navigator, viewState.fullname, { url: vehicle.img }),
-  );
-  const onClient = useStableCallback(
-    (booking: Bron) => void AppRoutes.pushClient(navigator, booking.client.codeClient),
-  );
-  const onBooking = useStableCallback(
-    (booking: Bron) => void AppRoutes.pushBooking(booking.account, booking.bronCode, navigator),
-  );
-  const infoActions = useMemo<VehicleInfoActions>(
-    () => ({ onRent, onAddExpense, onChangeStatus, onUpdateMileage, onPhoto, onClient, onBooking }),
-    [onRent, onAddExpense, onChangeStatus, onUpdateMileage, onPhoto, onClient, onBooking],
-  );
-  const onReload = useStableCallback(reload);
-  const onNextBookings = useStableCallback(() =>
-    bloc.add(VehicleShowEvent.bookingLoadPage(viewState.bookings.pageNumber + 1)),
-  );
-  const openMoreSheet = () =>
-    void openSheet({
-      name: viewState.fullname,
-      entries: [
-        { title: s.btnRent, icon: { icon: 'ic_key' }, onPressed: () => void rent(code) },
-        { title: s.btnMeasureMileage, icon: { icon: 'ic_counters' }, onPressed: infoActions.onUpdateMileage },
-        { title: s.changeStatus, onPressed: infoActions.onChangeStatus },
-        {
-          title: s.btnAddExpense,
-          icon: { icon: 'ic_expenses' },
-          onPressed: () => void addExpense(handedOver ?? handedOn(code)),
-        },
-      ],
-    });
-
-  const openBookingSheet = useBookingActions({
-    reload,
-    getContract: (booking) =>
-      bloc.add(VehicleShowEvent.onGetContractPressed(booking.bronCode, booking.account)),
-  });
-  const onBookingMore = useStableCallback(openBookingSheet);
-  const onBookingTap = useStableCallback((booking: Bron) =>
-    AppRoutes.pushBooking(booking.account, booking.bronCode, navigator),
-  );
-  const askToDelete = async (expense: Expense) => {
-    const confirmed = await openAlert<true>({
-      title: s.sureDeleteExpense,
-      contentText: expense.name,
-      actions: (closeAlert) => [
-        <AppButton
-          key="no"
-          title={s.no}
-          isEnabled
-          onPressed={() => closeAlert()}
-          style="base"
-          type="secondary"
-          size="normal"
-        />,
-        <AppButton
-          key="yes"
-          title={s.yes}
-          isEnabled
-          onPressed={() => closeAlert(true)}
-          style="base"
-          type="primary"
-          size="normal"
-        />,
-      ],
-    });
-    if (confirmed === true && stillOnView()) bloc.add(VehicleShowEvent.onDeleteExpense(expense));
-  };
-  const onDeleteExpense = useStableCallback((expense: Expense) => void askToDelete(expense));
+  const { infoActions, openMoreSheet } = useVehicleActions({ code, handedOver, viewState, vehicle });
+  const lists = useVehicleListActions(viewState);
 
   return (
     <>
@@ -274,10 +161,10 @@ function ShownVehicle({
                   bookings={viewState.bookings}
                   currency={viewState.currency}
                   timezone={viewState.timezone}
-                  onMore={onBookingMore}
-                  onTap={onBookingTap}
-                  onLoadNextPage={onNextBookings}
-                  onReload={onReload}
+                  onMore={lists.onBookingMore}
+                  onTap={lists.onBookingTap}
+                  onLoadNextPage={lists.onNextBookings}
+                  onReload={lists.onReload}
                 />
               ),
             },
@@ -289,8 +176,8 @@ function ShownVehicle({
                   expenses={viewState.expenses}
                   currency={viewState.currency}
                   timezone={viewState.timezone}
-                  onDelete={onDeleteExpense}
-                  onReload={onReload}
+                  onDelete={lists.onDeleteExpense}
+                  onReload={lists.onReload}
                 />
               ),
             },
