@@ -51,6 +51,37 @@ function Radio({ title, isChecked, onTap }: { title: string; isChecked: boolean;
   );
 }
 
+/** A day of the filter, from 2000 on, named by its row's title; none chosen until one is picked. */
+function FilterDateRow({
+  icon,
+  title,
+  value,
+  maxYear,
+  onChanged,
+}: {
+  readonly icon: IconKey;
+  readonly title: string;
+  readonly value: DateTime | null;
+  readonly maxYear: number;
+  readonly onChanged: (date: DateTime | null) => void;
+}) {
+  const s = useS();
+  return (
+    <DateRow icon={icon} title={title}>
+      <DateSelect
+        value={value}
+        placeholder={s.dateNotChosen}
+        width={dateBoxWidth(s.dateNotChosen)}
+        minYear={firstYear}
+        maxYear={maxYear}
+        hasError={false}
+        label={title}
+        onChanged={onChanged}
+      />
+    </DateRow>
+  );
+}
+
 /**
  * The filter form, top to bottom: booking type, vehicle type, rental period, booking date, the three
  * texts, sales channel and status. Its fields and selects take their values when first built.
@@ -65,7 +96,6 @@ export function BookingsFilterForm({
   const s = useS();
   const bloc = useBloc(BookingsFilterBloc);
   const thisYear = DateTime.local().year;
-  const dateWidth = dateBoxWidth(s.dateNotChosen);
   return (
     <div style={{ padding: '0 16px 16px' }}>
       <KaldenoLabel text={s.labelBookingType} padding={labelPadding} />
@@ -109,48 +139,35 @@ export function BookingsFilterForm({
       <Card>
         <DottedCellColumn>
           {[
-            <DateRow key="from" icon="ic_date_from_20" title={s.from}>
-              <DateSelect
-                value={data.startBookingDate}
-                placeholder={s.dateNotChosen}
-                width={dateWidth}
-                minYear={firstYear}
-                maxYear={thisYear + 1}
-                hasError={false}
-                label={s.from}
-                onChanged={(date) => bloc.add(BookingsFilterEvent.onStartBookingDateChanged(date))}
-              />
-            </DateRow>,
-            <DateRow key="to" icon="ic_date_to_20" title={s.to}>
-              <DateSelect
-                value={data.endBookingDate}
-                placeholder={s.dateNotChosen}
-                width={dateWidth}
-                minYear={firstYear}
-                maxYear={thisYear + 1}
-                hasError={false}
-                label={s.to}
-                onChanged={(date) => bloc.add(BookingsFilterEvent.onEndBookingDateChanged(date))}
-              />
-            </DateRow>,
+            <FilterDateRow
+              key="from"
+              icon="ic_date_from_20"
+              title={s.from}
+              value={data.startBookingDate}
+              maxYear={thisYear + 1}
+              onChanged={(date) => bloc.add(BookingsFilterEvent.onStartBookingDateChanged(date))}
+            />,
+            <FilterDateRow
+              key="to"
+              icon="ic_date_to_20"
+              title={s.to}
+              value={data.endBookingDate}
+              maxYear={thisYear + 1}
+              onChanged={(date) => bloc.add(BookingsFilterEvent.onEndBookingDateChanged(date))}
+            />,
           ]}
         </DottedCellColumn>
       </Card>
       <div style={{ paddingTop: 16 }}>
         <Card>
           <div style={{ padding: insetsCss(insetsSymmetric({ horizontal: 14, vertical: 16 })) }}>
-            <DateRow icon="ic_calendar_arrow" title={s.bookingDate}>
-              <DateSelect
-                value={data.bookingDate}
-                placeholder={s.dateNotChosen}
-                width={dateWidth}
-                minYear={firstYear}
-                maxYear={thisYear}
-                hasError={false}
-                label={s.bookingDate}
-                onChanged={(date) => bloc.add(BookingsFilterEvent.onBookingsDateChanged(date))}
-              />
-            </DateRow>
+            <FilterDateRow
+              icon="ic_calendar_arrow"
+              title={s.bookingDate}
+              value={data.bookingDate}
+              maxYear={thisYear}
+              onChanged={(date) => bloc.add(BookingsFilterEvent.onBookingsDateChanged(date))}
+            />
           </div>
         </Card>
       </div>
