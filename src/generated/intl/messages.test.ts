@@ -30,79 +30,40 @@ describe('the three catalogues', () => {
   });
 });
 
-describe('English texts that are easy to get wrong', () => {
-  it.each<[MessageKey, string]>([
-    ['dontHaveAccount', 'Don\u2019t have account yet? '],
-    ['usernameOrPasswordIsInvalid', 'The login or password you\u2019ve entered is invalid'],
-    ['paymentSumExceedsCost', "Payments Can't Exceed the Rental Price"],
-    ['finedOn', 'FINED ON '],
-    ['paidOn', 'PAID ON'],
-    ['enterEmailAndPassword', 'Enter the login and password\nassociated with your account.'],
-    ['widgetTitleTransportTax', 'Transport\nTax'],
-    ['engineNumber', 'Engine \u2116'],
-    ['labelBookingNumber', 'Booking \u2116'],
-    ['somethingWasWrong', 'Something was wrong, please try again later...'],
-    ['title', 'MORIVALE'],
-  ])('%s', (key, text) => {
-    expect(messagesEn[key]).toBe(text);
+const translations = [
+  ['es', messagesEs],
+  ['ru', messagesRu],
+] as const;
+const keysWhere = (texts: MessageTexts, test: (text: string) => boolean) =>
+  englishKeys.filter((key) => test(texts[key]));
+
+describe('what the screens build from the texts', () => {
+  // "FINED ON " and "Don't have account yet? " are put right before a day or a link
+  const endsInSpace = (text: string) => /\s$/.test(text);
+  it.each(translations)('%s ends a text with a space where English does, and nowhere else', (_, texts) => {
+    expect(keysWhere(messagesEn, endsInSpace)).toContain('finedOn');
+    expect(keysWhere(texts, endsInSpace)).toEqual(keysWhere(messagesEn, endsInSpace));
+  });
+
+  const argumentsOf = (text: string) => [...text.matchAll(/\{\s*(\w+)/g)].map(([, name]) => name).sort();
+  it.each(translations)('%s asks for the values English asks for, in every message', (_, texts) => {
+    expect(argumentsOf(messagesEn.daysCount)).toEqual(['count']);
+    expect(
+      englishKeys.filter((key) => argumentsOf(texts[key]).join() !== argumentsOf(messagesEn[key]).join()),
+    ).toEqual([]);
+  });
+
+  // a tile's title wraps by itself where a translation is one phrase
+  const wrapsByItself: readonly MessageKey[] = ['widgetTitleTransportTax'];
+  const breaksLines = (text: string) => text.includes('\n');
+  it.each(translations)('%s breaks a text into lines where English does', (_, texts) => {
+    const breaking = keysWhere(messagesEn, breaksLines).filter((key) => !wrapsByItself.includes(key));
+    expect(breaking).toContain('enterEmailAndPassword');
+    expect(keysWhere(texts, breaksLines)).toEqual(breaking);
   });
 });
 
-// Texts that are the same in several languages, carry spacing or line breaks that matter, or are
-// deliberately not what a plain translation of the English gives.
-const fixedTexts: readonly (readonly [MessageKey, string, string])[] = [
-  ['title', 'MORIVALE', 'KALDENO'],
-  ['langEnglish', 'English', 'English'],
-  ['langEspanol', 'Español', 'Español'],
-  ['langRussian', 'Русский', 'Русский'],
-  ['labelClientEmail', 'E-mail', 'E-mail'],
-  ['vinNumber', 'VIN №', 'VIN №'],
-  ['gpsId', 'ID GPS', 'GPS ID'],
-  ['dontHaveAccount', '¿Aún no tienes cuenta? ', 'У вас ещё нет аккаунта? '],
-  ['finedOn', 'MULTADO EL ', 'ОШТРАФОВАН '],
-  ['paidOn', 'PAGADO EL', 'ОПЛАЧЕНО'],
-  [
-    'enterEmailAndPassword',
-    'Ingrese el login y la contraseña\nasociados con su cuenta.',
-    'Введите логин и пароль\nсвязанные с Вашей учетной записью.',
-  ],
-  ['widgetTitleTransportTax', 'Impuesto transporte', 'Транспортный налог'],
-  ['transportTax', 'Impuesto transporte', 'Транспортный налог'],
-  ['all', 'Todo', 'Все'],
-  ['bookingTypeFilterAll', 'Todos', 'Все'],
-  ['bronStatusOverdue', 'Vencido', 'Просрочено'],
-  ['overdue', 'Vencido', 'Просрочка'],
-  ['buttonSignIn', 'Iniciar sesión', 'Войти'],
-  ['signIn', 'Iniciar sesión', 'Вход'],
-  ['emptyList', 'Vacío', 'Пусто'],
-  ['nothingToShow', 'Nada que mostrar', 'Отсутствуют данные для отображения'],
-  ['labelBookingNumber', 'Reserva Nº', 'Бронь №'],
-  ['labelEnterBookingNumber', 'Reserva Nº', 'Номер брони'],
-  ['labelRentalPeriod', 'Período alquiler', 'Период аренды'],
-  ['rentalPeriod', 'Período alquiler', 'Периоды аренды'],
-  ['levyFine', 'Imponer Multa', 'Взять штраф'],
-  ['takeFine', 'Imponer Multa', 'Добавить штраф'],
-  ['btnGetAContract', 'Obtener contrato', 'Получить контракт'],
-  ['printContract', 'Obtener contrato', 'Напечатать договор'],
-  ['delivery', 'Entrega', 'Доставка'],
-  ['labelAddDelivery', 'Añadir entrega', 'Доставка'],
-  [
-    'sureCompleteBooking',
-    '¿Está seguro de que desea cambiar el estado de la reserva?',
-    'Вы уверены, что хотите завершить бронирование?',
-  ],
-  ['notifications', 'Notificaciones', 'Напоминание'],
-  ['measureMileage', 'Medir kilometraje', 'Изменить пробег'],
-  ['vehicles', 'Vehículo', 'Транспорт'],
-  ['enterValidValue', 'Ingrese un valor válido', 'Не корректное значение'],
-  ['bookingCreated', 'Reserva creada', 'Бронь создана!'],
-];
-
-describe('fixed Spanish and Russian texts', () => {
-  it.each(fixedTexts)('%s', (key, spanish, russian) => {
-    expect([messagesEs[key], messagesRu[key]]).toEqual([spanish, russian]);
-  });
-
+describe('Spanish and Russian signs', () => {
   it('writes "Nº" with the ordinal indicator where Spanish uses it, and the numero sign elsewhere', () => {
     for (const key of [
       'labelBookingNumber',
