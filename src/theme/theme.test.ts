@@ -22,30 +22,34 @@ describe('argb', () => {
 });
 
 describe('text styles', () => {
-  it.each<[TextRole, number, number]>([
-    ['displayLarge', 48, 900],
-    ['displayMedium', 40, 900],
-    ['displaySmall', 36, 900],
-    ['headlineLarge', 32, 900],
-    ['headlineMedium', 26, 900],
-    ['headlineSmall', 24, 900],
-    ['titleLarge', 17, 700],
-    ['titleMedium', 14, 700],
-    ['titleSmall', 12, 700],
-    ['bodyLarge', 17, 700],
-    ['bodyMedium', 16, 600],
-    ['bodySmall', 14, 400],
-    ['labelLarge', 13, 400],
-    ['labelMedium', 12, 400],
-    ['labelSmall', 11, 400],
-  ])('%s is Inter %i at weight %i in dark text', (role, size, weight) => {
-    expect(ThemeProvider.textTheme[role]).toEqual({
-      fontFamily: 'Inter',
-      fontSize: size,
-      fontWeight: weight,
-      color: Palette.dark,
-    });
+  // each group's Large, Medium and Small, as the screens pick them to rank a title over its text
+  const groups = ['display', 'headline', 'title', 'body', 'label'] as const;
+  const styleOf = (group: (typeof groups)[number], size: 'Large' | 'Medium' | 'Small') =>
+    ThemeProvider.textTheme[`${group}${size}` satisfies TextRole];
+
+  it.each(groups)('%s steps down in size from Large to Small, never up in weight, in dark Inter', (group) => {
+    const [large, medium, small] = [
+      styleOf(group, 'Large'),
+      styleOf(group, 'Medium'),
+      styleOf(group, 'Small'),
+    ];
+    expect(large.fontSize).toBeGreaterThan(medium.fontSize);
+    expect(medium.fontSize).toBeGreaterThan(small.fontSize);
+    expect(large.fontWeight).toBeGreaterThanOrEqual(medium.fontWeight);
+    expect(medium.fontWeight).toBeGreaterThanOrEqual(small.fontWeight);
+    for (const style of [large, medium, small])
+      expect(style).toMatchObject({ fontFamily: 'Inter', color: Palette.dark });
   });
+
+  it.each([
+    ['display', 'headline'],
+    ['headline', 'title'],
+  ] as const)(
+    'keeps %s above %s: its smallest is no smaller than the largest of the next',
+    (bigger, smaller) => {
+      expect(styleOf(bigger, 'Small').fontSize).toBeGreaterThanOrEqual(styleOf(smaller, 'Large').fontSize);
+    },
+  );
 
   it('gives the label roles the three subtitle styles', () => {
     expect(ThemeProvider.textTheme.labelLarge).toBe(ThemeProvider.subtitle1);

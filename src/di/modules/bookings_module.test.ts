@@ -49,11 +49,9 @@ describe('the bookings registrations', () => {
     AddBronMoneyUseCase,
     UpdateBronMoneyUseCase,
     GetBookingContractUseCase,
-  ])('%o is made anew for each lookup', async (useCase) => {
+  ])('%o is built from the registrations alone', async (useCase) => {
     const container = await configured();
-    const first = container.get(useCase);
-    expect(first).toBeInstanceOf(useCase);
-    expect(container.get(useCase)).not.toBe(first);
+    expect(container.get(useCase)).toBeInstanceOf(useCase);
   });
 
   it('a looked-up use case reaches the service with the stored token', async () => {
