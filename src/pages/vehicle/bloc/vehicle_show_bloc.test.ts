@@ -175,6 +175,32 @@ describe('the vehicle card’s state holder', () => {
     expect(shown.statuses.calls.map(({ args }) => args)).toEqual([{ code: 'VH-7', statusId: 2 }]);
   });
 
+  it('keeps an overdue vehicle’s badge when the status answer leaves its bookings out', async () => {
+    const overdue = vehicle.copyWith({ overdueBrons: [aBron({ bronCode: 'B-LATE' })] });
+    const shown = card(overdue);
+    shown.bloc.add(VehicleShowEvent.started());
+    await settled();
+    expect(shown.viewState().badgeText).toBe('OVERDUE');
+    shown.bloc.add(VehicleShowEvent.onChangeStatus(2));
+    await settled();
+    await shown.statuses.resolve(0, overdue.copyWith({ status: 2, overdueBrons: null }));
+    expect(shown.viewState()).toMatchObject({
+      badgeText: 'OVERDUE',
+      badgeColor: paletteArgb.readableOverdueRed,
+    });
+    shown.bloc.add(VehicleShowEvent.onChangeStatus(1));
+    await settled();
+    // an answer that lists them tells: none are overdue any more
+    await shown.statuses.resolve(
+      1,
+      overdue.copyWith({ status: 1, statusName: 'In office', overdueBrons: [] }),
+    );
+    expect(shown.viewState()).toMatchObject({
+      badgeText: 'IN OFFICE',
+      badgeColor: paletteArgb.readableGreen,
+    });
+  });
+
   it('records a reading as the service stored it', async () => {
     const shown = await shownCard();
     const day = DateTime.fromISO('2026-05-01T00:00:00');
@@ -204,15 +230,31 @@ describe('the vehicle card’s state holder', () => {
 
   it('deletes an expense and loads the card anew; a refusal keeps the card with its field lines', async () => {
     const shown = await shownCard();
+    const states: VehicleShowViewState[] = [];
+    shown.bloc.stream.subscribe((state) => {
+      if (state.type === 'show') states.push(state.viewState);
+    });
     shown.bloc.add(VehicleShowEvent.onDeleteExpense(anExpense({ id: 9 })));
     await settled();
     expect(shown.deletions.calls.map(({ args }) => args)).toEqual([9]);
     await shown.deletions.resolve(0, undefined);
     await shown.vehicles.resolve(1, vehicle);
-    await shown.bookings.resolve(1, pageOf([]));
+    await shown.bookings.resolve(1, pageOf([aBron({ bronCode: 'B-9' })]));
     await shown.expenses.resolve(1, pageOf([]));
     expect(shown.viewState()).toMatchObject({ isLoading: false, errorMessage: '' });
-    expect(shown.viewState().expenses.items).toEqual([]);
+    // the deleted expense never shows again: the reloaded vehicle comes with both lists emptied
+    const rows = states
+      .map(({ isLoading, bookings, expenses }) => ({
+        isLoading,
+        bookings: bookings.items.map((booking) => booking.bronCode),
+        expenses: expenses.items.map((expense) => expense.id),
+      }))
+      .filter((row, index, all) => index === 0 || JSON.stringify(row) !== JSON.stringify(all[index - 1]));
+    expect(rows).toEqual([
+      { isLoading: true, bookings: ['B-0', 'B-1'], expenses: [1] },
+      { isLoading: false, bookings: [], expenses: [] },
+      { isLoading: false, bookings: ['B-9'], expenses: [] },
+    ]);
     shown.bloc.add(VehicleShowEvent.onDeleteExpense(anExpense()));
     await settled();
     await shown.deletions.reject(1, fieldErrors);

@@ -134,11 +134,14 @@ export class VehicleShowBloc extends Bloc<VehicleShowEvent, VehicleShowState> {
         this.#error(emit, somethingWasWrong);
         return;
       }
+      // both lists go with the vehicle they belong to: a deleted expense never shows beside it
       changes = {
         ...vehicleFields(vehicle),
         currency: user?.currency ?? '',
         timezone: user?.location ?? this.#default.timezone,
         isLoading: false,
+        bookings: this.#default.bookings,
+        expenses: this.#default.expenses,
       };
     } catch (error) {
       const failure = await settleFailure(this.deps.recorder, error, cardFailure);
@@ -175,8 +178,11 @@ export class VehicleShowBloc extends Bloc<VehicleShowEvent, VehicleShowState> {
       return;
     }
     const vehicle = shown.copyWith({ status: changed.status, statusName: changed.statusName });
-    // the badge follows the vehicle the service now has, so the new status shows at once
-    const { badgeText, badgeColor } = vehicleFields(changed);
+    // the badge follows the vehicle the service now has, so the new status shows at once; an
+    // answer that leaves the bookings out says nothing of them, so an overdue vehicle stays overdue
+    const { badgeText, badgeColor } = vehicleFields(
+      changed.copyWith({ overdueBrons: changed.overdueBrons ?? shown.overdueBrons }),
+    );
     this.#update(emit, { vehicle, badgeText, badgeColor, isLoading: false });
   }
 
