@@ -26,27 +26,31 @@ export interface MeasureMileageDialogResult {
 }
 
 /**
- * Opens the dialog with the vehicle's last reading (0 without one): the accepted reading, or null
- * when it was closed without one. It sends nothing itself.
+ * Opens the dialog with the vehicle's last reading (0 without one), or with a reading typed before
+ * that the service did not take: the accepted reading, or null when it was closed without one. It
+ * sends nothing itself.
  */
 export type ShowMeasureMileageDialog = (
   previousMileage: number,
+  typed?: MeasureMileageDialogResult | null,
 ) => Promise<MeasureMileageDialogResult | null>;
 
 interface DialogArgs extends ModalArgs {
   readonly previousMileage: number;
+  readonly typed: MeasureMileageDialogResult | null;
   readonly onSaved: (result: MeasureMileageDialogResult) => void;
 }
 
 export function useShowMeasureMileageDialog(): ShowMeasureMileageDialog {
   const open = useModal(MeasureMileageDialog, centredDialogLook);
   return useCallback(
-    async (previousMileage) => {
+    async (previousMileage, typed = null) => {
       const saved: { result: MeasureMileageDialogResult | null } = { result: null };
       await open(
         (dismiss) => ({
           dismiss,
           previousMileage,
+          typed,
           onSaved: (result) => {
             saved.result = result;
             dismiss();
@@ -72,8 +76,8 @@ const chipStyle = {
 function MeasureMileageDialog({ args }: { readonly args: DialogArgs }) {
   const s = useS();
   const showPicker = useShowCupertinoDatePicker();
-  const [date, setDate] = useState<DateTime>(() => DateTime.local());
-  const [text, setText] = useState(() => String(args.previousMileage));
+  const [date, setDate] = useState<DateTime>(() => args.typed?.date ?? DateTime.local());
+  const [text, setText] = useState(() => String(args.typed?.mileage ?? args.previousMileage));
   const [error, setError] = useState<string | null>(null);
 
   const pickDate = async () => {

@@ -211,22 +211,40 @@ describe('the vehicle card’s state holder', () => {
     expect(shown.viewState().isLoading).toBe(false);
   });
 
+  const typedOn = DateTime.utc(2026, 5, 1);
   it.each([
-    ['status', VehicleShowEvent.onChangeStatus(3), 'statuses'],
-    ['reading', VehicleShowEvent.onAddMileage(13000, DateTime.utc()), 'readings'],
-  ] as const)('tells a %s the service answers with nothing or refuses', async (_case, event, calls) => {
-    const shown = await shownCard();
-    shown.bloc.add(event);
-    await settled();
-    await shown[calls].resolve(0, null);
-    expect(shown.viewState()).toMatchObject({ isLoading: false, errorMessage: 'Something was wrong' });
-    shown.bloc.add(VehicleShowEvent.resetMessages());
-    shown.bloc.add(event);
-    await settled();
-    await shown[calls].reject(1, fieldErrors);
-    expect(shown.viewState()).toMatchObject({ isLoading: false, errorMessage: S.current.networkError });
-    expect(shown.viewState().vehicle).toBe(vehicle);
-  });
+    ['status', VehicleShowEvent.onChangeStatus(3), 'statuses', null],
+    [
+      'reading, which it keeps as typed',
+      VehicleShowEvent.onAddMileage(13000, typedOn),
+      'readings',
+      { mileage: 13000, date: typedOn },
+    ],
+  ] as const)(
+    'tells a %s the service answers with nothing or refuses',
+    async (_case, event, calls, unsaved) => {
+      const shown = await shownCard();
+      shown.bloc.add(event);
+      await settled();
+      await shown[calls].resolve(0, null);
+      expect(shown.viewState()).toMatchObject({
+        isLoading: false,
+        errorMessage: 'Something was wrong',
+        unsavedReading: unsaved,
+      });
+      shown.bloc.add(VehicleShowEvent.resetMessages());
+      expect(shown.viewState().unsavedReading).toBeNull();
+      shown.bloc.add(event);
+      await settled();
+      await shown[calls].reject(1, fieldErrors);
+      expect(shown.viewState()).toMatchObject({
+        isLoading: false,
+        errorMessage: S.current.networkError,
+        unsavedReading: unsaved,
+      });
+      expect(shown.viewState().vehicle).toBe(vehicle);
+    },
+  );
 
   it('deletes an expense and loads the card anew; a refusal keeps the card with its field lines', async () => {
     const shown = await shownCard();

@@ -94,20 +94,29 @@ export class VehicleShowBloc extends Bloc<VehicleShowEvent, VehicleShowState> {
     this.on('onChangeStatus', ({ statusId }, emit) =>
       this.#act(emit, () => this.#changeStatus(emit, statusId)),
     );
-    this.on('onAddMileage', ({ mileage, date }, emit) =>
-      this.#act(emit, async () => {
-        const reading = await deps.addMileageUseCase.run(vehicleCode, mileage, date);
-        const vehicle = this.#viewState().vehicle;
-        if (reading === null || vehicle === null) {
-          this.#error(emit, somethingWasWrong);
-          return;
-        }
-        this.#update(emit, {
-          vehicle: vehicle.copyWith({ mileage: reading.measureValue, lastMileageDate: reading.measureDate }),
-          isLoading: false,
-        });
-      }),
-    );
+    this.on('onAddMileage', ({ mileage, date }, emit) => {
+      // what was typed is not lost when the service does not take it
+      const unsaved = { unsavedReading: { mileage, date } };
+      return this.#act(
+        emit,
+        async () => {
+          const reading = await deps.addMileageUseCase.run(vehicleCode, mileage, date);
+          const vehicle = this.#viewState().vehicle;
+          if (reading === null || vehicle === null) {
+            this.#update(emit, { isLoading: false, errorMessage: somethingWasWrong, ...unsaved });
+            return;
+          }
+          this.#update(emit, {
+            vehicle: vehicle.copyWith({
+              mileage: reading.measureValue,
+              lastMileageDate: reading.measureDate,
+            }),
+            isLoading: false,
+          });
+        },
+        unsaved,
+      );
+    });
     this.on('onGetContractPressed', async ({ bronCode, account }, emit) => {
       if (this.state.type !== 'show') return;
       const opening = await deps.openBookingContractUseCase.run(bronCode, account, {
@@ -116,7 +125,9 @@ export class VehicleShowBloc extends Bloc<VehicleShowEvent, VehicleShowState> {
       if (!opening.opened && opening.failure !== null) this.#update(emit, { toastMessage: opening.failure });
     });
     this.on('resetMessages', (_event, emit) => {
-      if (this.state.type === 'show') this.#update(emit, { errorMessage: '', toastMessage: '' });
+      if (this.state.type === 'show') {
+        this.#update(emit, { errorMessage: '', toastMessage: '', unsavedReading: null });
+      }
     });
   }
 
@@ -188,9 +199,13 @@ export class VehicleShowBloc extends Bloc<VehicleShowEvent, VehicleShowState> {
 
   /**
    * Runs a status change, a reading or a deletion unless one runs already; a failure of the
-   * service call reads as a network error.
+   * service call reads as a network error, shown with `onFailure`.
    */
-  #act(emit: Emitter<VehicleShowState>, work: () => Promise<void>): Promise<void> {
+  #act(
+    emit: Emitter<VehicleShowState>,
+    work: () => Promise<void>,
+    onFailure: Partial<VehicleShowViewState> = {},
+  ): Promise<void> {
     if (this.#viewState().vehicle === null) return Promise.resolve();
     return this.#actions.run(async () => {
       this.#update(emit, { isLoading: true });
@@ -198,7 +213,10 @@ export class VehicleShowBloc extends Bloc<VehicleShowEvent, VehicleShowState> {
         await work();
       } catch (error) {
         const failure = await settleFailure(this.deps.recorder, error, networkFailure);
-        this.#update(emit, { isLoading: false, ...(failure === null ? {} : { errorMessage: failure }) });
+        this.#update(emit, {
+          isLoading: false,
+          ...(failure === null ? {} : { errorMessage: failure, ...onFailure }),
+        });
       }
     });
   }

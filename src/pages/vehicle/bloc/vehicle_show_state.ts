@@ -1,4 +1,4 @@
-import type { Zone } from 'luxon';
+import type { DateTime, Zone } from 'luxon';
 import { emptyPagedRows, type PagedRows } from '../../../core/paging/paged_view_state';
 import type { Bron } from '../../../data/models/domain/bron';
 import type { Expense } from '../../../data/models/domain/expense';
@@ -34,6 +34,8 @@ export interface VehicleShowViewState {
   readonly errorMessage: string;
   /** Why a contract did not open; empty for none. */
   readonly toastMessage: string;
+  /** A reading the service did not take, offered again as it was typed; null for none. */
+  readonly unsavedReading: { readonly mileage: number; readonly date: DateTime } | null;
   readonly bookings: PagedRows<Bron>;
   readonly expenses: PagedRows<Expense>;
 }
@@ -54,6 +56,7 @@ export function defaultVehicleShowViewState(vehicleCode: string, timezone: Zone)
     isLoading: false,
     errorMessage: '',
     toastMessage: '',
+    unsavedReading: null,
     bookings: emptyPagedRows<Bron>(),
     expenses: emptyPagedRows<Expense>(),
   });

@@ -20,7 +20,10 @@ import { useOpenAlert } from '../../../widgets/open_alert';
 import { SvgIconButton } from '../../../widgets/svg_icon_button';
 import { useStableCallback } from '../../../widgets/use_stable_callback';
 import { useStillOnView } from '../../../widgets/use_still_on_view';
-import { useShowMeasureMileageDialog } from '../../dialogs/measure_mileage/measure_mileage_dialog';
+import {
+  useShowMeasureMileageDialog,
+  type ShowMeasureMileageDialog,
+} from '../../dialogs/measure_mileage/measure_mileage_dialog';
 import { useBookingActions } from '../../dialogs/use_booking_actions';
 import { useChooseVehicleStatus } from '../../dialogs/use_choose_vehicle_status';
 import { VehicleShowBloc, VehicleShowBlocFactory } from '../bloc/vehicle_show_bloc';
@@ -51,21 +54,38 @@ export function VehiclesShowPage({ code, vehicle }: VehiclesShowPageProps) {
   );
 }
 
+/** The mileage dialog, its reading sent to the card while the card is on view. */
+function useMeasureMileage(): ShowMeasureMileageDialog {
+  const bloc = useBloc(VehicleShowBloc);
+  const stillOnView = useStillOnView();
+  const showMileageDialog = useShowMeasureMileageDialog();
+  return async (previousMileage, typed) => {
+    const reading = await showMileageDialog(previousMileage, typed);
+    if (reading !== null && stillOnView())
+      bloc.add(VehicleShowEvent.onAddMileage(reading.mileage, reading.date));
+    return reading;
+  };
+}
+
 function VehicleCard({ code, handedOver }: { readonly code: string; readonly handedOver: Vehicle | null }) {
   const s = useS();
   const bloc = useBloc(VehicleShowBloc);
   const state = useBlocState(bloc);
   const close = useCloseScreen();
   const showMessage = useMessageBar();
+  const measureMileage = useMeasureMileage();
   // the selected tab outlives the progress an action shows over the card
   const [tab, setTab] = useState(0);
 
   useBlocListener(bloc, (next) => {
     if (next.type !== 'show' || next.viewState.vehicle === null || next.viewState.isLoading) return;
-    const message = [next.viewState.errorMessage, next.viewState.toastMessage].find((text) => text !== '');
+    const { errorMessage, toastMessage, unsavedReading, vehicle } = next.viewState;
+    const message = [errorMessage, toastMessage].find((text) => text !== '');
     if (message === undefined) return;
     showMessage(message);
     bloc.add(VehicleShowEvent.resetMessages());
+    // a reading the service did not take is offered again as it was typed
+    if (unsavedReading !== null) void measureMileage(vehicle.mileage, unsavedReading);
   });
 
   const viewState = state.type === 'show' ? state.viewState : null;
@@ -135,7 +155,7 @@ function VehicleCardBody({
   const stillOnView = useStillOnView();
   const openSheet = useActionSheet();
   const openAlert = useOpenAlert();
-  const showMileageDialog = useShowMeasureMileageDialog();
+  const measureMileage = useMeasureMileage();
   const chooseStatus = useChooseVehicleStatus();
   const reload = () => bloc.add(VehicleShowEvent.started());
   const reloadIfOn = () => {
@@ -153,11 +173,7 @@ function VehicleCardBody({
     const saved = await AppRoutes.pushExpense(navigator, of);
     if (saved !== undefined) reloadIfOn();
   };
-  const updateMileage = async () => {
-    const reading = await showMileageDialog(vehicle.mileage);
-    if (reading !== null && stillOnView())
-      bloc.add(VehicleShowEvent.onAddMileage(reading.mileage, reading.date));
-  };
+  const updateMileage = () => measureMileage(vehicle.mileage);
   const changeStatus = async () => {
     const chosen = await chooseStatus(vehicle.status);
     if (chosen !== undefined && stillOnView()) bloc.add(VehicleShowEvent.onChangeStatus(chosen.id));

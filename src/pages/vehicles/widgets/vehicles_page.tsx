@@ -21,7 +21,10 @@ import { PagedListView } from '../../../widgets/paged_list_view';
 import { releaseFocus } from '../../../widgets/release_focus';
 import { useStableCallback } from '../../../widgets/use_stable_callback';
 import { useStillOnView } from '../../../widgets/use_still_on_view';
-import { useShowMeasureMileageDialog } from '../../dialogs/measure_mileage/measure_mileage_dialog';
+import {
+  useShowMeasureMileageDialog,
+  type MeasureMileageDialogResult,
+} from '../../dialogs/measure_mileage/measure_mileage_dialog';
 import type { VehicleItemUi } from '../bloc/vehicle_item_ui';
 import { VehiclesBloc } from '../bloc/vehicles_bloc';
 import { VehiclesEvent } from '../bloc/vehicles_event';
@@ -55,13 +58,24 @@ function VehiclesBody() {
   const showMileageDialog = useShowMeasureMileageDialog();
   const { flags, follow, lower } = useListScrollFlags();
 
+  const measureMileage = async (item: VehicleItemUi, typed: MeasureMileageDialogResult | null = null) => {
+    const reading = await showMileageDialog(item.mileage, typed);
+    if (reading !== null && stillOnView()) {
+      bloc.add(VehiclesEvent.onAddMileage(item.id, reading.mileage, reading.date));
+    }
+  };
+
   useBlocListener(bloc, (next) => {
     if (next.type !== 'show') return;
     if (next.viewState.items.length === 0) lower();
-    if (next.viewState.toastMessage !== '') {
-      showMessage(next.viewState.toastMessage);
+    const { toastMessage, unsavedReading, items } = next.viewState;
+    if (toastMessage !== '') {
+      showMessage(toastMessage);
       bloc.add(VehiclesEvent.resetToast());
     }
+    // a reading the service did not take is offered again as it was typed
+    const row = items.find((item) => item.id === unsavedReading?.vehicleCode);
+    if (unsavedReading !== null && row !== undefined) void measureMileage(row, unsavedReading);
   });
 
   const viewState = state.type === 'show' ? state.viewState : null;
@@ -76,12 +90,6 @@ function VehiclesBody() {
   const addExpense = async (item: VehicleItemUi) => {
     const saved = await AppRoutes.pushExpense(navigator, vehicleOfRow(item));
     if (saved !== undefined && stillOnView()) bloc.add(VehiclesEvent.refresh());
-  };
-  const measureMileage = async (item: VehicleItemUi) => {
-    const reading = await showMileageDialog(item.mileage);
-    if (reading !== null && stillOnView()) {
-      bloc.add(VehiclesEvent.onAddMileage(item.id, reading.mileage, reading.date));
-    }
   };
   const openRowSheet = (item: VehicleItemUi) =>
     void openSheet({
