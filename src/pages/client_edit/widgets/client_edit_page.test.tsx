@@ -166,6 +166,14 @@ describe('the client editor screen', () => {
     expect(changes.map((request) => `${request.method} ${request.path}`)).toEqual(['PUT /api/clients']);
   });
 
+  it('a client that cannot be loaded offers Retry, which loads it again', async () => {
+    standIn.state.faults.push({ method: 'GET', path: '/api/clients', networkError: true, remaining: 1 });
+    act(() => void AppRoutes.pushClientEdit(navigator, 'CL-1006'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('heading', { name: 'Nguyen Van An' })).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'First Name' })).toHaveValue('Nguyen');
+  });
+
   it('a refused phone is shown under the contact card, and the form keeps what was typed', async () => {
     await openEditor('CL-1006');
     standIn.state.faults.push({

@@ -75,7 +75,19 @@ function ClientEditBody({
   if (state.type === 'error') {
     return (
       <IonContent>
-        <ErrorMessage text={state.message} />
+        <ErrorMessage
+          text={state.message}
+          button={
+            <AppButton
+              title={s.btnRetry}
+              isEnabled
+              onPressed={() => bloc.add(ClientEditEvent.started())}
+              style="base"
+              type="primary"
+              size="normal"
+            />
+          }
+        />
       </IonContent>
     );
   }
