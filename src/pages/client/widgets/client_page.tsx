@@ -106,7 +106,12 @@ function ClientCard() {
         elevation={elevated ? 4 : 0}
         title={client === null ? ' ' : `${client.fname} ${client.lname}`}
         onBack={close}
-        actions={<SvgIconButton icon="ic_more_20" label={s.moreActions} onPressed={openClientSheet} />}
+        actions={
+          // nothing to act on until the client is shown
+          client !== null && (
+            <SvgIconButton icon="ic_more_20" label={s.moreActions} onPressed={openClientSheet} />
+          )
+        }
       />
       {viewState === null ? (
         <IonContent scrollY={false}>
@@ -173,6 +178,8 @@ function ClientCardBody({
       onScroll={onScroll}
       idleProgress={untilLastButOnePage}
       emptyView={bookingsLoading ? <CenteredProgressIndicator /> : null}
+      // a first page that failed leaves the bookings part empty: the card is what was asked for
+      failedView={null}
     />
   );
 }
