@@ -165,7 +165,7 @@ describe('the vehicle card’s state holder', () => {
     expect(shown.viewState()).toMatchObject({
       isLoading: false,
       badgeText: 'UNDER REPAIR',
-      badgeColor: paletteArgb.repairOrange,
+      badgeColor: paletteArgb.readableOrange,
     });
     expect(shown.viewState().vehicle).toMatchObject({
       status: 2,

@@ -61,7 +61,7 @@ const fieldWidth = 165;
 const rowPadding = insetsSymmetric({ horizontal: 10, vertical: 11 });
 const captionStyle = textCss({ ...ThemeProvider.bodySmall, fontSize: 15, color: Palette.readableGrey });
 const fieldStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableBlue };
-const suffixStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableGreyOnFill };
+const suffixStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableGrey };
 
 export function useShowAddFineDialog(): ShowAddFineDialog {
   const open = useModal(AddFineDialog, centredDialogLook);

@@ -41,7 +41,7 @@ const amountCharacters = [allowOnly(/[0-9.,]/)];
 const fieldWidth = 165;
 const rowPadding = insetsSymmetric({ horizontal: 10, vertical: 11 });
 const fieldStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableBlue };
-const suffixStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableGreyOnFill };
+const suffixStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableGrey };
 
 const titleOf = (payment: EditablePayment | null) =>
   payment === null ? S.current.addPayment : S.current.editPayment;
