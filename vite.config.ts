@@ -38,8 +38,29 @@ function preloadFonts(weights: readonly number[]): Plugin {
   };
 }
 
+/**
+ * The start's few icons and the later screens' icons all come from ionicons' one module of icons,
+ * and a module goes whole into the first chunk that needs it, with every icon any screen uses.
+ * Only the start's table (`startTable`) takes that module; every other importer takes a copy of
+ * its own, so that the first chunk keeps the start's icons alone and the others come with the
+ * screens that draw them.
+ */
+function laterIconsApart(startTable: string): Plugin {
+  return {
+    name: 'later-icons-apart',
+    apply: 'build',
+    // before the resolver of packages, which would give every importer the same module
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (source !== 'ionicons/icons' || importer === undefined || importer.endsWith(startTable)) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved === null ? null : { ...resolved, id: `${resolved.id}?later-screens` };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadFonts([400, 600, 900])],
+  plugins: [react(), preloadFonts([400, 600, 900]), laterIconsApart('/src/widgets/icons/start_icons.ts')],
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2500,

@@ -5,7 +5,7 @@ import { chromium } from '@playwright/test';
 import { ensurePortFree, startOrExplain } from '../scripts/ports.mjs';
 import { buildApp, buildProbe, buildReference, type Build } from './builds';
 import { countryChooserTable } from './country_chooser';
-import { firstChunkParts } from './first_chunk_parts';
+import { firstChunkParts } from '../scripts/first_chunk_parts';
 import { scannerTable } from './scanner';
 import { openCold } from './page_figures';
 import { scenarioTable, type ScenarioRuns } from './report';
@@ -64,8 +64,8 @@ function describeSettings(settings: BenchSettings): string {
   const { width, height } = settings.viewport;
   return (
     `Kaldeno bench: the app against a blank five-tab Ionic React starter, in ${settings.chromium}, ` +
-    `${width} × ${height}, CPU slowed down ${settings.cpuSlowdown}×; medians (middle half of the runs); ` +
-    'app / reference is taken run by run.'
+    `${width} × ${height}, CPU slowed down ${settings.cpuSlowdown}×; medians (middle half of the runs) ` +
+    'and, after ≤, the largest run; app / reference is taken run by run.'
   );
 }
 
@@ -112,11 +112,14 @@ async function measureBoth(): Promise<void> {
     };
     const reference = { origin: `http://127.0.0.1:${settings.referencePort}`, build: referenceBuild };
     console.log(describeSettings(settings));
-    for (const scenario of scenarios) {
+    for (const scenario of scenarios.filter(({ name }) => settings.runsScenario(name))) {
       console.log(`\n${scenarioTable(await runScenario(scenario, bench, reference))}`);
     }
-    console.log(`\n${await scannerTable(settings, bench.app.origin)}`);
-    console.log(`\n${await countryChooserTable(bench, `http://127.0.0.1:${settings.probePort}`)}`);
+    if (settings.runsScenario('scanner tab'))
+      console.log(`\n${await scannerTable(settings, bench.app.origin)}`);
+    if (settings.runsScenario('country chooser')) {
+      console.log(`\n${await countryChooserTable(bench, `http://127.0.0.1:${settings.probePort}`)}`);
+    }
     console.log(`\n${await firstChunkReport(appBuild)}`);
   } finally {
     await browser?.close();

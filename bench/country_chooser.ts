@@ -1,6 +1,15 @@
 import type { Page, Route } from '@playwright/test';
 import { openProbeForm } from '../e2e/screen_probe_steps';
-import { frameTimesWhileScrolling, longestTaskSince, now, openCold, untilDrawn } from './page_figures';
+import {
+  appRow,
+  frameTimesWhileScrolling,
+  longestTaskSince,
+  now,
+  openCold,
+  scrollFigures,
+  tapOn,
+  untilDrawn,
+} from './page_figures';
 import { appAloneTable } from './report';
 import type { Bench, Figures } from './scenario';
 import { storedSession } from './scenarios/returning_start';
@@ -40,8 +49,9 @@ async function answerMany(route: Route): Promise<void> {
 /** Opens the chooser from the probe's form, the time until its first row is drawn. */
 async function openChooser(page: Page): Promise<number> {
   await openProbeForm(page, { screen: '/countries' });
+  const open = await tapOn(page.getByRole('button', { name: 'Open' }));
   const openedAt = await now(page);
-  await page.getByRole('button', { name: 'Open' }).click();
+  await open();
   const drawnAt = await untilDrawn(page, { selector: 'li > div', text: manyCountries()[0]?.name ?? '' });
   return drawnAt - openedAt;
 }
@@ -75,7 +85,7 @@ async function run(page: Page): Promise<Figures> {
   await page.route('**/api/countries', answerMany);
   const opened = await openChooser(page);
 
-  const frames = await frameTimesWhileScrolling(page, chooserList);
+  const frames = await frameTimesWhileScrolling(page, chooserList, { rowSelector: appRow });
 
   const names = manyCountries().map((country) => country.name);
   await backToTop(page);
@@ -83,9 +93,7 @@ async function run(page: Page): Promise<Figures> {
   const widened = await search(page, '', names[0] ?? '');
   return {
     [`${countryCount} countries drawn after Open, ms`]: opened,
-    'frame while scrolling, median ms': frames.medianMs,
-    'frame while scrolling, 95th percentile ms': frames.p95Ms,
-    'longest frame while scrolling, ms': frames.longestMs,
+    ...scrollFigures(frames),
     'longest task while a 3-letter search narrows the list, ms (0: none over 50)': narrowed,
     'longest task while clearing the search brings all back, ms (0: none over 50)': widened,
   };

@@ -1,4 +1,11 @@
-import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Page } from '@playwright/test';
+import type {
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  CDPSession,
+  Locator,
+  Page,
+} from '@playwright/test';
 import type { Build } from './builds';
 import type { BenchSettings } from './settings';
 
@@ -108,6 +115,17 @@ export async function longTasksBefore(page: Page, until: number) {
   return { count: before.length, total: before.reduce((sum, task) => sum + task.duration, 0) };
 }
 
+/**
+ * A tap on the middle of what `target` finds now, to be made later: the lookup runs in the page's
+ * thread too, so a figure that starts before the tap counts the app's work alone.
+ */
+export async function tapOn(target: Locator): Promise<() => Promise<void>> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('The target to tap is not on view');
+  const page = target.page();
+  return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** The page's clock, for `longestTaskSince`. */
 export const now = (page: Page) => page.evaluate(() => performance.now());
 
@@ -127,12 +145,13 @@ export async function heapInUse(cdp: CDPSession): Promise<number> {
 /**
  * The figures of a start up to the screen drawn at `drawnAt`: the requests made before it (the
  * page's own included), the JavaScript among them in kB as the build holds it and gzipped, the
- * first paint, the long tasks before the screen, and the heap then.
+ * first paint and first contentful paint, the long tasks before the screen, and the heap then.
  */
 export async function startFigures(cold: ColdPage, build: Build, drawnAt: number) {
   const { page, cdp } = cold;
   const timings = await page.evaluate(() => ({
     firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN,
+    firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
     resources: performance
       .getEntriesByType('resource')
       .map((entry) => ({ url: entry.name, start: entry.startTime })),
@@ -155,6 +174,7 @@ export async function startFigures(cold: ColdPage, build: Build, drawnAt: number
     'requests before the screen': before.length + 1,
     'screen drawn, ms': drawnAt,
     'first paint, ms': timings.firstPaint,
+    'first contentful paint, ms': timings.firstContentfulPaint,
     'long tasks before the screen': longTasks.count,
     'long tasks before the screen, ms': longTasks.total,
     'heap after the screen, MB': await heapInUse(cdp),
@@ -333,37 +353,102 @@ export interface FrameTimes {
   readonly medianMs: number;
   readonly p95Ms: number;
   readonly longestMs: number;
+  /** How far the list moved, in pixels: the same on both sides unless a list ended first. */
+  readonly distancePx: number;
+  /** The rows that went past the top of the view, not the rows the list holds. */
+  readonly rowsCrossed: number;
+}
+
+export interface ScrollReading {
+  /** A row of the list; a row's place is its `data-index` (windowed lists), else its place among them. */
+  readonly rowSelector: string;
+  /** How far to scroll from the top. */
+  readonly distancePx?: number;
+  readonly pixelsPerFrame?: number;
 }
 
 /**
- * From the top of the list, scrolls `pixelsPerFrame` further on each animation frame for
- * `durationMs`, and gives the times between frames.
+ * From the top of the list, scrolls `pixelsPerFrame` further on each animation frame until it has
+ * moved `distancePx` (or the list ends), and gives the times between frames, the distance and the
+ * rows crossed: so two lists scrolled the same distance over as many rows compare like with like.
  */
 export async function frameTimesWhileScrolling(
   page: Page,
   scroller: string,
-  { durationMs = 4000, pixelsPerFrame = 40 } = {},
+  { rowSelector, distancePx = 9600, pixelsPerFrame = 40 }: ScrollReading,
 ): Promise<FrameTimes> {
-  const element = await scrolling(page, scroller);
-  const gaps = await element.evaluate(
-    async (scrolled, { duration, step }) => {
+  const content = await page.evaluateHandle((selector) => {
+    const found = [...document.querySelectorAll<HTMLIonContentElement>(selector)].find((element) =>
+      element.checkVisibility(),
+    );
+    if (found === undefined) throw new Error(`no ${selector} on view`);
+    return found;
+  }, scroller);
+  const reading = await content.evaluate(
+    async (list, { rows, distance, step }) => {
+      const scrolled = await list.getScrollElement();
+      // the row at the top of the view: the one across its top edge, else the highest one below it
+      const topRow = () => {
+        const top = scrolled.getBoundingClientRect().top + 1;
+        const placed = [...list.querySelectorAll<HTMLElement>(rows)]
+          .map((row, at) => ({ at: Number(row.dataset.index ?? at), box: row.getBoundingClientRect() }))
+          .filter(({ box }) => box.bottom > top)
+          .sort((a, b) => a.box.top - b.box.top);
+        return placed[0]?.at ?? Number.NaN;
+      };
+      const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       scrolled.scrollTop = 0;
-      return new Promise<number[]>((resolve) => {
+      // a windowed list draws the rows of its new place in the frames after a jump
+      await nextFrame();
+      await nextFrame();
+      const firstRow = topRow();
+      return new Promise<{ gaps: number[]; distance: number; crossed: number }>((resolve) => {
         const times: number[] = [];
+        let last = -1;
         const frame = (time: number) => {
           times.push(time);
-          scrolled.scrollTop += step;
-          if (time - (times[0] ?? time) < duration) requestAnimationFrame(frame);
-          else resolve(times.slice(1).map((at, index) => at - (times[index] ?? at)));
+          const moved = scrolled.scrollTop;
+          if (moved < distance && moved !== last) {
+            last = moved;
+            scrolled.scrollTop = Math.min(distance, moved + step);
+            requestAnimationFrame(frame);
+          } else {
+            resolve({
+              gaps: times.slice(1).map((at, index) => at - (times[index] ?? at)),
+              distance: moved,
+              crossed: topRow() - firstRow,
+            });
+          }
         };
         requestAnimationFrame(frame);
       });
     },
-    { duration: durationMs, step: pixelsPerFrame },
+    { rows: rowSelector, distance: distancePx, step: pixelsPerFrame },
   );
-  await element.dispose();
-  const sorted = [...gaps].sort((a, b) => a - b);
+  await content.dispose();
+  const sorted = [...reading.gaps].sort((a, b) => a - b);
   const at = (share: number) =>
     sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? Number.NaN;
-  return { frames: gaps.length, medianMs: at(0.5), p95Ms: at(0.95), longestMs: sorted.at(-1) ?? Number.NaN };
+  return {
+    frames: reading.gaps.length,
+    medianMs: at(0.5),
+    p95Ms: at(0.95),
+    longestMs: sorted.at(-1) ?? Number.NaN,
+    distancePx: reading.distance,
+    rowsCrossed: reading.crossed,
+  };
 }
+
+/** The scroll figures every list scenario prints, under the same names on both sides. */
+export function scrollFigures(frames: FrameTimes): Readonly<Record<string, number>> {
+  return {
+    'distance scrolled, px': frames.distancePx,
+    'rows scrolled through': frames.rowsCrossed,
+    'frame while scrolling, median ms': frames.medianMs,
+    'frame while scrolling, 95th percentile ms': frames.p95Ms,
+    'longest frame while scrolling, ms': frames.longestMs,
+  };
+}
+
+/** A windowed list's row, as the app's lists place them. */
+export const appRow = '[data-index]';

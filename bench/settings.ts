@@ -5,6 +5,8 @@ import { portSetting, SettingError } from '../scripts/ports.mjs';
 export interface BenchSettings {
   /** Runs of each side in each scenario, alternating app and reference. */
   readonly runs: number;
+  /** Whether a scenario of this name is run: every one, unless BENCH_ONLY names some. */
+  readonly runsScenario: (name: string) => boolean;
   readonly appPort: number;
   readonly referencePort: number;
   /** The browser tests' build, for screens measured through its screen probe. */
@@ -25,8 +27,18 @@ function runs(env: NodeJS.ProcessEnv): number {
   return Number(text);
 }
 
+// BENCH_ONLY="report list,country chooser": only the scenarios whose names start so, for a short
+// run while a change is made; a whole bench runs them all.
+function only(env: NodeJS.ProcessEnv): (name: string) => boolean {
+  const starts = (env.BENCH_ONLY ?? '')
+    .split(',')
+    .map((start) => start.trim())
+    .filter((start) => start !== '');
+  return (name) => starts.length === 0 || starts.some((start) => name.startsWith(start));
+}
+
 /**
- * The settings, from the environment: BENCH_RUNS (15), BENCH_APP_PORT (4190),
+ * The settings, from the environment: BENCH_RUNS (15), BENCH_ONLY (every scenario), BENCH_APP_PORT (4190),
  * BENCH_REFERENCE_PORT (4191), BENCH_PROBE_PORT (4192), BENCH_API_PORT (5190), and CHROMIUM_PATH
  * or chromium on PATH. The
  * default ports are none of those the browser tests and the dev server take.
@@ -40,6 +52,7 @@ export function benchSettings(env: NodeJS.ProcessEnv = process.env): BenchSettin
   }
   return {
     runs: runs(env),
+    runsScenario: only(env),
     appPort: portSetting(env, 'BENCH_APP_PORT', 4190),
     referencePort: portSetting(env, 'BENCH_REFERENCE_PORT', 4191),
     probePort: portSetting(env, 'BENCH_PROBE_PORT', 4192),

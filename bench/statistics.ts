@@ -1,8 +1,9 @@
-/** A figure over many runs: its median and the middle half of the runs around it. */
+/** A figure over many runs: its median, the middle half of the runs around it, and its worst run. */
 export interface Spread {
   readonly median: number;
   readonly low: number;
   readonly high: number;
+  readonly max: number;
 }
 
 function quantile(sorted: readonly number[], q: number): number {
@@ -13,10 +14,15 @@ function quantile(sorted: readonly number[], q: number): number {
   return lower + (upper - lower) * (at - below);
 }
 
-/** The median and quartiles of the values that are numbers; NaN throughout when none is. */
+/** The median, quartiles and largest of the values that are numbers; NaN throughout when none is. */
 export function spreadOf(values: readonly number[]): Spread {
   const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
-  return { median: quantile(sorted, 0.5), low: quantile(sorted, 0.25), high: quantile(sorted, 0.75) };
+  return {
+    median: quantile(sorted, 0.5),
+    low: quantile(sorted, 0.25),
+    high: quantile(sorted, 0.75),
+    max: sorted.at(-1) ?? Number.NaN,
+  };
 }
 
 /**

@@ -17,12 +17,14 @@ async function openSettings(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 }
 
-/** The sign-in form alone: neither back nor a new start reaches the unlocked app again. */
+/**
+ * The sign-in form alone: neither back nor a new start reaches the unlocked app again. Back there
+ * leaves the app, as the device's back does at its first screen.
+ */
 async function expectSignedOut(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
   await page.goBack();
-  await expect(page).toHaveURL((url) => !/^\/(main|settings)\//.test(url.pathname));
-  await expect(page.getByRole('heading', { name: 'Sign In' })).toBeVisible();
+  await expect(page).toHaveURL('about:blank');
   await openToSignIn(page);
 }
 

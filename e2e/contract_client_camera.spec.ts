@@ -1,5 +1,6 @@
 import { cameraTest } from './fake_camera';
 import { openScreenProbe } from './screen_probe_steps';
+import { screenSettled } from './screen_on_view';
 import { expect } from './stand_in';
 
 // The camera of this file's browser shows a QR code on white: something to photograph.
@@ -24,6 +25,9 @@ test('a photo taken from a document row of the wizard becomes its scan; leaving 
 
   await row.getByRole('button', { name: 'Attach Photo' }).click();
   await page.getByRole('button', { name: 'Take a Photo' }).click();
+  // the sheet's entry and the camera's shutter share their name: the shutter once the camera is on view
+  await expect(page.getByRole('heading', { name: 'Camera' })).toBeVisible();
+  await screenSettled(page);
   await page.getByRole('button', { name: 'Take a Photo' }).click();
   await expect(row.getByRole('button', { name: 'View' })).toBeVisible();
   await row.getByRole('button', { name: 'View' }).click();

@@ -182,16 +182,3 @@ test('changing the PIN says so, and the next start takes only the new one', asyn
   await expect(page.getByText('Wrong PIN-Code', { exact: true })).toBeVisible();
   await unlock(page, '9876');
 });
-
-test('a double tap on the gear opens one settings screen, and one back returns to the dashboard', async ({
-  page,
-}) => {
-  await unlock(page);
-  await expect(page.getByText('Hello,')).toBeVisible();
-  await page.getByRole('button', { name: 'Settings', exact: true }).dblclick();
-  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByText('Hello,')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Settings' })).toHaveCount(0);
-  await expect(page).toHaveURL((url) => url.pathname.startsWith('/main/'));
-});

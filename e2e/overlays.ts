@@ -7,6 +7,8 @@ import { screenSettled } from './screen_on_view';
 export const sheet = (page: Page) => page.locator('ion-modal.kaldeno-button-sheet');
 export const dialog = (page: Page) => page.locator('ion-modal.kaldeno-dialog');
 export const messageBar = (page: Page) => page.locator('ion-toast .toast-message');
+/** The box the message bar is drawn in, for where it sits. */
+export const messageBarBox = (page: Page) => page.locator('ion-toast .toast-wrapper');
 
 /** Waits until the sheet has slid up, so its entries take taps where they are drawn. */
 export async function sheetShown(page: Page): Promise<void> {

@@ -12,6 +12,26 @@ export function screenOnView(page: Page): Locator {
   return page.locator(screens).last();
 }
 
+/** What a screen shows, found within it: its title, a field. */
+export type Landmark = (screen: Locator) => Locator;
+
+/** A screen's heading of this exact name (of this level, when given). */
+export const heading =
+  (name: string, level?: number): Landmark =>
+  (screen) =>
+    screen.getByRole('heading', { name, exact: true, level });
+
+/**
+ * The screen on top shows `landmark`, slid in and drawn fully: not left transparent, as a page
+ * Ionic never finished showing is, with its content in the document at opacity 0.
+ */
+export async function expectScreenShown(page: Page, landmark: Landmark): Promise<void> {
+  const top = screenOnView(page);
+  await expect(landmark(top).first()).toBeVisible();
+  await expect(top).not.toHaveClass(/ion-page-invisible/);
+  await expect(top).toHaveCSS('opacity', '1');
+}
+
 /**
  * Waits until the screen on view has slid in and a dialog over it has faded in: until then they
  * take no taps and are drawn elsewhere or paler. Spinners turn for ever and are not waited for.

@@ -3,6 +3,7 @@
 // shows all that is wrong; each stage's output is printed whole once it ends, with its time.
 import { spawn } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { findChromium } from './find_chromium.mjs';
 import { countPlaywright, countVitest, summarize } from './test_summary.mjs';
 
@@ -21,8 +22,10 @@ mkdirSync('reports', { recursive: true });
 
 const bin = (name) => `node_modules/.bin/${name}`;
 const cache = (tool) => `node_modules/.cache/${tool}/`;
-// the checks and the unit tests share the machine well; the browser tests, whose workers each
-// drive a browser, run after them
+// the checks and the unit tests share the machine; the browser tests, whose workers each drive a
+// browser, run after them. The checks keep about four cores busy: the unit tests take the rest, so
+// that a test waiting for a screen's chunk is not starved.
+const unitWorkers = Math.max(2, availableParallelism() - 4);
 const sideBySide = [
   ['type check', bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']],
   [
@@ -39,10 +42,17 @@ const sideBySide = [
     ],
   ],
   ['format check', bin('prettier'), ['--check', '--log-level=warn', '--cache', '.']],
+  ['first chunk budget', process.execPath, ['scripts/check_first_chunk.mjs']],
   [
     'unit and component tests',
     bin('vitest'),
-    ['run', '--reporter=default', '--reporter=json', '--outputFile.json=reports/unit.json'],
+    [
+      'run',
+      `--maxWorkers=${unitWorkers}`,
+      '--reporter=default',
+      '--reporter=json',
+      '--outputFile.json=reports/unit.json',
+    ],
   ],
 ];
 const browserTests = ['browser tests', bin('playwright'), ['test']];

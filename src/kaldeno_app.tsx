@@ -12,9 +12,11 @@ import { namedRoutes } from './navigation/named_routes';
 import type { RoutePage } from './navigation/route_page';
 import { SessionLock } from './navigation/session_lock';
 import { SplashPage } from './pages/splash/widgets/splash_page';
+import { BrowserBackButton } from './platform/browser_back_button';
 import { DeviceApp } from './platform/device_app';
 import { TextSize } from './platform/text_size';
 import { ThemeProvider } from './theme/theme_provider';
+import { OverlayContents } from './widgets/overlay_contents';
 import { PageErrorBoundary } from './widgets/page_error_boundary';
 import { useDocumentLanguage } from './widgets/use_document_language';
 
@@ -54,18 +56,24 @@ export function KaldenoApp({ pages = kaldenoPages }: { readonly pages?: readonly
     <ThemeProvider>
       <LocatorProvider locator={getIt}>
         <IonApp>
-          <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-            <KaldenoNavigation
-              home={<SplashPage />}
-              pages={pages}
-              namedRoutes={namedRoutes}
-              sessionLock={getIt.get(SessionLock)}
-              deviceApp={getIt.get(DeviceApp)}
-              pageBoundary={PageBoundary}
+          <OverlayContents>
+            {/* the router's moves in the browser's history pass the web build's back button */}
+            <IonReactRouter
+              window={getIt.get(BrowserBackButton).routerWindow}
+              future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
             >
-              <EndSessionOnRefusedToken />
-            </KaldenoNavigation>
-          </IonReactRouter>
+              <KaldenoNavigation
+                home={<SplashPage />}
+                pages={pages}
+                namedRoutes={namedRoutes}
+                sessionLock={getIt.get(SessionLock)}
+                deviceApp={getIt.get(DeviceApp)}
+                pageBoundary={PageBoundary}
+              >
+                <EndSessionOnRefusedToken />
+              </KaldenoNavigation>
+            </IonReactRouter>
+          </OverlayContents>
         </IonApp>
       </LocatorProvider>
     </ThemeProvider>

@@ -3,7 +3,7 @@ import { fakePlatform } from '../tests/fake_platform';
 import { CameraListProvider } from './data/providers/camera_list_provider';
 import { configureDependencies } from './di/configure_dependencies';
 import { createContainer } from './di/container';
-import { commonInit } from './main_common';
+import { commonInit, TimeZoneInitialisationError } from './main_common';
 
 async function started() {
   const platform = fakePlatform();
@@ -59,5 +59,15 @@ describe('commonInit', () => {
         message: failing === 'status bar' ? 'no status bar' : 'no camera access',
       }),
     ]);
+  });
+
+  it('stops the start before the first screen when the platform has no named zones', async () => {
+    const { container, platform } = await started();
+    platform.cameraList.devices = [{ id: 'cam-0', name: 'back', lensDirection: 'back' }];
+    vi.spyOn(Intl, 'supportedValuesOf').mockReturnValue([]);
+
+    await expect(commonInit(container)).rejects.toBeInstanceOf(TimeZoneInitialisationError);
+    expect(container.get(CameraListProvider).cameras).toEqual([]);
+    expect(platform.crashReporter.reports).toEqual([]);
   });
 });

@@ -15,10 +15,17 @@ export class TimeZoneInitialisationError extends Error {
 
 /**
  * Zones come from the platform's Intl data, so there is nothing to load; what is checked is that
- * named zones resolve at all. The default zone stays the device's own.
+ * named zones resolve at all. The default zone stays the device's own. The platform's list of zone
+ * names answers that without building a date formatter, which would hold a slow phone's start for
+ * a tenth of a second before the first screen; a platform without the list builds one.
  */
 function checkTimeZones(): void {
-  if (!IANAZone.isValidZone('Europe/Madrid')) throw new TimeZoneInitialisationError('no named zones');
+  const zone = 'Europe/Madrid';
+  const listed =
+    'supportedValuesOf' in Intl
+      ? Intl.supportedValuesOf('timeZone').includes(zone)
+      : IANAZone.isValidZone(zone);
+  if (!listed) throw new TimeZoneInitialisationError('no named zones');
 }
 
 /**

@@ -30,7 +30,8 @@ function rootElement(): HTMLElement {
 async function start(app: ReactNode): Promise<void> {
   // The page transition comes with the first chunk: the splash's replacement by the next screen is
   // the first one, and Ionic would otherwise load it only then.
-  setupIonicReact({ mode: 'md', navAnimation: mdTransitionAnimation });
+  // the device's back button, and in a browser the browser's back, reach the app's handlers
+  setupIonicReact({ mode: 'md', navAnimation: mdTransitionAnimation, hardwareBackButton: true });
   await configureDependencies();
   await getIt.get(LogService).init();
   await loadDeviceLanguage();

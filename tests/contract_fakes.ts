@@ -20,6 +20,8 @@ import { getIt } from '../src/di/get_it';
 import { SessionLock } from '../src/navigation/session_lock';
 import { DeviceApp } from '../src/platform/device_app';
 import { FakeDeviceApp } from '../src/platform/fakes/fake_device_app';
+import { FakeLeavePrompt } from '../src/platform/fakes/fake_leave_prompt';
+import { LeavePrompt } from '../src/platform/leave_prompt';
 import { ContractBloc } from '../src/pages/contract/bloc/contract_bloc';
 import type { ContractCollaborators } from '../src/pages/contract/bloc/contract_collaborators';
 import { ContractEvent } from '../src/pages/contract/bloc/contract_event';
@@ -305,6 +307,7 @@ export function fakeWizardRegistration() {
   const wizard = {
     fakes: contractFakes(),
     made: [] as PresetContractBloc[],
+    leavePrompt: new FakeLeavePrompt(),
     reset() {
       wizard.fakes = contractFakes();
       wizard.made = [];
@@ -317,5 +320,6 @@ export function fakeWizardRegistration() {
   });
   getIt.registerLazySingleton(SessionLock, () => new SessionLock());
   getIt.registerLazySingleton(DeviceApp, () => new FakeDeviceApp());
+  getIt.registerLazySingleton(LeavePrompt, () => wizard.leavePrompt);
   return wizard;
 }

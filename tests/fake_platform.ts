@@ -12,6 +12,7 @@ import { FakeCameras } from '../src/platform/fakes/fake_cameras';
 import { FakeCodeReader } from '../src/platform/fakes/fake_code_reader';
 import { FakeFileOpener } from '../src/platform/fakes/fake_file_opener';
 import { FakeFilePicker } from '../src/platform/fakes/fake_file_picker';
+import { FakeLeavePrompt } from '../src/platform/fakes/fake_leave_prompt';
 import { FakeShareSheet } from '../src/platform/fakes/fake_share_sheet';
 import { FakeSystemBars } from '../src/platform/fakes/fake_system_bars';
 import { FakeUncaughtErrors } from '../src/platform/fakes/fake_uncaught_errors';
@@ -22,6 +23,7 @@ import { MemoryKeyValueStore } from '../src/platform/fakes/memory_key_value_stor
 import { PlainKeyValueStore, SecureKeyValueStore } from '../src/platform/key_value_store';
 import { FileOpener } from '../src/platform/file_opener';
 import { FilePicker } from '../src/platform/file_picker';
+import { LeavePrompt } from '../src/platform/leave_prompt';
 import { LocalFiles } from '../src/platform/local_files';
 import { ShareSheet } from '../src/platform/share_sheet';
 import { SystemBars } from '../src/platform/system_bars';
@@ -46,6 +48,7 @@ export function fakePlatform() {
     urlOpener: new FakeUrlOpener(),
     systemBars: new FakeSystemBars(),
     deviceApp: new FakeDeviceApp(),
+    leavePrompt: new FakeLeavePrompt(),
   };
   const register = (container: Container): void => {
     container.registerLazySingleton(PlainKeyValueStore, () => fakes.plainStore);
@@ -63,6 +66,7 @@ export function fakePlatform() {
     container.registerLazySingleton(UrlOpener, () => fakes.urlOpener);
     container.registerLazySingleton(SystemBars, () => fakes.systemBars);
     container.registerLazySingleton(DeviceApp, () => fakes.deviceApp);
+    container.registerLazySingleton(LeavePrompt, () => fakes.leavePrompt);
   };
   return { ...fakes, register };
 }

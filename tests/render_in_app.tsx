@@ -3,12 +3,18 @@ import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { LocatorProvider } from '../src/core/locator/locator_context';
 import { getIt } from '../src/di/get_it';
+import { OverlayContents } from '../src/widgets/overlay_contents';
 
-/** The Ionic app with the app's locator, as the app draws its screens in. */
-function InApp({ children }: { readonly children: ReactNode }) {
+/**
+ * The app's root as `KaldenoApp` lays it out: the app's locator, Ionic's app, and the contents of
+ * its open modals.
+ */
+export function InApp({ children }: { readonly children?: ReactNode }) {
   return (
     <LocatorProvider locator={getIt}>
-      <IonApp>{children}</IonApp>
+      <IonApp>
+        <OverlayContents>{children}</OverlayContents>
+      </IonApp>
     </LocatorProvider>
   );
 }

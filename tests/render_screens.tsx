@@ -1,9 +1,8 @@
-import { IonApp, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { IonReactMemoryRouter } from '@ionic/react-router';
 import { act, render, screen as view, waitFor } from '@testing-library/react';
 import { StrictMode, useEffect, type ReactNode } from 'react';
 import { expect } from 'vitest';
-import { LocatorProvider } from '../src/core/locator/locator_context';
 import { getIt } from '../src/di/get_it';
 import { KaldenoNavigation } from '../src/navigation/kaldeno_navigation';
 import type { Navigator } from '../src/navigation/navigator';
@@ -12,6 +11,7 @@ import type { Screen } from '../src/navigation/screen';
 import { SessionLock } from '../src/navigation/session_lock';
 import { useNavigator } from '../src/navigation/use_navigator';
 import { DeviceApp } from '../src/platform/device_app';
+import { InApp } from './render_in_app';
 
 /** A page showing only its title as a heading: a stand-in for a screen a test only arrives at. */
 export function TitledPage({ title, children }: { readonly title: string; readonly children?: ReactNode }) {
@@ -32,22 +32,20 @@ export function TitledPage({ title, children }: { readonly title: string; readon
 export function renderScreens(home: ReactNode, pages: readonly RoutePage[]): void {
   render(
     <StrictMode>
-      <LocatorProvider locator={getIt}>
-        <IonApp>
-          <IonReactMemoryRouter
-            initialEntries={['/']}
-            future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
-          >
-            <KaldenoNavigation
-              home={home}
-              pages={pages}
-              namedRoutes={[]}
-              sessionLock={getIt.get(SessionLock)}
-              deviceApp={getIt.get(DeviceApp)}
-            />
-          </IonReactMemoryRouter>
-        </IonApp>
-      </LocatorProvider>
+      <InApp>
+        <IonReactMemoryRouter
+          initialEntries={['/']}
+          future={{ v7_startTransition: true, v7_relativeSplatPath: true }}
+        >
+          <KaldenoNavigation
+            home={home}
+            pages={pages}
+            namedRoutes={[]}
+            sessionLock={getIt.get(SessionLock)}
+            deviceApp={getIt.get(DeviceApp)}
+          />
+        </IonReactMemoryRouter>
+      </InApp>
     </StrictMode>,
   );
 }

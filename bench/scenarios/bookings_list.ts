@@ -6,4 +6,5 @@ export const bookingsList = pagedListScenario({
   name: 'bookings list: a page appended, 1,000 bookings scrolled / the first tab scrolled',
   prepare: seededSession('/__stand-in/seed/brons', { count: 1000 }),
   open: openTab('Bookings'),
+  rows: 1000,
 });

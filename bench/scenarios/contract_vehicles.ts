@@ -2,21 +2,24 @@ import type { Locator, Page, Route } from '@playwright/test';
 import { backButton, nextButton, pickEarliest, toDates } from '../../e2e/contract_steps';
 import { defaultPin, expectMainShell, typePin } from '../../e2e/session_steps';
 import {
+  appRow,
   frameTimesWhileScrolling,
   longestTaskSince,
   now,
-  openUntilDrawn,
+  scrollFigures,
+  tapOn,
   type FrameTimes,
 } from '../page_figures';
 import type { Figures, Scenario } from '../scenario';
 import { benchSettings } from '../settings';
-import { referenceFirstTab } from './first_start';
+import { referenceListFrames } from './reference_list';
 import { storedSession } from './returning_start';
 
 // The wizard's vehicle page with a thousand free vehicles, which come in one answer: how long the
 // list takes to show after the dates' Next, how smoothly it scrolls, and how long the page's
 // thread is held by a row tap and by keystrokes on the vehicle and options pages while the
-// thousand vehicles are held in the wizard's state. The starter's side is its first tab scrolled.
+// thousand vehicles are held in the wizard's state. The starter's side is its first tab holding as
+// many rows, scrolled as far.
 
 const vehicleCount = 1_000;
 const stepContent = 'ion-content.kaldeno-step-content';
@@ -47,14 +50,6 @@ async function answerMany(route: Route): Promise<void> {
 // A locator's lookup runs in the page's thread too: the target is found before the figure starts,
 // and then tapped or typed into as a finger or a keyboard would, so the figure is the app's alone.
 
-/** Taps the middle of what `target` finds now. */
-async function tapOn(target: Locator): Promise<() => Promise<void>> {
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('The target to tap is not on view');
-  const page = target.page();
-  return () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 /** Presses a key in the field `target` finds now. */
 async function keyIn(target: Locator, key: string): Promise<() => Promise<void>> {
   await target.focus();
@@ -73,9 +68,7 @@ async function longestTaskOf(page: Page, act: () => Promise<void>, settledMs = 4
 function figures(shownMs: number, frames: FrameTimes, tasks: Readonly<Record<string, number>>): Figures {
   return {
     [`${vehicleCount} vehicles shown after Next, ms`]: shownMs,
-    'frame while scrolling, median ms': frames.medianMs,
-    'frame while scrolling, 95th percentile ms': frames.p95Ms,
-    'longest frame while scrolling, ms': frames.longestMs,
+    ...scrollFigures(frames),
     ...tasks,
   };
 }
@@ -95,11 +88,12 @@ export const contractVehicles: Scenario = {
     await pickEarliest(page, 'To');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
+    const next = await tapOn(nextButton(page));
     const nextAt = await now(page);
-    await nextButton(page).click();
+    await next();
     await page.getByRole('radio').first().waitFor();
     const shownMs = (await now(page)) - nextAt;
-    const frames = await frameTimesWhileScrolling(page, stepContent);
+    const frames = await frameTimesWhileScrolling(page, stepContent, { rowSelector: appRow });
 
     const tap = await longestTaskOf(page, await tapOn(page.getByRole('radio').nth(2)));
     const search = page.getByRole('searchbox', { name: 'Enter Model or Number' });
@@ -129,8 +123,5 @@ export const contractVehicles: Scenario = {
       'longest task while Back draws the list again, ms (0: none over 50)': backToVehicles,
     });
   },
-  reference: async ({ page, origin }) => {
-    await openUntilDrawn(page, origin, referenceFirstTab);
-    return figures(Number.NaN, await frameTimesWhileScrolling(page, 'ion-content'), {});
-  },
+  reference: async (side) => figures(Number.NaN, await referenceListFrames(side, vehicleCount), {}),
 };

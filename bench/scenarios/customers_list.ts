@@ -6,4 +6,5 @@ export const customersList = pagedListScenario({
   name: 'customers list: a page appended, 1,000 clients scrolled / the first tab scrolled',
   prepare: seededSession('/__stand-in/seed/clients', { count: 1000 }),
   open: openTab('Customers'),
+  rows: 1000,
 });

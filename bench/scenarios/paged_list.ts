@@ -3,24 +3,23 @@ import { defaultPin, expectMainShell, typePin } from '../../e2e/session_steps';
 import {
   appList,
   frameTimesWhileScrolling,
+  appRow,
   loadEveryPage,
   longestTaskWhileAppending,
-  openUntilDrawn,
   rowCount,
+  scrollFigures,
   untilQuiet,
   type FrameTimes,
 } from '../page_figures';
 import type { Bench, Figures, Scenario } from '../scenario';
 import { benchSettings } from '../settings';
-import { referenceFirstTab } from './first_start';
+import { referenceListFrames } from './reference_list';
 
 function figures(appendedMs: number, rows: number, frames: FrameTimes): Figures {
   return {
     'longest task while 25 rows are appended, ms': appendedMs,
-    'rows scrolled through': rows,
-    'frame while scrolling, median ms': frames.medianMs,
-    'frame while scrolling, 95th percentile ms': frames.p95Ms,
-    'longest frame while scrolling, ms': frames.longestMs,
+    'rows in the list': rows,
+    ...scrollFigures(frames),
   };
 }
 
@@ -36,14 +35,19 @@ export interface PagedListScenario {
   readonly prepare: (bench: Bench) => Promise<BrowserContextOptions>;
   /** Opens the list from the main shell. */
   readonly open: (page: Page) => Promise<void>;
+  /** About as many rows as the list holds once every page is in: the starter's list holds as many. */
+  readonly rows: number;
+  /** How far both lists scroll; a short list's own length when it ends before the default. */
+  readonly distancePx?: number;
 }
 
 /**
  * A paged list behind the PIN: the longest task while its second page of 25 is asked for and
  * drawn, then the frames while the whole list (every page loaded first, at full speed) scrolls.
- * The starter has no pages: its side is the frames of its first tab of 25 rows.
+ * The starter has no pages: its side is the frames of its first tab holding as many rows, scrolled
+ * as far.
  */
-export function pagedListScenario({ name, prepare, open }: PagedListScenario): Scenario {
+export function pagedListScenario({ name, prepare, open, rows, distancePx }: PagedListScenario): Scenario {
   return {
     name,
     prepare,
@@ -61,13 +65,11 @@ export function pagedListScenario({ name, prepare, open }: PagedListScenario): S
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
       const appendedMs = await longestTaskWhileAppending(browser, page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      const rows = await loadEveryPage(page, Number.POSITIVE_INFINITY);
+      const held = await loadEveryPage(page, Number.POSITIVE_INFINITY);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-      return figures(appendedMs, rows, await frameTimesWhileScrolling(page, appList));
+      const frames = await frameTimesWhileScrolling(page, appList, { rowSelector: appRow, distancePx });
+      return figures(appendedMs, held, frames);
     },
-    reference: async ({ page, origin }) => {
-      await openUntilDrawn(page, origin, referenceFirstTab);
-      return figures(Number.NaN, 25, await frameTimesWhileScrolling(page, 'ion-content'));
-    },
+    reference: async (side) => figures(Number.NaN, rows, await referenceListFrames(side, rows, distancePx)),
   };
 }

@@ -6,4 +6,7 @@ export const remindersList = pagedListScenario({
   name: 'reminder list: a page of 25 appended, every reminder scrolled / the first tab scrolled',
   prepare: storedSession,
   open: (page) => page.getByRole('button', { name: 'Notifications' }).click(),
+  rows: 60,
+  // the starter's 60 rows end about here; the reminders' cards go further
+  distancePx: 2000,
 });

@@ -1,8 +1,14 @@
 import { defaultPin, expectMainShell, typePin } from '../../e2e/session_steps';
-import { frameTimesWhileScrolling, openUntilDrawn, untilQuiet, type FrameTimes } from '../page_figures';
+import {
+  appRow,
+  frameTimesWhileScrolling,
+  scrollFigures,
+  untilQuiet,
+  type FrameTimes,
+} from '../page_figures';
 import type { Figures, Scenario } from '../scenario';
 import { benchSettings } from '../settings';
-import { referenceFirstTab } from './first_start';
+import { referenceListFrames } from './reference_list';
 import { seededSession } from './returning_start';
 
 // Tomorrow's starts of a busy season: the one report list that comes whole, with no pages.
@@ -10,17 +16,12 @@ const moreBookings = 1000;
 const reportContent = 'ion-content:has(.kaldeno-report-list)';
 
 function figures(rows: number, frames: FrameTimes): Figures {
-  return {
-    'bookings scrolled through': rows,
-    'frame while scrolling, median ms': frames.medianMs,
-    'frame while scrolling, 95th percentile ms': frames.p95Ms,
-    'longest frame while scrolling, ms': frames.longestMs,
-  };
+  return { 'bookings in the list': rows, ...scrollFigures(frames) };
 }
 
 /**
  * The dashboard's "Rent Starts Tomorrow" list holding a thousand bookings and more: the frames
- * while it scrolls. The starter's side is the frames of its first tab of 25 rows.
+ * while it scrolls. The starter's side is the frames of its first tab holding as many rows.
  */
 export const reportList: Scenario = {
   name: 'report list: 1,000 bookings scrolled / the first tab scrolled',
@@ -44,10 +45,8 @@ export const reportList: Scenario = {
     await untilQuiet(page);
     const { cpuSlowdown } = benchSettings();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    return figures(Number(await rows.jsonValue()), await frameTimesWhileScrolling(page, reportContent));
+    const frames = await frameTimesWhileScrolling(page, reportContent, { rowSelector: appRow });
+    return figures(Number(await rows.jsonValue()), frames);
   },
-  reference: async ({ page, origin }) => {
-    await openUntilDrawn(page, origin, referenceFirstTab);
-    return figures(25, await frameTimesWhileScrolling(page, 'ion-content'));
-  },
+  reference: async (side) => figures(moreBookings, await referenceListFrames(side, moreBookings)),
 };

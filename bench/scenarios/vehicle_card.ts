@@ -39,10 +39,10 @@ function showTab(
 /**
  * The vehicle card of a vehicle with 25 bookings and 25 expenses: the longest task while it opens
  * from the vehicles list, then while its Bookings and its Expenses tab are shown. The starter's
- * side opens its first tab and switches to its second and third, 25 rows each.
+ * side, running, switches from its first tab to its second, third and fourth, 25 rows each.
  */
 export const vehicleCard: Scenario = {
-  name: 'vehicle card: opened, Bookings and Expenses shown / the first tab, then the second and third',
+  name: 'vehicle card: opened, Bookings and Expenses shown / the second, third and fourth tabs shown',
   prepare: seededSession('/__stand-in/seed/brons', { count: bookingsAdded }),
   app: async ({ page, cdp, origin }) => {
     const browser = page.context().browser();
@@ -85,21 +85,15 @@ export const vehicleCard: Scenario = {
     if (browser === null) throw new Error('The bench page has no browser to trace');
     const tabButton = (name: string) => () =>
       page.locator('ion-tab-button').filter({ hasText: name }).click();
-    const opened = await longestTaskWhile(browser, page, async () => {
-      await openUntilDrawn(page, origin, referenceFirstTab);
-      return true;
-    });
+    // the card opens in a running app, so the starter's side is a tab switch in a running starter
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await openUntilDrawn(page, origin, referenceFirstTab);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: benchSettings().cpuSlowdown });
-    const second = await longestTaskWhile(
-      browser,
-      page,
-      showTab(page, tabButton('Tab 2'), 'ion-title >> text=Tab 2'),
-    );
-    const third = await longestTaskWhile(
-      browser,
-      page,
-      showTab(page, tabButton('Tab 3'), 'ion-title >> text=Tab 3'),
-    );
+    const switchTo = (name: string) =>
+      longestTaskWhile(browser, page, showTab(page, tabButton(name), `ion-title >> text=${name}`));
+    const opened = await switchTo('Tab 2');
+    const second = await switchTo('Tab 3');
+    const third = await switchTo('Tab 4');
     return figures(opened, second, third);
   },
 };

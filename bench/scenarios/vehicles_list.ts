@@ -13,4 +13,5 @@ export const vehiclesList = pagedListScenario({
     count: fleetSize - seedVehicles(DateTime.utc()).filter(isInStock).length,
   }),
   open: openTab('Vehicles'),
+  rows: fleetSize,
 });

@@ -50,6 +50,7 @@ import { StatusBalloon } from '../../src/widgets/status_balloon';
 import { SvgIconButton } from '../../src/widgets/svg_icon_button';
 import { TextCell } from '../../src/widgets/text_cell';
 import { TextDashboardWidget } from '../../src/widgets/text_dashboard_widget';
+import { OverlayContents } from '../../src/widgets/overlay_contents';
 import { VehicleModel } from '../../src/widgets/vehicle_model';
 import { VehicleNumber } from '../../src/widgets/vehicle_number';
 
@@ -590,21 +591,23 @@ function Gallery() {
   return (
     <ThemeProvider>
       <IonApp>
-        <IonPage>
-          <IonContent>
-            <main>
-              <AppBars />
-              <Buttons />
-              <Inputs />
-              <Pins />
-              <Cells />
-              <Labels />
-              <Dashboard />
-              <Messages />
-              <Dialogs />
-            </main>
-          </IonContent>
-        </IonPage>
+        <OverlayContents>
+          <IonPage>
+            <IonContent>
+              <main>
+                <AppBars />
+                <Buttons />
+                <Inputs />
+                <Pins />
+                <Cells />
+                <Labels />
+                <Dashboard />
+                <Messages />
+                <Dialogs />
+              </main>
+            </IonContent>
+          </IonPage>
+        </OverlayContents>
       </IonApp>
     </ThemeProvider>
   );

@@ -1,5 +1,13 @@
 import { IonPage, IonRouterOutlet, useIonRouter } from '@ionic/react';
-import { Fragment, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Fragment,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { Route, useParams } from 'react-router-dom';
 import type { DeviceApp } from '../platform/device_app';
 import { BackPriority, listenToBackButton } from './back_button';
@@ -9,6 +17,7 @@ import { NavigationContext, ScreenEntryContext, useNavigation } from './navigati
 import type { RoutePage } from './route_page';
 import { homePath, type Screen } from './screen';
 import type { SessionLock } from './session_lock';
+import { holdWhileOverlaysMove, TapShield } from './tap_shield';
 
 export interface KaldenoNavigationProps {
   /** The first screen, at "/". */
@@ -38,6 +47,7 @@ export function KaldenoNavigation({
   children,
 }: KaldenoNavigationProps) {
   const ionRouter = useIonRouter();
+  const [taps] = useState(() => new TapShield());
   const [navigation] = useState(
     () =>
       new Navigation({
@@ -45,6 +55,7 @@ export function KaldenoNavigation({
         namedRoutes,
         sessionLock,
         deviceApp,
+        taps,
         router: {
           push: (url) => ionRouter.push(url, 'forward', 'push'),
           replace: (url) => ionRouter.push(url, 'forward', 'replace'),
@@ -55,6 +66,18 @@ export function KaldenoNavigation({
   );
 
   useEffect(() => deviceApp.takeBackButton(), [deviceApp]);
+  useEffect(() => taps.start(), [taps]);
+  useEffect(() => holdWhileOverlaysMove(taps), [taps]);
+  useEffect(() => {
+    // the outlet's page transitions: its event reaches the document in the capture phase only
+    const ended = (event: Event) => {
+      if (event.target instanceof Element && event.target.tagName === 'ION-ROUTER-OUTLET') {
+        navigation.transitionEnded();
+      }
+    };
+    document.addEventListener('ionNavDidChange', ended, true);
+    return () => document.removeEventListener('ionNavDidChange', ended, true);
+  }, [navigation]);
   useEffect(
     () =>
       listenToBackButton(
@@ -102,14 +125,17 @@ function ScreenHost({ screen, boundary: Boundary }: ScreenHostProps) {
   const [entry] = useState(() => (screen === null ? undefined : navigation.admit(screen, nonce)));
   const redirected = useRef(false);
 
+  // before the outlet starts the page's transition, whose end then opens the screen fully
+  useLayoutEffect(() => {
+    if (entry === undefined) return undefined;
+    navigation.shown(entry);
+    return navigation.stack.hold(entry);
+  }, [entry, navigation]);
+
   useEffect(() => {
-    if (entry !== undefined) {
-      navigation.shown(entry);
-      return navigation.stack.hold(entry);
-    }
-    if (!redirected.current) navigation.goHome();
+    if (entry !== undefined || redirected.current) return;
     redirected.current = true;
-    return undefined;
+    navigation.goHome();
   }, [entry, navigation]);
 
   if (entry === undefined) return <IonPage />;

@@ -6,6 +6,7 @@ import type { RoutePage } from './route_page';
 import { homePath, type Screen, type ScreenArgs } from './screen';
 import { ScreenStack, type ScreenEntry } from './screen_stack';
 import type { SessionLock } from './session_lock';
+import { moveBoundMs, type TapShield } from './tap_shield';
 
 /** What the navigator asks of the router underneath: URL changes with their page transitions. */
 export interface RouterPort {
@@ -22,6 +23,8 @@ export interface NavigationSetup {
   readonly sessionLock: SessionLock;
   readonly deviceApp: DeviceApp;
   readonly router: RouterPort;
+  /** Keeps taps from the screens while one slides in or out. */
+  readonly taps: TapShield;
 }
 
 /**
@@ -30,16 +33,34 @@ export interface NavigationSetup {
  */
 export class Navigation implements Navigator {
   readonly stack = new ScreenStack();
-  /** The screen pushed last, until its page is drawn (or it closes first). */
-  #opening: ScreenEntry | null = null;
+  /** The screen pushed last, until it has slid in (or closes first). */
+  #opening: { readonly entry: ScreenEntry; readonly since: number; drawn: boolean } | null = null;
+  /** Ends the taps' hold of the screens' last move. */
+  #endMove: (() => void) | null = null;
+  readonly #router: RouterPort;
 
-  constructor(private readonly setup: NavigationSetup) {}
+  constructor(private readonly setup: NavigationSetup) {
+    // every move of the router holds the taps until its transition has ended
+    const moving =
+      <A extends unknown[]>(move: (...args: A) => void) =>
+      (...args: A): void => {
+        this.#endMove?.();
+        this.#endMove = setup.taps.hold();
+        move(...args);
+      };
+    this.#router = {
+      push: moving((url: string) => setup.router.push(url)),
+      replace: moving((url: string) => setup.router.replace(url)),
+      root: moving((url: string) => setup.router.root(url)),
+      back: moving(() => setup.router.back()),
+    };
+  }
 
   // The pushes are asynchronous so that a refused push fails their promise, never the caller
   // directly; the screen still opens synchronously, within the call. While a pushed screen is
-  // being opened, another push is ignored: a double tap must not stack a second, unseen screen
-  // that the next back would close. Nothing opens then, and its promise never settles, so its
-  // caller does nothing either.
+  // being opened, and until it has slid in, another push is ignored: a double tap or Enter
+  // pressed twice must not stack a second, unseen screen that the next back would close. Nothing
+  // opens then, and its promise never settles, so its caller does nothing either.
 
   async push<A, R>(screen: Screen<A, R>, ...args: ScreenArgs<A>): Promise<R | undefined> {
     return this.#push(screen, args[0]);
@@ -60,16 +81,16 @@ export class Navigation implements Navigator {
     // Replacing the only screen leaves nothing below, so the router drops the home page too.
     if (this.stack.size <= 1) {
       this.stack.clear();
-      this.setup.router.root(this.stack.push(screen, content).url);
+      this.#router.root(this.stack.push(screen, content).url);
     } else {
-      this.setup.router.replace(this.stack.replaceTop(screen, content).url);
+      this.#router.replace(this.stack.replaceTop(screen, content).url);
     }
   }
 
   clearStackTo<A>(screen: Screen<A, unknown>, ...args: ScreenArgs<A>): void {
     const content = this.#content(screen, args[0]);
     this.stack.clear();
-    this.setup.router.root(this.stack.push(screen, content).url);
+    this.#router.root(this.stack.push(screen, content).url);
   }
 
   back(): void {
@@ -81,7 +102,7 @@ export class Navigation implements Navigator {
   close(entry: ScreenEntry, result: unknown): void {
     if (this.stack.top() !== entry || this.stack.size < 2) return;
     this.stack.close(entry, result);
-    this.setup.router.back();
+    this.#router.back();
   }
 
   /** The hardware back button: the current screen closes; at the first screen the app leaves. */
@@ -109,21 +130,38 @@ export class Navigation implements Navigator {
   /** Back to the splash, alone: where every arrival the navigator did not make ends up. */
   goHome(): void {
     this.stack.clear();
-    this.setup.router.root(homePath);
+    this.#router.root(homePath);
   }
 
-  /** The screen's page is drawn: the next push may open a screen again. */
+  /** The screen's page is drawn; it opens fully once its entering transition has ended. */
   shown(entry: ScreenEntry): void {
-    if (this.#opening === entry) this.#opening = null;
+    if (this.#opening?.entry === entry) this.#opening.drawn = true;
+  }
+
+  /** The screens' transition has ended: what slid in takes taps, and the next push may open. */
+  transitionEnded(): void {
+    this.#endMove?.();
+    this.#endMove = null;
+    if (this.#opening?.drawn === true) this.#opening = null;
+  }
+
+  /** What is on view has changed in place: the next taps of a double tap go nowhere. */
+  changedInPlace(): void {
+    this.setup.taps.pause();
+  }
+
+  #isOpening(): boolean {
+    const opening = this.#opening;
+    if (opening === null) return false;
+    // a transition whose end never comes must not keep the navigator shut
+    return this.stack.find(opening.entry.nonce) !== undefined && Date.now() - opening.since < moveBoundMs;
   }
 
   #push<R>(screen: Screen<unknown, R>, args: unknown): Promise<R | undefined> {
-    if (this.#opening !== null && this.stack.find(this.#opening.nonce) !== undefined) {
-      return new Promise<never>(() => undefined);
-    }
+    if (this.#isOpening()) return new Promise<never>(() => undefined);
     const entry = this.stack.push(screen, this.#content(screen, args));
-    this.#opening = entry;
-    this.setup.router.push(entry.url);
+    this.#opening = { entry, since: Date.now(), drawn: false };
+    this.#router.push(entry.url);
     // Only `closeWithResult` of this same screen settles it with a value, and that takes an `R`.
     return entry.result as Promise<R | undefined>;
   }

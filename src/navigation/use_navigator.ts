@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { BackPriority, listenToBackButton } from './back_button';
 import { ScreenEntryContext, useNavigation } from './navigation_context';
 import type { Navigator } from './navigator';
@@ -50,4 +50,19 @@ export function useBackButton(handler: () => void, enabled = true): void {
       () => latest.current(),
     );
   }, [enabled, entry, navigation]);
+}
+
+/**
+ * For a view that changes in place (a wizard's page, a report shown in place of the dashboard):
+ * when `view` changes, the taps of the double-tap window go nowhere, so the second tap of a double
+ * tap never acts on what came in place of the first one's target.
+ */
+export function usePauseTapsOnChange(view: unknown): void {
+  const navigation = useNavigation();
+  const shown = useRef(view);
+  useLayoutEffect(() => {
+    if (Object.is(shown.current, view)) return;
+    shown.current = view;
+    navigation.changedInPlace();
+  }, [view, navigation]);
 }

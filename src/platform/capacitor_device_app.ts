@@ -1,11 +1,17 @@
 import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type { BrowserBackButton } from './browser_back_button';
 import type { DeviceApp } from './device_app';
 
-/** The Capacitor app plugin; in a browser there is no back button to take and no app to leave. */
+/**
+ * The Capacitor app plugin on a device; in a browser, the browser's back button stands for the
+ * device's, and leaving the app goes back past its pages.
+ */
 export class CapacitorDeviceApp implements DeviceApp {
+  constructor(private readonly browserBack: BrowserBackButton) {}
+
   takeBackButton(): () => void {
-    if (!Capacitor.isNativePlatform()) return () => undefined;
+    if (!Capacitor.isNativePlatform()) return this.browserBack.take();
     // While any listener is registered, the plugin forwards the button to the web view as the
     // document's "backbutton" event; the listener itself has nothing to do.
     const handle: Promise<PluginListenerHandle> = App.addListener('backButton', () => undefined);
@@ -13,7 +19,10 @@ export class CapacitorDeviceApp implements DeviceApp {
   }
 
   async exit(): Promise<void> {
-    if (!Capacitor.isNativePlatform()) return;
+    if (!Capacitor.isNativePlatform()) {
+      this.browserBack.leave();
+      return;
+    }
     await App.exitApp();
   }
 }

@@ -1,9 +1,9 @@
-import { IonPopover } from '@ionic/react';
-import { useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { deepEqual } from '../core/equality/deep_equal';
 import { textCss } from '../theme/app_style';
 import { ThemeProvider } from '../theme/theme_provider';
 import { AppIcon } from './icons/app_icon';
+import { useIonPopover } from './ionic/use_ion_popover';
 import { insetsCss, noInsets, type Insets } from './insets';
 import './widgets.css';
 
@@ -39,16 +39,48 @@ export function BaseSelect<T>({
   label,
 }: BaseSelectProps<T>) {
   const [selected, setSelected] = useState<T | undefined>(() => initialValue ?? items[0]);
-  // The tap that opened the list: the list is placed under, and made as wide as, what it hit.
-  const [openedBy, setOpenedBy] = useState<MouseEvent | null>(null);
+  const [isOpen, setIsOpen] = useState(false);
   const listId = useId();
   const selectedText = selected === undefined ? '' : itemText(selected);
 
   const choose = (item: T) => {
-    setOpenedBy(null);
+    setIsOpen(false);
+    dismiss();
     if (deepEqual(item, selected)) return;
     setSelected(item);
     onChanged(item);
+  };
+
+  const [present, dismiss] = useIonPopover(
+    <div id={listId} role="listbox" aria-label={label}>
+      {items.map((item, index) => (
+        <button
+          key={index}
+          type="button"
+          role="option"
+          aria-selected={deepEqual(item, selected)}
+          className="kaldeno-plain-button kaldeno-select-option"
+          onClick={() => choose(item)}
+          style={optionStyle}
+        >
+          {itemText(item)}
+        </button>
+      ))}
+    </div>,
+  );
+  // a select that goes away takes its open list with it
+  useEffect(() => dismiss, [dismiss]);
+
+  // The tap that opens the list: the list is placed under, and made as wide as, what it hit.
+  const open = (event: MouseEvent) => {
+    setIsOpen(true);
+    present({
+      event,
+      size: 'cover',
+      side: 'bottom',
+      alignment: 'start',
+      onDidDismiss: () => setIsOpen(false),
+    });
   };
 
   return (
@@ -57,10 +89,10 @@ export function BaseSelect<T>({
         type="button"
         className="kaldeno-plain-button kaldeno-select-box"
         aria-haspopup="listbox"
-        aria-expanded={openedBy !== null}
-        aria-controls={openedBy === null ? undefined : listId}
+        aria-expanded={isOpen}
+        aria-controls={isOpen ? listId : undefined}
         aria-label={label === undefined ? undefined : `${label}: ${selectedText}`}
-        onClick={(event) => setOpenedBy(event.nativeEvent)}
+        onClick={(event) => open(event.nativeEvent)}
         style={{ display: 'flex', alignItems: 'center', width: '100%', minHeight: 48 }}
       >
         <span style={{ flex: 1, minWidth: 0 }}>
@@ -68,33 +100,6 @@ export function BaseSelect<T>({
         </span>
         <AppIcon icon="ic_chevron_down" />
       </button>
-      <IonPopover
-        isOpen={openedBy !== null}
-        event={openedBy ?? undefined}
-        size="cover"
-        side="bottom"
-        alignment="start"
-        // mounted ahead, so the list has its height when the popover is placed: a select near the
-        // bottom of the screen then opens its list above itself instead of past the screen's edge
-        keepContentsMounted
-        onDidDismiss={() => setOpenedBy(null)}
-      >
-        <div id={listId} role="listbox" aria-label={label}>
-          {items.map((item, index) => (
-            <button
-              key={index}
-              type="button"
-              role="option"
-              aria-selected={deepEqual(item, selected)}
-              className="kaldeno-plain-button kaldeno-select-option"
-              onClick={() => choose(item)}
-              style={optionStyle}
-            >
-              {itemText(item)}
-            </button>
-          ))}
-        </div>
-      </IonPopover>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { useS } from '../generated/use_s';
 import { useCloseScreen } from '../navigation/use_navigator';
 import { textCss } from '../theme/app_style';
@@ -11,7 +11,8 @@ import { KaldenoAppBar } from './kaldeno_app_bar';
 import { KaldenoDivider } from './kaldeno_divider';
 import { tapProps } from './tap_props';
 import { useScrollElevation } from './use_scroll_elevation';
-import { WindowedRows } from './windowed_rows';
+import { useStableCallback } from './use_stable_callback';
+import { useScrollElement, WindowedRows } from './windowed_rows';
 
 /** What a chooser shows: nothing yet, the failure of its load, or its items. */
 export type ChooserBody<T> =
@@ -46,6 +47,7 @@ export interface ChooserPageProps<T> {
   /** Drawn above the items (a search field); never over an error. */
   readonly header?: ReactNode;
   readonly nameOf: (item: T) => string;
+  /** Keep it stable (a function of the module): a new one places every row anew. */
   readonly keyOf: (item: T) => string | number;
   /** The tapped item, which the screen hands back to its opener. */
   readonly onPick: (item: T) => void;
@@ -73,7 +75,22 @@ export function ChooserPage<T>({ title, body, header, nameOf, keyOf, onPick }: C
   const s = useS();
   const close = useCloseScreen();
   const { elevated, onScroll } = useScrollElevation();
-  const { content, element: scrolled } = useScrollElement();
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrolled = useScrollElement(content);
+  const pick = useStableCallback(onPick);
+  const name = useStableCallback(nameOf);
+  // one function for the life of the page, so that a row is drawn again only when its item changes
+  const renderRow = useCallback(
+    (item: T, index: number) => (
+      <>
+        {index > 0 && <KaldenoDivider />}
+        <div {...tapProps(() => pick(item))} style={rowStyle}>
+          {name(item)}
+        </div>
+      </>
+    ),
+    [pick, name],
+  );
   return (
     <IonPage>
       <KaldenoAppBar elevation={elevated ? 4 : 0} title={title} onBack={close} />
@@ -100,14 +117,7 @@ export function ChooserPage<T>({ title, body, header, nameOf, keyOf, onPick }: C
                   label={title}
                   items={body.items}
                   scrolled={scrolled}
-                  renderItem={(item, index) => (
-                    <>
-                      {index > 0 && <KaldenoDivider />}
-                      <div {...tapProps(() => onPick(item))} style={rowStyle}>
-                        {nameOf(item)}
-                      </div>
-                    </>
-                  )}
+                  renderItem={renderRow}
                   itemKey={keyOf}
                   estimatedRowHeight={estimatedRowHeight}
                   rowsBeyondView={rowsBeyondView}
@@ -119,20 +129,4 @@ export function ChooserPage<T>({ title, body, header, nameOf, keyOf, onPick }: C
       </IonContent>
     </IonPage>
   );
-}
-
-/** The element an `IonContent` scrolls, once the content has made it; null until then. */
-function useScrollElement() {
-  const content = useRef<HTMLIonContentElement>(null);
-  const [element, setElement] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    let gone = false;
-    void content.current?.getScrollElement().then((scrollElement) => {
-      if (!gone) setElement(scrollElement);
-    });
-    return () => {
-      gone = true;
-    };
-  }, []);
-  return { content, element };
 }

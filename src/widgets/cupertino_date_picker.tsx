@@ -1,4 +1,3 @@
-import { IonDatetime } from '@ionic/react';
 import type { DateTime } from 'luxon';
 import { useCallback, useRef } from 'react';
 import { currentLocaleName } from '../common/intl/current_locale';
@@ -10,6 +9,7 @@ import { ThemeProvider } from '../theme/theme_provider';
 import { useModal, type ModalArgs, type ModalLook } from './use_modal';
 import { pickedFromWheels, toWheelText, wheelBounds, type PickerBounds, type PickerMode } from './wheel_time';
 import './widgets.css';
+import { IonDatetime } from './ionic/ion_datetime';
 
 export interface DatePickerOptions extends PickerBounds {
   /** Step of the minute wheel in date-and-time mode; 30 when absent. */

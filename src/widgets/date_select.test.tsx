@@ -1,4 +1,3 @@
-import { IonApp } from '@ionic/react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,11 +5,12 @@ import { modalPresented, modalsGone } from '../../tests/overlays';
 import { turnWheels, wheels } from '../../tests/wheels';
 import { S } from '../generated/l10n';
 import { DateSelect, type DateSelectProps } from './date_select';
+import { InApp } from '../../tests/render_in_app';
 
 function renderSelect(props: Partial<DateSelectProps> = {}) {
   const onChanged = vi.fn<(date: DateTime | null) => void>();
   render(
-    <IonApp>
+    <InApp>
       <DateSelect
         value={null}
         placeholder="Date not Specified"
@@ -19,7 +19,7 @@ function renderSelect(props: Partial<DateSelectProps> = {}) {
         label="Birthday"
         {...props}
       />
-    </IonApp>,
+    </InApp>,
   );
   return { onChanged };
 }

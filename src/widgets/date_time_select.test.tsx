@@ -1,4 +1,3 @@
-import { IonApp } from '@ionic/react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { DateTime, IANAZone } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,6 +5,7 @@ import { modalPresented, modalsGone } from '../../tests/overlays';
 import { turnWheels, wheels } from '../../tests/wheels';
 import { S } from '../generated/l10n';
 import { DateTimeSelect, type DateTimeSelectProps } from './date_time_select';
+import { InApp } from '../../tests/render_in_app';
 
 const tokyo = IANAZone.create('Asia/Tokyo');
 const newYork = IANAZone.create('America/New_York');
@@ -14,7 +14,7 @@ const utc = (iso: string) => DateTime.fromISO(iso, { zone: 'utc' });
 function renderSelect(props: Partial<DateTimeSelectProps> = {}) {
   const onChanged = vi.fn<(moment: DateTime | null) => void>();
   render(
-    <IonApp>
+    <InApp>
       <DateTimeSelect
         value={null}
         placeholder="Date not Specified"
@@ -26,7 +26,7 @@ function renderSelect(props: Partial<DateTimeSelectProps> = {}) {
         label="From"
         {...props}
       />
-    </IonApp>,
+    </InApp>,
   );
   return { onChanged };
 }

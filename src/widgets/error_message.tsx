@@ -4,7 +4,7 @@ import type { Colour } from '../theme/colour';
 import { Palette } from '../theme/palette';
 import { ThemeProvider } from '../theme/theme_provider';
 import { centredBlock } from './centred_block';
-import { AppIcon } from './icons/app_icon';
+import { StartIcon } from './icons/start_icon';
 
 export interface ErrorMessageProps {
   readonly text: string;
@@ -19,7 +19,7 @@ export function ErrorMessage({ text, button, textColour }: ErrorMessageProps) {
   return (
     <div role="alert" style={centredBlock}>
       <span style={{ display: 'flex', padding: 24, borderRadius: '50%', backgroundColor: Palette.errorHalo }}>
-        <AppIcon icon="ic_warning_outline" colour={Palette.white} size={54} />
+        <StartIcon icon="ic_warning_outline" colour={Palette.white} size={54} />
       </span>
       <p
         style={{

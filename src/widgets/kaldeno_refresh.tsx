@@ -1,5 +1,5 @@
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
 import './widgets.css';
+import { IonRefresher, IonRefresherContent } from './ionic/ion_refresher';
 
 export interface KaldenoRefreshProps {
   /** Called when the list is pulled down past the trigger; the spinner stays until it completes. */

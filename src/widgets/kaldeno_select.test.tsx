@@ -1,8 +1,8 @@
-import { IonApp } from '@ionic/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ThemeProvider } from '../theme/theme_provider';
 import { KaldenoSelect } from './kaldeno_select';
+import { InApp } from '../../tests/render_in_app';
 
 class Channel {
   constructor(
@@ -22,7 +22,7 @@ const channels = [any, office, web];
 
 function renderSelect(value: Channel | null, onChanged = vi.fn()) {
   const view = (chosen: Channel | null) => (
-    <IonApp>
+    <InApp>
       <KaldenoSelect
         icon={{ icon: 'ic_filter' }}
         items={channels}
@@ -32,7 +32,7 @@ function renderSelect(value: Channel | null, onChanged = vi.fn()) {
         label="Sales Channel"
         onChanged={onChanged}
       />
-    </IonApp>
+    </InApp>
   );
   const rendered = render(view(value));
   return { onChanged, rerender: (chosen: Channel | null) => rendered.rerender(view(chosen)) };

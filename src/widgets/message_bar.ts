@@ -13,6 +13,22 @@ const defineToast = () =>
     module.defineCustomElement();
   }));
 
+/**
+ * The bar with the own buttons of the screen on view along its bottom edge (its footer, or the
+ * shell's tab bar), which a message bar sits above: it never hides them.
+ */
+function bottomBarOnView(): HTMLElement | undefined {
+  const screen = [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')].at(-1);
+  if (screen === undefined) return undefined;
+  const bottom = screen.getBoundingClientRect().bottom;
+  return [...screen.querySelectorAll<HTMLElement>('ion-footer, [role="tablist"]')]
+    .filter((bar) => {
+      const box = bar.getBoundingClientRect();
+      return box.height > 0 && box.bottom >= bottom - 1;
+    })
+    .sort((one, other) => one.getBoundingClientRect().top - other.getBoundingClientRect().top)[0];
+}
+
 let shown: Bar | undefined;
 let showing: Promise<void> = Promise.resolve();
 
@@ -21,7 +37,12 @@ async function show(message: string): Promise<void> {
   const previous = shown;
   shown = undefined;
   await previous?.dismiss();
-  const bar = await toastController.create({ message, duration: messageBarDurationMs, position: 'bottom' });
+  const bar = await toastController.create({
+    message,
+    duration: messageBarDurationMs,
+    position: 'bottom',
+    positionAnchor: bottomBarOnView(),
+  });
   shown = bar;
   void bar.onDidDismiss().then(() => {
     if (shown === bar) shown = undefined;
@@ -30,7 +51,8 @@ async function show(message: string): Promise<void> {
 }
 
 /**
- * Shows a short message in a bar at the bottom of the screen. The bar belongs to the app, not to
+ * Shows a short message in a bar at the bottom of the screen, above the buttons the screen on view
+ * has along its bottom edge. The bar belongs to the app, not to
  * the screen that showed it, so it stays on view when that screen is replaced or closes. A new
  * message, from whichever screen, takes the place of one still shown.
  */

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   isAtEndOfScroll,
   pagedFooter,
@@ -81,6 +81,10 @@ export function PagedListView<T>({
 }: PagedListViewProps<T>) {
   const s = useS();
   const content = useRef<HTMLIonContentElement>(null);
+  const renderRow = useCallback(
+    (item: T, index: number) => <div className="kaldeno-paged-row">{renderItem(item, index)}</div>,
+    [renderItem],
+  );
   // the scroll listener reads what the last build showed
   const built = useRef({ viewState, onLoadNextPage, onScroll });
   useEffect(() => {
@@ -143,7 +147,7 @@ export function PagedListView<T>({
               as="div"
               items={viewState.items}
               scrolled={scrolled}
-              renderItem={(item, index) => <PagedRow item={item} index={index} render={renderItem} />}
+              renderItem={renderRow}
               itemKey={itemKey}
               estimatedRowHeight={estimatedRowHeight}
               rowsBeyondView={rowsBeyondView}
@@ -167,20 +171,6 @@ export function PagedListView<T>({
 const estimatedRowHeight = 230;
 // rows drawn beyond each end of the view, so a quick flick does not show an empty gap
 const rowsBeyondView = 4;
-
-interface PagedRowProps<T> {
-  readonly item: T;
-  readonly index: number;
-  readonly render: (item: T, index: number) => ReactNode;
-}
-
-function PagedRowContent<T>({ item, index, render }: PagedRowProps<T>) {
-  return <div className="kaldeno-paged-row">{render(item, index)}</div>;
-}
-
-// A list that grows by a page must not draw the rows it already has again. `memo` drops the type
-// parameter, which the cast gives back.
-const PagedRow = memo(PagedRowContent) as typeof PagedRowContent;
 
 function EmptyList({
   viewState,

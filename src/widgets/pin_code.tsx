@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Palette } from '../theme/palette';
-import { AppIcon } from './icons/app_icon';
+import { StartIcon } from './icons/start_icon';
 import './widgets.css';
 
 /** How many digits a PIN has. */
@@ -45,10 +45,10 @@ function PinCodeItem({ isEmpty }: { isEmpty: boolean }) {
   }
   return (
     <span data-pin-dot={isEmpty ? 'empty' : 'full'} className="kaldeno-pin-dot">
-      <AppIcon icon="ic_circle_empty" colour={Palette.white} />
+      <StartIcon icon="ic_circle_empty" colour={Palette.white} />
       <span className="kaldeno-pin-dot-full" style={{ opacity: isEmpty ? 0 : 1 }}>
         <span key={pulses} className={pulses > 0 ? 'kaldeno-pin-pulse' : undefined} data-pulses={pulses}>
-          <AppIcon icon="ic_circle_full" colour={Palette.white} />
+          <StartIcon icon="ic_circle_full" colour={Palette.white} />
         </span>
       </span>
     </span>

@@ -1,7 +1,7 @@
 import { useS } from '../generated/use_s';
 import { Palette } from '../theme/palette';
 import { AppButton } from './app_button';
-import { AppIcon } from './icons/app_icon';
+import { StartIcon } from './icons/start_icon';
 
 export interface PinKeypadProps {
   readonly onDigit: (digit: string) => void;
@@ -45,7 +45,7 @@ export function PinKeypad({ onDigit, onDelete }: PinKeypadProps) {
       <div style={{ gridColumn: 2 }}>{digitKey('0')}</div>
       <AppButton
         label={s.delete}
-        leftIcon={<AppIcon icon="ic_delete" colour={Palette.white} />}
+        leftIcon={<StartIcon icon="ic_delete" colour={Palette.white} />}
         isEnabled
         onPressed={onDelete}
         style="none"

@@ -74,6 +74,39 @@ describe('SearchField', () => {
     expect(onChanged).toHaveBeenCalledExactlyOnceWith('abc');
   });
 
+  it('keeps the letters typed since an older search that the screen echoes back late', () => {
+    const onChanged = vi.fn();
+    const { rerender } = render(<SearchField text="" hint="Search" onChanged={onChanged} />);
+    typeText('ho');
+    act(() => {
+      vi.advanceTimersByTime(750);
+    });
+    expect(onChanged).toHaveBeenLastCalledWith('ho');
+    typeText('hon');
+    // the list's holder takes "ho" only now, after a wait of its own, and shows it
+    rerender(<SearchField text="ho" hint="Search" onChanged={onChanged} />);
+    expect(box()).toHaveValue('hon');
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(onChanged).toHaveBeenLastCalledWith('hon');
+    rerender(<SearchField text="hon" hint="Search" onChanged={onChanged} />);
+    expect(box()).toHaveValue('hon');
+
+    // a text the box never passed on is the screen's own, such as a reset of the filters
+    rerender(<SearchField text="" hint="Search" onChanged={onChanged} />);
+    expect(box()).toHaveValue('');
+    // and a reset to a text the box passed on before the last echo is taken too
+    typeText('h');
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    rerender(<SearchField text="h" hint="Search" onChanged={onChanged} />);
+    rerender(<SearchField text="ho" hint="Search" onChanged={onChanged} />);
+    expect(box()).toHaveValue('ho');
+    expect(onChanged.mock.calls).toEqual([['ho'], ['hon'], ['h']]);
+  });
+
   it("shows and edits the screen's controller", () => {
     const controller = new TextController('kept');
     render(<SearchField text="" hint="Search" onChanged={vi.fn()} controller={controller} />);

@@ -35,7 +35,9 @@ const contentStyle = { ...textCss(ThemeProvider.bodyMedium), fontWeight: 400 } a
 /**
  * The search box of the lists. Each edit restarts a 300 ms wait, and only the edit that is not
  * followed by another within it reaches `onChanged`. A text the screen brings (a value of `text`
- * that differs from the previous one and from the content) replaces the content without a call.
+ * that differs from the previous one and from every text the box passed on and the screen has not
+ * shown back yet, such as a reset) replaces the content without a call; the box's own texts coming
+ * back never undo what was typed since.
  */
 export function SearchField({
   text,
@@ -49,6 +51,8 @@ export function SearchField({
   const content = useTextController(controller, text, (current, first) => first !== '' && first !== current);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const shownText = useRef(text);
+  // What the box passed on that the screen has not shown back yet, oldest first.
+  const passedOn = useRef<string[]>([]);
   const latestOnChanged = useRef(onChanged);
 
   useEffect(() => {
@@ -56,10 +60,16 @@ export function SearchField({
   });
 
   useEffect(() => {
-    // Only a text the screen changed is taken over: a rebuild that still carries the text of an
-    // older state must not undo what the user has typed since.
+    // Only a text the screen changed is taken over, and not the echo of one the box passed on:
+    // the list takes a search after a wait of its own, and what the user typed since must stay.
     if (text === shownText.current) return;
     shownText.current = text;
+    const echoed = passedOn.current.lastIndexOf(text);
+    if (echoed >= 0) {
+      passedOn.current = passedOn.current.slice(echoed + 1);
+      return;
+    }
+    passedOn.current = [];
     content.setText(text);
   }, [text, content]);
 
@@ -92,7 +102,10 @@ export function SearchField({
           controller={content}
           onEdit={(edited) => {
             clearTimeout(pending.current);
-            pending.current = setTimeout(() => latestOnChanged.current(edited), searchPauseMs);
+            pending.current = setTimeout(() => {
+              passedOn.current.push(edited);
+              latestOnChanged.current(edited);
+            }, searchPauseMs);
           }}
           style={{ ...contentStyle, alignSelf: 'stretch' }}
         />

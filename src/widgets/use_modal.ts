@@ -1,4 +1,4 @@
-import { useIonModal } from '@ionic/react';
+import { useIonModal } from './ionic/use_ion_modal';
 import type { ModalOptions } from '@ionic/core/components';
 import { createElement, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 

@@ -1,5 +1,5 @@
 import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 /**
  * The element that scrolls an `IonContent`, once Ionic has made it; null before, and for a content
@@ -23,6 +23,10 @@ export interface WindowedRowsProps<T> {
   readonly items: readonly T[];
   /** The element that scrolls; null until it is known. */
   readonly scrolled: HTMLElement | null;
+  /**
+   * Keep it stable (`useCallback` over what the rows show): a row is drawn again only when its
+   * item, its place or this function changes, not on every scrolled frame or appended page.
+   */
   readonly renderItem: (item: T, index: number) => ReactNode;
   /** Keep it stable (a function of the module): a new one places every row anew. */
   readonly itemKey: (item: T, index: number) => string | number;
@@ -39,9 +43,10 @@ export interface WindowedRowsProps<T> {
  * Rows, windowed: the space of the whole list, with only the rows near the view placed in it,
  * each measured as it is drawn, so a thousand rows scroll and redraw as lightly as a dozen. The
  * rows on view are drawn at once; those of the margin around it join one per task, nearest first,
- * so that neither a page appended below nor a scroll draws several rows in one long task. Where
- * nothing is laid out (no view height, as in a document without layout), every row is drawn. The
- * number of rows held is in `data-rows`.
+ * so that neither a page appended below nor a scroll draws several rows in one long task. Before
+ * the scroll element is known, the rows of a first view are drawn; where nothing is laid out (no
+ * view height, as in a document without layout), every row is drawn. The number of rows held is in
+ * `data-rows`.
  */
 export function WindowedRows<T>({
   items,
@@ -88,10 +93,16 @@ export function WindowedRows<T>({
     'data-rows': items.length,
   };
   if (!windowed) {
+    // Until the scroll element is known (a task after the list mounts), only the rows a first view
+    // can show: drawing a thousand rows to drop most of them a task later holds the page for seconds.
+    const shown =
+      scrolled === null ? items.slice(0, firstViewRows(estimatedRowHeight, rowsBeyondView)) : items;
     return (
       <List {...listProps} style={listStyle}>
-        {items.map((item, index) => (
-          <Row key={itemKey(item, index)}>{renderItem(item, index)}</Row>
+        {shown.map((item, index) => (
+          <Row key={itemKey(item, index)}>
+            <RowContent item={item} index={index} render={renderItem} />
+          </Row>
         ))}
       </List>
     );
@@ -116,7 +127,7 @@ export function WindowedRows<T>({
               transform: `translateY(${placed.start - margin}px)`,
             }}
           >
-            {renderItem(item, placed.index)}
+            <RowContent item={item} index={placed.index} render={renderItem} />
           </Row>
         );
       })}
@@ -157,3 +168,21 @@ function useMarginTrickle(near: readonly VirtualItem[], view: View) {
   }, [next]);
   return drawn;
 }
+
+/** The rows of a view as high as the window, and the margin below it. */
+const firstViewRows = (estimatedRowHeight: number, rowsBeyondView: number) =>
+  Math.ceil(window.innerHeight / estimatedRowHeight) + rowsBeyondView;
+
+interface RowContentProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly render: (item: T, index: number) => ReactNode;
+}
+
+function RowContentOf<T>({ item, index, render }: RowContentProps<T>) {
+  return render(item, index);
+}
+
+// The list draws again on every scrolled frame; its rows must not. `memo` drops the type
+// parameter, which the cast gives back.
+const RowContent = memo(RowContentOf) as typeof RowContentOf;

@@ -9,7 +9,10 @@ import {
   IonToolbar,
 } from '@ionic/react';
 
-const rows = Array.from({ length: 25 }, (_, index) => index + 1);
+// 25 rows a tab, or as many as the page's `rows` asks for: a list as long as the app's it is
+// scrolled against
+const requested = Number(new URLSearchParams(window.location.search).get('rows'));
+const rows = Array.from({ length: requested > 0 ? requested : 25 }, (_, index) => index + 1);
 
 export function TabPage({ title }: { readonly title: string }) {
   return (

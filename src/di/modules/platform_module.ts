@@ -1,4 +1,5 @@
 import { AppVisibility } from '../../platform/app_visibility';
+import { BrowserBackButton } from '../../platform/browser_back_button';
 import { BrowserUrlOpener } from '../../platform/browser_url_opener';
 import { Cameras } from '../../platform/camera';
 import { CameraList } from '../../platform/camera_list';
@@ -16,6 +17,7 @@ import { DeviceApp } from '../../platform/device_app';
 import { FileOpener } from '../../platform/file_opener';
 import { FilePicker } from '../../platform/file_picker';
 import { PlainKeyValueStore, SecureKeyValueStore } from '../../platform/key_value_store';
+import { BeforeUnloadPrompt, LeavePrompt } from '../../platform/leave_prompt';
 import { LocalFiles } from '../../platform/local_files';
 import { MediaDevicesCameraList } from '../../platform/media_devices_camera_list';
 import { PreferencesStore } from '../../platform/preferences_store';
@@ -34,7 +36,9 @@ import type { Container } from '../container';
 export function registerPlatform(container: Container): void {
   container.registerLazySingleton(PlainKeyValueStore, () => new PreferencesStore());
   container.registerLazySingleton(SecureKeyValueStore, () => new SecureStore());
-  container.registerLazySingleton(DeviceApp, () => new CapacitorDeviceApp());
+  container.registerLazySingleton(BrowserBackButton, () => new BrowserBackButton());
+  container.registerLazySingleton(DeviceApp, () => new CapacitorDeviceApp(container.get(BrowserBackButton)));
+  container.registerLazySingleton(LeavePrompt, () => new BeforeUnloadPrompt());
   container.registerLazySingleton(TextSize, () => new WebViewTextSize());
   container.registerLazySingleton(LocalFiles, () => new CapacitorFiles());
   container.registerLazySingleton(FilePicker, () => new CapacitorFilePicker());

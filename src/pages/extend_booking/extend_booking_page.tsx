@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonToggle } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { DateTime } from 'luxon';
 import { useState, type ReactNode } from 'react';
 import {
@@ -45,6 +45,7 @@ import {
   minuteStep,
 } from './extend_booking_cubit';
 import type { ExtendBookingViewState } from './extend_booking_state';
+import { IonToggle } from '../../widgets/ionic/ion_toggle';
 
 /**
  * Lengthens a running booking, may change its total and record one more payment; hands back a

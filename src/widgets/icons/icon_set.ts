@@ -3,7 +3,6 @@ import {
   albumsOutline,
   arrowBack,
   arrowForward,
-  backspaceOutline,
   banOutline,
   bicycle,
   bicycleOutline,
@@ -29,8 +28,6 @@ import {
   documentOutline,
   documentTextOutline,
   downloadOutline,
-  ellipse,
-  ellipseOutline,
   ellipsisHorizontal,
   ellipsisVertical,
   eyeOutline,
@@ -76,9 +73,7 @@ import {
   todayOutline,
   trashOutline,
   walletOutline,
-  warningOutline,
 } from 'ionicons/icons';
-import type { PaletteColour } from '../../theme/palette';
 import {
   deliveryDrawing,
   filtersOnDrawing,
@@ -86,33 +81,13 @@ import {
   noPhotoDrawing,
   fuelDrawing,
   helmetDrawing,
-  type IconDrawing,
 } from './icon_drawing';
-
-/**
- * Where an icon comes from: an ionicons glyph (an icon object, never a name looked up at run
- * time) or a drawing of this app's own.
- */
-export type IconSource = { readonly glyph: string } | { readonly drawing: IconDrawing };
-
-export interface IconDefinition {
-  readonly source: IconSource;
-  /** The colour the icon is drawn in when no tint is given (a drawing may colour its shapes itself). */
-  readonly ownColour: PaletteColour;
-  /** Its natural size in pixels, square. */
-  readonly size: number;
-}
-
-function glyph(icon: string, ownColour: PaletteColour, size = 24): IconDefinition {
-  return { source: { glyph: icon }, ownColour, size };
-}
-
-function drawn(drawing: IconDrawing, ownColour: PaletteColour, size = 24): IconDefinition {
-  return { source: { drawing }, ownColour, size };
-}
+import { drawn, glyph, type IconDefinition } from './icon_definition';
+import { startIcons } from './start_icons';
 
 /** Every icon the screens name, keyed by the name of its picture. */
 export const iconSet = {
+  ...startIcons,
   btn_close: glyph(closeCircleOutline, 'grey'),
   btn_radio_checked: glyph(radioButtonOn, 'brandBlue'),
   btn_radio_unchecked: glyph(radioButtonOff, 'grey'),
@@ -137,8 +112,6 @@ export const iconSet = {
   ic_check_32: glyph(checkmarkCircle, 'brandBlue', 32),
   ic_chevron_down: glyph(chevronDown, 'dark'),
   ic_chevron_left: glyph(chevronBack, 'brandBlue'),
-  ic_circle_empty: glyph(ellipseOutline, 'white'),
-  ic_circle_full: glyph(ellipse, 'white'),
   ic_clear: glyph(closeCircle, 'brandBlue'),
   ic_close: glyph(close, 'dark'),
   ic_counters: glyph(speedometerOutline, 'grey'),
@@ -148,7 +121,6 @@ export const iconSet = {
   ic_dash_selected_24: glyph(grid, 'brandBlue'),
   ic_date_from_20: glyph(calendarClearOutline, 'grey', 20),
   ic_date_to_20: glyph(calendarOutline, 'grey', 20),
-  ic_delete: glyph(backspaceOutline, 'white'),
   ic_delivery: drawn(deliveryDrawing, 'successGreen'),
   ic_document: glyph(idCardOutline, 'grey'),
   ic_document2: glyph(chatboxEllipsesOutline, 'grey'),
@@ -207,7 +179,6 @@ export const iconSet = {
   ic_vertical_dots_24: glyph(ellipsisVertical, 'grey'),
   ic_view_24: glyph(eyeOutline, 'brandBlue'),
   ic_wallet_20: glyph(walletOutline, 'grey', 20),
-  ic_warning_outline: glyph(warningOutline, 'white'),
 } as const satisfies Record<string, IconDefinition>;
 
 export type IconKey = keyof typeof iconSet;

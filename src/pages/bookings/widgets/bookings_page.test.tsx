@@ -120,6 +120,35 @@ describe('the bookings tab', () => {
     await waitFor(() => expect(filterIcons()).toEqual(['ic_filters_on']));
   });
 
+  it('keeps every letter typed while the holder takes an older search late', async () => {
+    await openTab();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    try {
+      const box = screen.getByRole<HTMLInputElement>('searchbox');
+      const type = (letters: string) => fireEvent.change(box, { target: { value: box.value + letters } });
+      const wait = (milliseconds: number) =>
+        act(async () => {
+          await vi.advanceTimersByTimeAsync(milliseconds);
+        });
+      type('ho');
+      await wait(750);
+      type('n');
+      // the holder takes "ho" 900 ms after it was typed, while the box holds "hon"
+      await wait(300);
+      expect(box).toHaveValue('hon');
+      type('d');
+      await wait(2000);
+      expect(box).toHaveValue('hond');
+      expect(tab.repository.pages.calls.map((call) => call.args.options.search)).toEqual(['', 'ho', 'hond']);
+    } finally {
+      // what the page and Ionic set going under the fake clock still runs, then the real one is back
+      await act(async () => {
+        await vi.runOnlyPendingTimersAsync();
+      });
+      vi.useRealTimers();
+    }
+  });
+
   it('shows the service’s words for a contract it refused in the message bar', async () => {
     await openTab();
     const more = screen.getAllByRole('button', { name: 'More Actions' })[0];

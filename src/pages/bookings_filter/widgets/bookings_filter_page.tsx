@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import type { BookingsFilter } from '../../../data/models/domain/bookings_filter';
@@ -18,6 +18,7 @@ import { BookingsFilterBloc } from '../bloc/bookings_filter_bloc';
 import { BookingsFilterEvent } from '../bloc/bookings_filter_event';
 import type { BookingsFilterViewState } from '../bloc/bookings_filter_state';
 import { BookingsFilterContent, type FilterTextControllers } from './content/bookings_filter_content';
+import { IonFooter } from '../../../widgets/ionic/ion_footer';
 
 /**
  * The bookings filter: opened with the filter in force on the list, it hands back the filter the

@@ -1,4 +1,3 @@
-import { IonToggle } from '@ionic/react';
 import { useBloc } from '../../../core/bloc/react';
 import { useS } from '../../../generated/use_s';
 import { Palette } from '../../../theme/palette';
@@ -18,6 +17,7 @@ import { ClientEditBloc } from '../bloc/client_edit_bloc';
 import { ClientEditEvent } from '../bloc/client_edit_event';
 import type { ClientEditViewState } from '../bloc/client_edit_state';
 import { ClientDocuments } from './client_documents';
+import { IonToggle } from '../../../widgets/ionic/ion_toggle';
 
 const icon = (key: IconKey) => ({ icon: key, colour: Palette.grey });
 

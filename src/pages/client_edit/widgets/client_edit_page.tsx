@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { getIt } from '../../../di/get_it';
 import { S } from '../../../generated/l10n';
@@ -9,12 +9,14 @@ import { CenteredProgressIndicator } from '../../../widgets/centered_progress_in
 import { ErrorMessage } from '../../../widgets/error_message';
 import { insetsAll } from '../../../widgets/insets';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
+import { useAskBeforeLeaving } from '../../../widgets/use_ask_before_leaving';
 import { useMessageBar } from '../../../widgets/message_bar';
 import { useScrollElevation } from '../../../widgets/use_scroll_elevation';
 import { ClientEditBloc, ClientEditBlocFor } from '../bloc/client_edit_bloc';
 import { ClientEditEvent } from '../bloc/client_edit_event';
 import type { ClientEditState } from '../bloc/client_edit_state';
 import { ClientEditForm } from './client_edit_form';
+import { IonFooter } from '../../../widgets/ionic/ion_footer';
 
 /**
  * The client editor: a new client when `code` is null, else the client of that code. It closes
@@ -53,6 +55,8 @@ function ClientEditScreen() {
     }
     if (isLoading) lower();
   });
+
+  useAskBeforeLeaving(state.type === 'edit' && state.viewState.isChanged);
 
   const title = state.type === 'edit' && state.viewState.title !== null ? state.viewState.title : s.clients;
   return (

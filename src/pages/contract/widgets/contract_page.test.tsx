@@ -187,6 +187,21 @@ describe('the contract wizard page', () => {
     await waitFor(() => expect(shownBars()).toEqual(['Booking Updated']));
   });
 
+  it.each([
+    ['a new booking untouched on its first page', false, {}],
+    ['a new booking with a phone typed', true, { isClientPhoneOrEmailChanged: true }],
+    ['a new booking past its first page', true, { step: ContractPages.datesEdit }],
+    ['a new booking created', false, { step: ContractPages.finish, bronCode: 'BR-9' }],
+    ['an edited booking as it was', false, { step: ContractPages.payments, bronCode: 'BR-1' }],
+    ['an edited booking changed', true, { step: ContractPages.payments, bronCode: 'BR-1', hasChanges: true }],
+  ] as const)('for %s, asks before the web page is left or reloaded: %s', async (_, asks, changes) => {
+    const { holder } = await openWizard();
+    await screen.findByText('1 / 6');
+    const data = (holder().state as Extract<ContractState, { type: 'edit' }>).viewState;
+    act(() => holder().show(ContractState.edit({ ...data, ...changes })));
+    await waitFor(() => expect(wizard.leavePrompt.holds).toBe(asks ? 1 : 0));
+  });
+
   it('the system back leaves without a result and closes the state holder', async () => {
     const { result, holder } = await openWizard();
     await screen.findByText('1 / 6');

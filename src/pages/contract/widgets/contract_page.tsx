@@ -4,7 +4,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../c
 import { getIt } from '../../../di/get_it';
 import { useS } from '../../../generated/use_s';
 import { contractRoute, type ContractArguments } from '../../../navigation/named_routes';
-import { useCloseScreen, useCloseWithResult } from '../../../navigation/use_navigator';
+import { useCloseScreen, useCloseWithResult, usePauseTapsOnChange } from '../../../navigation/use_navigator';
 import { textCss } from '../../../theme/app_style';
 import { Palette } from '../../../theme/palette';
 import { ThemeProvider } from '../../../theme/theme_provider';
@@ -13,11 +13,13 @@ import { CenteredProgressIndicator } from '../../../widgets/centered_progress_in
 import { ErrorMessage } from '../../../widgets/error_message';
 import { insetsOnly, insetsSymmetric } from '../../../widgets/insets';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
+import { useAskBeforeLeaving } from '../../../widgets/use_ask_before_leaving';
 import { useMessageBar } from '../../../widgets/message_bar';
 import { ContractBloc } from '../bloc/contract_bloc';
 import { ContractEvent } from '../bloc/contract_event';
-import { stepNumberOf } from '../bloc/contract_pages';
+import { ContractPages, stepNumberOf } from '../bloc/contract_pages';
 import type { ContractState } from '../bloc/contract_state';
+import type { ContractViewState } from '../bloc/contract_view_state';
 import { contractSteps } from './content/contract_steps';
 import { Ruler } from './content/ruler';
 import { WizardTitle, wizardTitleInset } from './content/wizard_title';
@@ -55,6 +57,12 @@ function ContractScreen({ code, vehicleCode, clientCode }: ContractArguments) {
       bloc.add(ContractEvent.resetError());
     }
   });
+
+  useAskBeforeLeaving(state.type === 'edit' && holdsUnsavedWork(state.viewState));
+  // a double tap on Next or Back moves one page, not two
+  usePauseTapsOnChange(
+    state.type === 'edit' ? (state.viewState.isLoading ? 'loading' : state.viewState.step) : state.type,
+  );
 
   const step =
     state.type === 'edit' && state.viewState.isRulerEnabled ? stepNumberOf[state.viewState.step] : null;
@@ -95,6 +103,16 @@ function ContractScreen({ code, vehicleCode, clientCode }: ContractArguments) {
       <WizardBody state={state} onRetry={retry} />
     </IonPage>
   );
+}
+
+/**
+ * What would be lost if the page went: an edited booking's changes, or all a new booking holds
+ * once the user has typed into it or gone past its first page, until it has been created.
+ */
+function holdsUnsavedWork(data: ContractViewState): boolean {
+  if (data.step === ContractPages.finish) return false;
+  if (data.bronCode !== null) return data.hasChanges;
+  return data.hasChanges || data.isClientPhoneOrEmailChanged || data.step !== ContractPages.clientSearch;
 }
 
 function Progress() {

@@ -1,4 +1,5 @@
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/react';
+import type { Country } from '../../../data/models/domain/country';
 import { getIt } from '../../../di/get_it';
 import { useS } from '../../../generated/use_s';
 import { countriesRoute } from '../../../navigation/named_routes';
@@ -10,6 +11,9 @@ import { insetsAll } from '../../../widgets/insets';
 import { SearchField } from '../../../widgets/search_field';
 import { CountriesBloc } from '../bloc/countries_bloc';
 import { CountriesEvent } from '../bloc/countries_event';
+
+const countryName = (country: Country) => country.name;
+const countryKey = (country: Country) => country.id;
 
 /** The country chooser: searched by name, it hands back the tapped country. */
 export function CountriesPage() {
@@ -47,8 +51,8 @@ function CountriesChooser() {
           />
         )
       }
-      nameOf={(country) => country.name}
-      keyOf={(country) => country.id}
+      nameOf={countryName}
+      keyOf={countryKey}
       onPick={choose}
     />
   );

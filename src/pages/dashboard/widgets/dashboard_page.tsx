@@ -4,7 +4,7 @@ import { useS } from '../../../generated/use_s';
 import { AppRoutes } from '../../../navigation/app_routes';
 import { settingsScreen } from '../../../navigation/screens';
 import { SessionLock } from '../../../navigation/session_lock';
-import { useNavigator } from '../../../navigation/use_navigator';
+import { useNavigator, usePauseTapsOnChange } from '../../../navigation/use_navigator';
 import { AppButton } from '../../../widgets/app_button';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
 import { ErrorMessage } from '../../../widgets/error_message';
@@ -30,6 +30,8 @@ function DashboardBody() {
   const navigator = useNavigator();
   const mounted = useMounted();
   const reload = () => void cubit.onInit();
+  // a double tap on a tile opens its report, and its second tap reaches no row of it
+  usePauseTapsOnChange(state.type === 'report' ? state.report : state.type);
 
   if (state.type === 'report') return <ReportPage report={state.report} onBack={reload} />;
 

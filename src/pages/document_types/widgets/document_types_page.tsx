@@ -6,6 +6,7 @@ import { useCloseWithResult } from '../../../navigation/use_navigator';
 import { chooserBodyOf, ChooserPage } from '../../../widgets/chooser_page';
 import { DocumentTypesBloc } from '../bloc/document_types_bloc';
 import { DocumentTypesEvent } from '../bloc/document_types_event';
+import type { DocumentType } from '../../../data/models/domain/document_type';
 
 /** The document-type chooser: it hands back the tapped type. */
 export function DocumentTypesPage() {
@@ -19,6 +20,9 @@ export function DocumentTypesPage() {
   );
 }
 
+const typeName = (type: DocumentType) => type.name;
+const typeKey = (type: DocumentType) => type.id;
+
 function DocumentTypesChooser() {
   const s = useS();
   const state = useBlocState(useBloc(DocumentTypesBloc));
@@ -27,8 +31,8 @@ function DocumentTypesChooser() {
     <ChooserPage
       title={s.documentType}
       body={chooserBodyOf(state)}
-      nameOf={(type) => type.name}
-      keyOf={(type) => type.id}
+      nameOf={typeName}
+      keyOf={typeKey}
       onPick={choose}
     />
   );

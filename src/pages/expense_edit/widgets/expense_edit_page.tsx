@@ -25,6 +25,7 @@ import { KaldenoCard } from '../../../widgets/kaldeno_card';
 import { KaldenoDivider } from '../../../widgets/kaldeno_divider';
 import { KaldenoErrorLabel } from '../../../widgets/kaldeno_error_label';
 import { KaldenoLabel } from '../../../widgets/kaldeno_label';
+import { useAskBeforeLeaving } from '../../../widgets/use_ask_before_leaving';
 import { useMessageBar } from '../../../widgets/message_bar';
 import { tapProps } from '../../../widgets/tap_props';
 import { TextCell } from '../../../widgets/text_cell';
@@ -60,6 +61,11 @@ export function ExpenseEditPage({ id, vehicle, expense }: ExpenseEditPageProps) 
   );
 }
 
+/** Something typed or chosen that the expense does not hold yet. */
+function holdsEntries({ amount, mileage, name, isExpenseTypeEditable }: ExpenseEditViewState): boolean {
+  return amount !== '' || mileage !== '' || (isExpenseTypeEditable && name !== null);
+}
+
 function ExpenseEditor() {
   const s = useS();
   const bloc = useBloc(ExpenseEditBloc);
@@ -80,6 +86,7 @@ function ExpenseEditor() {
       bloc.add(ExpenseEditEvent.resetToast());
     }
   });
+  useAskBeforeLeaving(state.type === 'show' && holdsEntries(state.viewState));
   return (
     <IonPage>
       <KaldenoAppBar elevation={0} title={s.btnAddExpense} onBack={close} />

@@ -90,46 +90,44 @@ function VehicleCard({ code, handedOver }: { readonly code: string; readonly han
 
   const viewState = state.type === 'show' ? state.viewState : null;
   const vehicle = viewState?.vehicle ?? null;
-  if (viewState === null || (vehicle === null && viewState.isLoading)) {
-    return (
-      <IonPage>
+  // One page element for every state: Ionic shows the page it was given when the screen opened,
+  // and a page element put in its place while the screen slides in would stay transparent.
+  return (
+    <IonPage>
+      {viewState === null || (vehicle === null && viewState.isLoading) ? (
         <IonContent scrollY={false}>
           <CenteredProgressIndicator />
         </IonContent>
-      </IonPage>
-    );
-  }
-  if (vehicle === null) {
-    return (
-      <IonPage>
-        <KaldenoAppBar elevation={0} title=" " onBack={close} />
-        <IonContent scrollY={false}>
-          <ErrorMessage
-            text={viewState.errorMessage}
-            button={
-              <AppButton
-                title={s.btnRetry}
-                isEnabled
-                onPressed={() => bloc.add(VehicleShowEvent.started())}
-                style="base"
-                type="primary"
-                size="normal"
-              />
-            }
-          />
-        </IonContent>
-      </IonPage>
-    );
-  }
-  return (
-    <VehicleCardBody
-      code={code}
-      handedOver={handedOver}
-      viewState={viewState}
-      vehicle={vehicle}
-      tab={tab}
-      onTab={setTab}
-    />
+      ) : vehicle === null ? (
+        <>
+          <KaldenoAppBar elevation={0} title=" " onBack={close} />
+          <IonContent scrollY={false}>
+            <ErrorMessage
+              text={viewState.errorMessage}
+              button={
+                <AppButton
+                  title={s.btnRetry}
+                  isEnabled
+                  onPressed={() => bloc.add(VehicleShowEvent.started())}
+                  style="base"
+                  type="primary"
+                  size="normal"
+                />
+              }
+            />
+          </IonContent>
+        </>
+      ) : (
+        <VehicleCardBody
+          code={code}
+          handedOver={handedOver}
+          viewState={viewState}
+          vehicle={vehicle}
+          tab={tab}
+          onTab={setTab}
+        />
+      )}
+    </IonPage>
   );
 }
 
@@ -254,7 +252,7 @@ function VehicleCardBody({
   const onDeleteExpense = useStableCallback((expense: Expense) => void askToDelete(expense));
 
   return (
-    <IonPage>
+    <>
       {/* an action's progress covers the card, which stays beneath with its tab and scroll positions */}
       {viewState.isLoading && (
         <div style={{ position: 'absolute', inset: 0, zIndex: 20, background: Palette.page }}>
@@ -309,6 +307,6 @@ function VehicleCardBody({
           ]}
         />
       </div>
-    </IonPage>
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import type { Status } from '../../../data/models/domain/status';
@@ -24,6 +24,7 @@ import { useScrollElevation } from '../../../widgets/use_scroll_elevation';
 import { VehiclesFilterBloc } from '../bloc/vehicles_filter_bloc';
 import { VehiclesFilterEvent } from '../bloc/vehicles_filter_event';
 import type { VehiclesFilterViewState } from '../bloc/vehicles_filter_state';
+import { IonFooter } from '../../../widgets/ionic/ion_footer';
 
 /**
  * The vehicles filter, started from the list's filter: Apply hands back the filter its choices

@@ -1,4 +1,3 @@
-import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -13,6 +12,7 @@ import { ContractPages } from '../../bloc/contract_pages';
 import { ContractState } from '../../bloc/contract_state';
 import type { ContractViewState } from '../../bloc/contract_view_state';
 import { contractSteps } from './contract_steps';
+import { InApp } from '../../../../../tests/render_in_app';
 
 beforeAll(() => S.load({ languageCode: 'en' }));
 
@@ -28,11 +28,11 @@ async function drawn(step: ContractPages, fields: Partial<ContractViewState> = {
   const run = await wizardWith({ step, ...fields });
   const add = vi.spyOn(run.holder, 'add');
   render(
-    <IonApp>
+    <InApp>
       <BlocProvider create={() => run.holder}>
         <StepOnView holder={run.holder} />
       </BlocProvider>
-    </IonApp>,
+    </InApp>,
   );
   const show = (changes: Partial<ContractViewState>) => {
     act(() => run.holder.show(ContractState.edit({ ...run.data(), ...changes })));

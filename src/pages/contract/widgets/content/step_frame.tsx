@@ -1,5 +1,6 @@
-import { IonContent, IonFooter } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { IonFooter } from '../../../../widgets/ionic/ion_footer';
 
 export interface StepFrameProps {
   /** The page's content, which scrolls. */

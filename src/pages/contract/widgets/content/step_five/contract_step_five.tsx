@@ -1,4 +1,3 @@
-import { IonToggle } from '@ionic/react';
 import { useBloc } from '../../../../../core/bloc/react';
 import { FuelType } from '../../../../../data/models/domain/fuel_type';
 import { useS } from '../../../../../generated/use_s';
@@ -22,6 +21,7 @@ import { SaveButton } from '../save_button';
 import { StepButtons } from '../step_buttons';
 import { StepFrame } from '../step_frame';
 import { helmetCountOf } from './helmet_count_text';
+import { IonToggle } from '../../../../../widgets/ionic/ion_toggle';
 
 const amountCharacters = [allowOnly(/[0-9.,]/)];
 const helmetCharacters = [digitsOnly];

@@ -28,6 +28,8 @@ import { VehicleListItem } from './vehicle_list_item';
 /** A row with its divider until it is measured. */
 const estimatedRowHeight = 66;
 
+const vehicleKey = (vehicle: Vehicle) => vehicle.vehicleCode;
+
 /** Step four: the vehicles free for the dates, narrowed by a text, one of them chosen. */
 export function ContractStepFourSelectVehicle({ viewState }: StepProps) {
   const bloc = useBloc(ContractBloc);
@@ -134,6 +136,16 @@ function VehicleRows({ viewState }: { readonly viewState: ContractViewState }) {
     (vehicle: Vehicle) => bloc.add(ContractEvent.onSelectVehiclePressed(vehicle)),
     [bloc],
   );
+  // one function while the choice stays, so that a scrolled frame or a search draws no row again
+  const renderRow = useCallback(
+    (vehicle: Vehicle, index: number) => (
+      <>
+        {index > 0 && <KaldenoDivider />}
+        <VehicleListItem vehicle={vehicle} isSelected={vehicle.vehicleCode === selectedCode} onTap={onTap} />
+      </>
+    ),
+    [selectedCode, onTap],
+  );
   return (
     <div ref={list} style={{ paddingTop: 16 }}>
       <KaldenoCard radius={8}>
@@ -142,17 +154,8 @@ function VehicleRows({ viewState }: { readonly viewState: ContractViewState }) {
             as="div"
             items={viewState.vehicles}
             scrolled={scrolled}
-            itemKey={(vehicle) => vehicle.vehicleCode}
-            renderItem={(vehicle, index) => (
-              <>
-                {index > 0 && <KaldenoDivider />}
-                <VehicleListItem
-                  vehicle={vehicle}
-                  isSelected={vehicle.vehicleCode === selectedCode}
-                  onTap={onTap}
-                />
-              </>
-            )}
+            itemKey={vehicleKey}
+            renderItem={renderRow}
             estimatedRowHeight={estimatedRowHeight}
             rowsBeyondView={8}
           />

@@ -1,4 +1,3 @@
-import { IonToggle } from '@ionic/react';
 import { useBloc } from '../../../../../core/bloc/react';
 import type { Fine } from '../../../../../data/models/domain/bron';
 import { DepositType } from '../../../../../data/models/domain/deposit_type';
@@ -27,6 +26,7 @@ import { StepButtons } from '../step_buttons';
 import { StepFrame } from '../step_frame';
 import { useShowEditPaymentDialog } from './dialogs/edit_payment_dialog';
 import { MoneyList } from './money_list';
+import { IonToggle } from '../../../../../widgets/ionic/ion_toggle';
 
 const amountCharacters = [allowOnly(/[0-9.,]/)];
 const fieldWidth = 110;

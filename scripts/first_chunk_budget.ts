@@ -1,0 +1,81 @@
+import { readFile } from 'node:fs/promises';
+import { gzipSync } from 'node:zlib';
+import { firstChunkParts } from './first_chunk_parts';
+
+/**
+ * What the page loads before any screen's own chunk may hold, gzipped: the size it has been
+ * brought down to, and a small margin. Raise it only for code the start's screens run.
+ */
+export const firstChunkBudgetBytes = 245_000;
+
+/**
+ * Parts that only screens after the start draw: Ionic's components of the later screens (by the
+ * names the first chunk's parts give them) and the app's pieces of those screens. Each comes with
+ * the screens that use it; the start's screens never wait for it.
+ */
+export const laterScreenParts: readonly RegExp[] = [
+  /^@ionic\/core ion-(datetime|picker|picker-column|picker-column-option|modal|popover|toggle|refresher|refresher-content|footer)$/,
+  /^src\/widgets\/ionic$/,
+  /^src\/widgets\/icons\/icon_set\.ts$/,
+  /^src\/widgets\/(use_modal|base_select)\.tsx?$/,
+];
+
+export interface ChunkVerdict {
+  readonly passed: boolean;
+  readonly lines: readonly string[];
+}
+
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+
+/**
+ * The verdict on a first chunk of `gzipBytes` holding `parts` (bytes by part, largest first) and
+ * the sources `modules`: it fails over the budget and on any later screen's part, and says what
+ * the chunk holds either way.
+ */
+export function judgeFirstChunk(
+  gzipBytes: number,
+  parts: readonly (readonly [string, number])[],
+  modules: readonly string[],
+): ChunkVerdict {
+  const later = [...parts.map(([part]) => part), ...modules].filter((name) =>
+    laterScreenParts.some((pattern) => pattern.test(name)),
+  );
+  const over = gzipBytes > firstChunkBudgetBytes;
+  const lines = [
+    `The first chunk: ${kB(gzipBytes)} gzip, budget ${kB(firstChunkBudgetBytes)}; what it holds as built:`,
+    ...parts.slice(0, 25).map(([part, bytes]) => `  ${kB(bytes).padStart(9)}  ${part}`),
+  ];
+  if (over) lines.push(`It is ${kB(gzipBytes - firstChunkBudgetBytes)} over its budget.`);
+  if (later.length > 0) {
+    lines.push(`It holds what only later screens draw: ${[...new Set(later)].join(', ')}.`);
+  }
+  return { passed: !over && later.length === 0, lines };
+}
+
+/** The app's own sources, as the budget's list names them (`src/…`). */
+function appModules(sources: readonly string[]): string[] {
+  return sources.flatMap((source) => {
+    const inApp = /(?:^|\/)src\/(.*)$/.exec(source)?.[1];
+    if (inApp === undefined) return [];
+    const folder = inApp.split('/').slice(0, -1).join('/');
+    return [`src/${inApp}`, `src/${folder}`];
+  });
+}
+
+/**
+ * Judges the build in `dir`: its page's module script and the modules it preloads, gzipped as
+ * they travel, and what the module script holds.
+ */
+export async function checkFirstChunk(dir: string): Promise<ChunkVerdict> {
+  const html = await readFile(`${dir}/index.html`, 'utf8');
+  const entryChunk = /<script type="module" crossorigin src="([^"]+)"/.exec(html)?.[1];
+  if (entryChunk === undefined) throw new Error(`${dir}/index.html loads no module script`);
+  const preloaded = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)"/g)].flatMap(
+    ([, path]) => (path === undefined ? [] : [path]),
+  );
+  let gzipBytes = 0;
+  for (const path of [entryChunk, ...preloaded])
+    gzipBytes += gzipSync(await readFile(`${dir}${path}`)).length;
+  const map = JSON.parse(await readFile(`${dir}${entryChunk}.map`, 'utf8')) as { sources: string[] };
+  return judgeFirstChunk(gzipBytes, await firstChunkParts({ dir, entryChunk }), appModules(map.sources));
+}

@@ -1,0 +1,77 @@
+import { useInsertionEffect } from 'react';
+import type { Colour } from '../../theme/colour';
+import { Palette } from '../../theme/palette';
+import '../widgets.css';
+import { glyphClass, writeGlyphMask } from './glyph_masks';
+import type { IconDrawing } from './icon_drawing';
+import type { IconDefinition } from './icon_definition';
+
+/** An icon as a component draws it: its key, its definition, and how it is drawn. */
+export interface IconGlyphProps {
+  readonly icon: string;
+  readonly definition: IconDefinition;
+  /** Draws every part of the icon in this colour. Without it the icon keeps its own colours. */
+  readonly colour?: Colour;
+  /** Side of the square in pixels; the icon's natural size when absent. */
+  readonly size?: number;
+  /**
+   * What the icon means, for assistive technology. Without a label the icon is decorative and
+   * hidden from it: an icon-only button names itself with its own `aria-label` instead.
+   */
+  readonly label?: string;
+}
+
+/**
+ * One icon, tinted by a colour or in its own colours. A glyph is one plain element masked by its
+ * picture, as lists mount many of them at once.
+ */
+export function IconGlyph({ icon, definition, colour, size, label }: IconGlyphProps) {
+  const glyph = 'glyph' in definition.source ? definition.source.glyph : null;
+  useInsertionEffect(() => {
+    if (glyph !== null) writeGlyphMask(icon, glyph);
+  }, [icon, glyph]);
+  const side = `${size ?? definition.size}px`;
+  const naming = label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label };
+  return (
+    <span
+      {...naming}
+      data-icon={icon}
+      className={glyph === null ? undefined : glyphClass}
+      style={{
+        display: 'inline-flex',
+        flex: 'none',
+        width: side,
+        height: side,
+        color: colour ?? Palette[definition.ownColour],
+      }}
+    >
+      {'drawing' in definition.source && (
+        <DrawnIcon drawing={definition.source.drawing} tinted={colour !== undefined} />
+      )}
+    </span>
+  );
+}
+
+/** A drawing in `currentColor`, except for the shapes with a colour of their own when not tinted. */
+function DrawnIcon({ drawing, tinted }: { drawing: IconDrawing; tinted: boolean }) {
+  return (
+    <svg viewBox="0 0 24 24" width="100%" height="100%" aria-hidden="true" focusable="false">
+      {drawing.shapes.map(({ d, paint, colour }) => {
+        const ink = !tinted && colour !== undefined ? Palette[colour] : 'currentColor';
+        return paint === 'fill' ? (
+          <path key={d} d={d} fill={ink} />
+        ) : (
+          <path
+            key={d}
+            d={d}
+            fill="none"
+            stroke={ink}
+            strokeWidth={1.8}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        );
+      })}
+    </svg>
+  );
+}
