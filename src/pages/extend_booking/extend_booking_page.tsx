@@ -18,6 +18,7 @@ import { textCss, type AppStyle } from '../../theme/app_style';
 import { Palette } from '../../theme/palette';
 import { ThemeProvider } from '../../theme/theme_provider';
 import { AppButton } from '../../widgets/app_button';
+import { FieldsForm } from '../../widgets/fields_form';
 import { BarTitle } from '../../widgets/bar_title';
 import { CellColumn } from '../../widgets/cell_column';
 import { CenteredProgressIndicator } from '../../widgets/centered_progress_indicator';
@@ -85,15 +86,18 @@ function ExtendBookingScreen() {
   return (
     <IonPage>
       <ExtendAppBar elevation={elevated ? 4 : 0} />
-      {state.type === 'show' ? (
-        <IonContent scrollEvents onIonScroll={onScroll}>
-          <ExtendForm data={state.viewState} controllers={controllers} />
-        </IonContent>
-      ) : (
-        <IonContent scrollY={false}>
-          <CenteredProgressIndicator />
-        </IonContent>
-      )}
+      {/* one form through the save's progress, so a refusal brings its field into view */}
+      <FieldsForm>
+        {state.type === 'show' ? (
+          <IonContent scrollEvents onIonScroll={onScroll}>
+            <ExtendForm data={state.viewState} controllers={controllers} />
+          </IonContent>
+        ) : (
+          <IonContent scrollY={false}>
+            <CenteredProgressIndicator />
+          </IonContent>
+        )}
+      </FieldsForm>
     </IonPage>
   );
 }
@@ -341,6 +345,7 @@ function ExtendForm({
         type="primary"
         size="normal"
         padding={insetsOnly({ top: 24 })}
+        submits
       />
     </div>
   );

@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../../../../tests/fake_platform';
+import { pressGo } from '../../../../tests/keyboard_go';
 import { messageBarText, modalPresented, modalsGone } from '../../../../tests/overlays';
 import { renderScreensFrom, TitledPage } from '../../../../tests/render_screens';
 import { standInOrigin, useStandIn } from '../../../../tests/stand_in';
@@ -155,11 +156,13 @@ describe('the client editor screen', () => {
     expect(await screen.findByText(/^Jan \| picked\/photo\d+\.jpg \|$/)).toBeInTheDocument();
   });
 
-  it('a stored client saved: “Profile Updated”, and the editor closes', async () => {
+  it('a stored client saved by the keyboard’s Go: “Profile Updated”, and the editor closes', async () => {
     await openEditor('CL-1006');
     expect(screen.getByRole('heading', { name: 'Nguyen Van An' })).toBeInTheDocument();
-    fireEvent.input(screen.getByRole('textbox', { name: 'Phone №' }), { target: { value: '+84901234567' } });
-    fireEvent.click(await screen.findByRole('button', { name: 'Save' }));
+    const phone = screen.getByRole('textbox', { name: 'Phone №' });
+    fireEvent.input(phone, { target: { value: '+84901234567' } });
+    await screen.findByRole('button', { name: 'Save' });
+    await pressGo(phone);
     await screen.findByRole('heading', { name: 'Clients list' });
     await waitFor(() => expect(messageBarText()).toBe('Profile Updated'));
     const changes = standIn.state.requests.filter((request) => request.method !== 'GET');
@@ -183,8 +186,14 @@ describe('the client editor screen', () => {
       body: { errors: { phone: ['Phone is already taken.'] }, message: 'No' },
     });
     fireEvent.input(screen.getByRole('textbox', { name: 'Phone №' }), { target: { value: '+84901234567' } });
+    const scrolled = vi.spyOn(Element.prototype, 'scrollIntoView');
     fireEvent.click(await screen.findByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Field Filled Incorrectly')).toBeInTheDocument();
-    expect(screen.getByRole('textbox', { name: 'Phone №' })).toHaveValue('+84901234567');
+    const phone = screen.getByRole('textbox', { name: 'Phone №' });
+    expect(phone).toHaveValue('+84901234567');
+    // the refusal arrives after the tap: the field it marks is brought into view and focused
+    await waitFor(() => expect(phone).toHaveFocus());
+    expect(scrolled.mock.contexts).toEqual([phone]);
+    scrolled.mockRestore();
   });
 });

@@ -17,6 +17,7 @@ import { KaldenoErrorLabel } from '../../../widgets/kaldeno_error_label';
 import { tapProps } from '../../../widgets/tap_props';
 import { useModal, type ModalArgs } from '../../../widgets/use_modal';
 import { readMileage } from './mileage_reading';
+import { FieldsForm } from '../../../widgets/fields_form';
 
 /** A reading the dialog accepted: kilometres above the previous reading, and the day it was taken. */
 export interface MeasureMileageDialogResult {
@@ -95,50 +96,52 @@ function MeasureMileageDialog({ args }: { readonly args: DialogArgs }) {
   const hasError = error !== null;
   return (
     <DialogFrame title={s.measureMileage} onClose={args.dismiss}>
-      <div style={{ marginTop: 16 }}>
-        <KaldenoCard radius={8} borderColor={hasError ? Palette.errorRed : Palette.border}>
-          <div style={{ padding: cellPadding }}>
-            <BaseTextCell
-              icon={{ icon: 'ic_booking_20' }}
-              title={s.mileage}
-              trailing={
-                <InlineTextField
-                  text={text}
-                  hasError={hasError}
-                  suffixText={s.kilometer}
-                  onChanged={setText}
-                  keyboardType="number"
-                  width={130}
-                  textAlign="end"
-                  inputFormatters={[digitsOnly]}
-                  label={s.mileage}
-                />
-              }
-            />
-          </div>
-        </KaldenoCard>
-        {hasError && (
-          <div style={{ padding: '4px 4px 0' }}>
-            <KaldenoErrorLabel text={error} />
-          </div>
-        )}
-      </div>
-      <div style={{ marginTop: 12 }}>
-        <KaldenoCard radius={8}>
-          <div
-            {...tapProps(() => void pickDate())}
-            aria-label={`${s.date}: ${toDateString(date)}`}
-            style={{ padding: cellPadding }}
-          >
-            <BaseTextCell
-              icon={{ icon: 'ic_date_from_20' }}
-              title={s.date}
-              trailing={<span style={chipStyle}>{toDateString(date)}</span>}
-            />
-          </div>
-        </KaldenoCard>
-      </div>
-      <CancelSaveButtons onCancel={args.dismiss} onSave={save} />
+      <FieldsForm>
+        <div style={{ marginTop: 16 }}>
+          <KaldenoCard radius={8} borderColor={hasError ? Palette.errorRed : Palette.border}>
+            <div style={{ padding: cellPadding }}>
+              <BaseTextCell
+                icon={{ icon: 'ic_booking_20' }}
+                title={s.mileage}
+                trailing={
+                  <InlineTextField
+                    text={text}
+                    hasError={hasError}
+                    suffixText={s.kilometer}
+                    onChanged={setText}
+                    keyboardType="number"
+                    width={130}
+                    textAlign="end"
+                    inputFormatters={[digitsOnly]}
+                    label={s.mileage}
+                  />
+                }
+              />
+            </div>
+          </KaldenoCard>
+          {hasError && (
+            <div style={{ padding: '4px 4px 0' }}>
+              <KaldenoErrorLabel text={error} />
+            </div>
+          )}
+        </div>
+        <div style={{ marginTop: 12 }}>
+          <KaldenoCard radius={8}>
+            <div
+              {...tapProps(() => void pickDate())}
+              aria-label={`${s.date}: ${toDateString(date)}`}
+              style={{ padding: cellPadding }}
+            >
+              <BaseTextCell
+                icon={{ icon: 'ic_date_from_20' }}
+                title={s.date}
+                trailing={<span style={chipStyle}>{toDateString(date)}</span>}
+              />
+            </div>
+          </KaldenoCard>
+        </div>
+        <CancelSaveButtons onCancel={args.dismiss} onSave={save} />
+      </FieldsForm>
     </DialogFrame>
   );
 }

@@ -17,6 +17,7 @@ import { BaseCell } from '../../../widgets/base_cell';
 import { CancelSaveButtons } from '../../../widgets/cancel_save_buttons';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
 import { DateSelect } from '../../../widgets/date_select';
+import { FieldsForm } from '../../../widgets/fields_form';
 import { allowOnly, type InputFormatter } from '../../../widgets/input_formatter';
 import { InlineTextField } from '../../../widgets/inline_text_field';
 import { insetsSymmetric } from '../../../widgets/insets';
@@ -90,13 +91,16 @@ function ExpenseEditor() {
   return (
     <IonPage>
       <KaldenoAppBar elevation={0} title={s.btnAddExpense} onBack={close} />
-      <IonContent>
-        {state.type === 'show' && !state.viewState.isLoading ? (
-          <ExpenseForm viewState={state.viewState} onCancel={close} />
-        ) : (
-          <CenteredProgressIndicator />
-        )}
-      </IonContent>
+      {/* one form through the save's progress, so a refusal brings its field into view */}
+      <FieldsForm>
+        <IonContent>
+          {state.type === 'show' && !state.viewState.isLoading ? (
+            <ExpenseForm viewState={state.viewState} onCancel={close} />
+          ) : (
+            <CenteredProgressIndicator />
+          )}
+        </IonContent>
+      </FieldsForm>
     </IonPage>
   );
 }
