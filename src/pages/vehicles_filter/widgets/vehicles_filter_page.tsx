@@ -41,13 +41,16 @@ export function VehiclesFilterPage({ filter }: { readonly filter: VehiclesFilter
   );
 }
 
+/** This screen's bar rises once its form is scrolled past 2 px, sooner than other screens'. */
+export const raisedPastTwoPx = (offset: number) => offset > 2;
+
 function VehiclesFilterScreen() {
   const s = useS();
   const bloc = useBloc(VehiclesFilterBloc);
   const state = useBlocState(bloc);
   const close = useCloseScreen();
   const apply = useCloseWithResult(vehiclesFilterRoute);
-  const { elevated, onScroll } = useScrollElevation();
+  const { elevated, onScroll } = useScrollElevation(raisedPastTwoPx);
   const [number] = useState(() => new TextController());
 
   useBlocListener(bloc, (next) => {
