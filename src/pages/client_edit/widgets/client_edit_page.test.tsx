@@ -7,6 +7,7 @@ import { messageBarText, modalPresented, modalsGone } from '../../../../tests/ov
 import { renderScreensFrom, TitledPage } from '../../../../tests/render_screens';
 import { standInOrigin, useStandIn } from '../../../../tests/stand_in';
 import { owner } from '../../../../stand-in/seeds/users';
+import { CachedCountryRepository } from '../../../data/repos/country_repository';
 import { configureDependencies } from '../../../di/configure_dependencies';
 import { registerClientEditScreen } from '../../../di/modules/client_edit_screen_module';
 import { registerCountriesScreen } from '../../../di/modules/countries_screen_module';
@@ -124,6 +125,19 @@ describe('the client editor screen', () => {
     );
     tap('Delete', row(2));
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Document 2' })).toBeNull());
+  });
+
+  it('a chooser whose list cannot be loaded offers Retry, which loads it again', async () => {
+    await openEditor(null);
+    tap('Add Document');
+    const first = await waitFor(() => row(1));
+    // the list is held once loaded: an earlier test may have loaded it
+    getIt.get(CachedCountryRepository).clear();
+    standIn.state.faults.push({ method: 'GET', path: '/api/countries', networkError: true, remaining: 1 });
+    tap(/^Country/, first);
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    fireEvent.click(await screen.findByText('Spain'));
+    await waitFor(() => expect(within(row(1)).getByText('Spain')).toBeInTheDocument());
   });
 
   it('a photo from the camera becomes the row’s scan; a row with one asks before replacing it', async () => {

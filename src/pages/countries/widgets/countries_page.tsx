@@ -54,6 +54,7 @@ function CountriesChooser() {
       nameOf={countryName}
       keyOf={countryKey}
       onPick={choose}
+      onRetry={() => bloc.add(CountriesEvent.started())}
     />
   );
 }

@@ -25,7 +25,8 @@ const typeKey = (type: DocumentType) => type.id;
 
 function DocumentTypesChooser() {
   const s = useS();
-  const state = useBlocState(useBloc(DocumentTypesBloc));
+  const bloc = useBloc(DocumentTypesBloc);
+  const state = useBlocState(bloc);
   const choose = useCloseWithResult(documentTypesRoute);
   return (
     <ChooserPage
@@ -34,6 +35,7 @@ function DocumentTypesChooser() {
       nameOf={typeName}
       keyOf={typeKey}
       onPick={choose}
+      onRetry={() => bloc.add(DocumentTypesEvent.started())}
     />
   );
 }
