@@ -88,6 +88,11 @@ export const paletteArgb = Object.freeze({
   divider: 0xc6cbd4ff,
   /** Input labels: the divider colour at 80 % opacity. */
   inputLabel: 0xcccbd4ff,
+  /**
+   * The one readable shade of the input labels' colour, for the hints of the sign-in fields on the
+   * session screens' background: the label colour opaque, 4.5:1 wherever a field sits on it.
+   */
+  readableInputLabel: 0xffcbd4ff,
   white: 0xffffffff,
   /** Behind a full-screen image and a camera's live picture. */
   black: 0xff000000,

@@ -12,7 +12,7 @@ import { Palette } from '../../../theme/palette';
 import { useActionSheet } from '../../../widgets/action_sheet';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
 import { paddedBy } from '../../../widgets/insets';
-import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
+import { appBarTitleStyle, KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
 import { ListFilterButton, useListScrollFlags } from '../../../widgets/list_filter_button';
 import { ListSearchField } from '../../../widgets/list_search_field';
 import { oneLine } from '../../../widgets/line_clamp';
@@ -32,7 +32,7 @@ import { VehicleItem } from './vehicle_item';
 import { vehicleOfRow } from './vehicle_of_row';
 
 const rowPadding = { top: 0, right: 20, bottom: 12, left: 20 };
-const titleStyle = textCss(appFontRegular(22));
+const titleStyle = textCss(appBarTitleStyle);
 const countStyle = textCss({ ...appFontRegular(15), color: Palette.readableGrey });
 
 /** The vehicles tab of the main shell: the fleet, searched by model, filtered and paged. */
