@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { expectReadableTexts } from './contrast_checks';
 import { coveredScreens, screenSettled } from './screen_on_view';
 
 /** The smallest width and height of anything a finger taps. */
@@ -7,7 +8,8 @@ const tapTargetSize = 44;
 
 /**
  * Checks the screen on view (and a dialog open over it): fails on every serious or critical fault
- * axe-core finds, and on a tap target smaller than 44 × 44 pixels. One call per screen state.
+ * axe-core finds, on a tap target smaller than 44 × 44 pixels, and on a text under its contrast
+ * minimum (which axe cannot measure over fills it does not read). One call per screen state.
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   await screenSettled(page);
@@ -37,4 +39,5 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
     { covered: coveredScreens, size: tapTargetSize },
   );
   expect(small, `tap targets under ${tapTargetSize} × ${tapTargetSize} px on ${where}`).toEqual([]);
+  await expectReadableTexts(page, where);
 }

@@ -221,13 +221,14 @@ test('a save that fails part-way through the documents sends only the rest when 
   ]);
 });
 
-test('a failed deletion is told, the other documents still go, and the next Save deletes it', async ({
+test('a refused deletion is told and brings its row back, as the service still holds it; the rest is saved', async ({
   page,
   standIn,
 }) => {
   await unlock(page);
   await openEditor(page, 'CL-1001');
   await page.getByRole('textbox', { name: 'Phone №' }).fill('+34612345678');
+  const kept = await documentRow(page, 2).getByRole('textbox', { name: 'Doc. №' }).inputValue();
   await documentRow(page, 2).getByRole('button', { name: 'Delete' }).click();
   await standIn.fail({
     method: 'DELETE',
@@ -238,10 +239,11 @@ test('a failed deletion is told, the other documents still go, and the next Save
   });
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(messageBar(page)).toHaveText('The document is printed in a contract');
+  await expect(documentRow(page, 2).getByRole('textbox', { name: 'Doc. №' })).toHaveValue(kept);
   await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(messageBar(page)).toHaveText('Profile Updated');
-  expect(changes(await standIn.requests()).filter((change) => change.startsWith('DELETE'))).toHaveLength(2);
+  expect(changes(await standIn.requests()).filter((change) => change.startsWith('DELETE'))).toHaveLength(1);
 });
 
 test('the viewer shows a stored scan, and says when it cannot be downloaded', async ({
@@ -313,6 +315,11 @@ for (const [language, texts] of [
     const stored = page.getByRole('region', {
       name: new RegExp(`${texts.labelDocumentIndex.split(' ')[0]} 1`),
     });
+    // beside the eye of a stored scan, a number of twelve characters is read whole
+    const number = stored.getByRole('textbox', { name: texts.labelDocumentNumber });
+    await number.fill('4509 1234567');
+    expect(await number.evaluate((field) => field.scrollWidth <= field.clientWidth)).toBe(true);
+    await snap(page, testInfo, `client-edit-stored-${language}`);
     await stored.getByRole('button', { name: texts.attachPhoto }).click();
     await expect(page.getByText(texts.titleChangeDocumentScan)).toBeVisible();
     await snap(page, testInfo, `scan-replace-sheet-${language}`);

@@ -71,7 +71,9 @@ test('the customers tab lists the clients as the service marks them, page by pag
     { page: '1', pageSize: '25' },
   ]);
   await expect(clientRow(page, 'Lucía Ortega')).toContainText('Spain ◦ +34 612 345 678');
-  await expect(clientRow(page, 'Sam Carter')).toContainText(' ◦ +1 415 555 0134');
+  // no country: the phone alone, with no bullet before it
+  await expect(clientRow(page, 'Sam Carter')).toContainText('+1 415 555 0134');
+  await expect(clientRow(page, 'Sam Carter')).not.toContainText('◦');
   await expect(clientRow(page, 'Camille Dubois')).toContainText('France ◦ camille.dubois@example.com');
   await expect(clientRow(page, 'Marco Ricci')).toContainText('OVERDUE');
   await page.screenshot({ path: testInfo.outputPath('clients-en.png') });

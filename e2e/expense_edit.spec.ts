@@ -62,8 +62,10 @@ test(
     await page.getByRole('textbox', { name: 'Mileage' }).fill('15200');
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await expect(page.getByText('The amount must be greater than 0')).toBeVisible();
+    // the refused field is brought to the user, who types there and saves with the keyboard's Go
+    await expect(page.getByRole('textbox', { name: 'Amount' })).toBeFocused();
     await page.getByRole('textbox', { name: 'Amount' }).fill('42.5');
-    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Amount' }).press('Enter');
     await expect(page.getByText('Successfully saved')).toBeVisible();
     await expect(vehicleRow(page, '1234 KBX/FR-01')).toBeVisible();
 

@@ -80,11 +80,11 @@ test(
     ] as const) {
       await expect(tile(page, title)).toHaveText(`${figure}${title}`);
     }
-    // one overdue in red, a grey stroke, two running out in blue
+    // one overdue in the overdue red's readable shade, a grey stroke likewise, two running out in blue
     const fees = seedVehicleFeeCounts();
     expect(await drawnParts(page, 'Transport Tax')).toEqual([
-      `${fees.overdue} rgb(243, 106, 106)`,
-      '/ rgb(148, 163, 184)',
+      `${fees.overdue} rgb(175, 76, 76)`,
+      '/ rgb(94, 109, 131)',
       `${fees.ending} rgb(101, 125, 237)`,
       'Transport\nTax rgb(41, 48, 77)',
     ]);

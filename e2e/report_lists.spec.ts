@@ -222,7 +222,8 @@ test(
       const line = page.getByText(until.toFormat('d MMM y', { locale: 'en' }));
       await expect(line.first()).toBeVisible();
       const shown = page.getByText(`${days} DAYS`, { exact: true }).first();
-      await expect(shown).toHaveCSS('color', days < 1 ? 'rgb(207, 62, 64)' : 'rgb(53, 128, 48)');
+      // the overdue red's readable shade below a day, the green's from one on
+      await expect(shown).toHaveCSS('color', days < 1 ? 'rgb(175, 76, 76)' : 'rgb(51, 122, 46)');
     }
     await expect(page.locator('.kaldeno-transport-tax [role="separator"]')).toHaveCount(rows.length - 1);
     await screenshot(page, testInfo, 'transport-tax-en');

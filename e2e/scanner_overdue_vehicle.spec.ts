@@ -19,7 +19,7 @@ test(
     const booking = page.getByRole('button', { name: /2024\/32$/ });
     await expect(booking).toBeVisible();
     await expect(page.getByRole('button', { name: /2024\/31$/ })).toHaveCount(0);
-    await expect(booking.getByText('2024/32')).toHaveCSS('color', 'rgb(207, 62, 64)');
+    await expect(booking.getByText('2024/32')).toHaveCSS('color', 'rgb(195, 58, 60)');
     // a deposit in another currency than the user's is shown in its own
     await expect(page.getByText('$100')).toBeVisible();
     await screenshot(page, testInfo, 'vehicle-page-overdue-en');

@@ -30,5 +30,9 @@ if (typeof window !== 'undefined') {
       },
     });
   }
+  // jsdom scrolls nothing either: a form bringing its first error into view only asks
+  if (!('scrollIntoView' in Element.prototype)) {
+    Object.defineProperty(Element.prototype, 'scrollIntoView', { value: () => undefined, writable: true });
+  }
   afterEach(cleanup);
 }

@@ -14,26 +14,25 @@ export const paletteArgb = Object.freeze({
   /** Hints, secondary texts, inactive icons. */
   grey: 0xff94a3b8,
   /**
-   * Secondary texts that must be read on white or the page colour (an explanation, a warning): the
-   * grey deepened to a contrast of 4.5:1, which the grey itself (2.6:1) does not reach.
+   * The one readable shade of the grey, for every grey text (secondary texts, hints and
+   * placeholders, suffixes, a row a total opens): deepened to 4.5:1 on white, the page, an input
+   * fill and the border colour, which the grey itself (2.6:1 on white) does not reach.
    */
-  readableGrey: 0xff64748b,
+  readableGrey: 0xff5e6d83,
   /**
-   * Grey texts on a tinted background (a placeholder or suffix on an input fill, a row a total
-   * opens): the readable grey is 4.1–4.4:1 there, so the grey is deepened further, to 4.5:1 on
-   * the input fill over the page.
-   */
-  readableGreyOnFill: 0xff636d7b,
-  /**
-   * Small brand-blue texts (values, links, text buttons) and the fill of a blue balloon under
-   * white text: the brand blue deepened to 4.5:1 on an input fill over the page (3.2:1 before).
-   * Icons and large figures keep the brand blue.
+   * The one readable shade of the brand blue, for every blue text (values, links, text and
+   * secondary buttons, the selected tab) and for a blue fill under white text (primary buttons,
+   * the PIN keys, blue balloons): 4.5:1 on the border colour and on an input fill, and white on
+   * it 5.3:1 (3.7:1 on the brand blue). Icons, outlines and large figures keep the brand blue.
    */
   readableBlue: 0xff5265c0,
   /** Error texts under inputs and error messages. */
   errorRed: 0xffff4d4f,
-  /** Error texts: the error red deepened to 4.5:1 on the page colour (3.1:1 before); outlines keep it. */
-  readableRed: 0xffcf3e40,
+  /**
+   * The one readable shade of the error red, for every error text: 4.5:1 on white, the page, a
+   * dialog's tinted rows and an input fill (3.1:1 before); outlines keep the error red.
+   */
+  readableRed: 0xffc33a3c,
   /**
    * The second line of a row chosen in the readable blue (a vehicle's mileage): a pale blue that
    * stays readable (4.5:1) on it, where the paler 0xFFC5CDFA would not.
@@ -41,29 +40,38 @@ export const paletteArgb = Object.freeze({
   paleOnBlue: 0xffedf0fe,
   /** Overdue balloons, badges and counts. */
   overdueRed: 0xfff36a6a,
-  /** The fill of a red balloon under white text: the overdue red deepened to 4.5:1 (3.0:1 before). */
-  readableOverdueRed: 0xffc05454,
+  /**
+   * The one readable shade of the overdue red, for overdue texts and counts and for the fill of a
+   * red balloon or badge under white text: 4.5:1 on white, the page, an input fill and the border
+   * colour, and white on it 5.3:1 (3.0:1 before).
+   */
+  readableOverdueRed: 0xffaf4c4c,
   /** Positive balloons and badges. */
   successGreen: 0xff50b848,
   /**
-   * A positive text at body size on white (a time of a delivery, days left, a mileage not yet
-   * due) and the fill of a balloon or badge under white text: the green deepened to a contrast of
-   * 4.5:1 on white and on the page colour, which the green itself (2.5:1) does not reach.
+   * The one readable shade of the success green, for positive texts (a time of a delivery, days
+   * left, a mileage not yet due) and the fill of a balloon or badge under white text: 4.5:1 on
+   * white, the page, an input fill and the border colour, which the green itself (2.5:1 on white)
+   * does not reach.
    */
-  readableGreen: 0xff358030,
+  readableGreen: 0xff337a2e,
   /**
-   * The balloon of a vehicle handed to its client: the orange 0xFFF09973 deepened to a contrast of
-   * 4.5:1 with the balloon's white text, which the orange itself (2.2:1) does not reach.
+   * The one readable shade of the orange 0xFFF09973 (a vehicle handed to its client, a vehicle
+   * under repair), for the fill of its balloon or badge under white text: 5.0:1, which the orange
+   * itself (2.2:1) does not reach.
    */
   readableOrange: 0xffb3541e,
   /** The badge of a sold vehicle: white text on it reaches 4.5:1. */
   soldPurple: 0xff9747ff,
-  /** The badge of a vehicle under repair, deepened for white text to 4.5:1 (2.2:1 before). */
-  repairOrange: 0xffc94c16,
   /** The outline of an input in error, the PIN screens' error texts, warning buttons and cells. */
   yellow: 0xfff9e57d,
   /** Borders and dividers of fields and rows; the fill of secondary buttons. */
   border: 0xffe8eef6,
+  /**
+   * The far end of the session screens' background, which runs from the dark text colour to it:
+   * the brand blue deepened so that their white and yellow texts read on it (6.8:1 and 5.4:1).
+   */
+  sessionBlue: 0xff4253ad,
   /** Page background. */
   page: 0xfff9fafd,
   /** Background of the selected row of a chooser. */
@@ -80,6 +88,11 @@ export const paletteArgb = Object.freeze({
   divider: 0xc6cbd4ff,
   /** Input labels: the divider colour at 80 % opacity. */
   inputLabel: 0xcccbd4ff,
+  /**
+   * The one readable shade of the input labels' colour, for the hints of the sign-in fields on the
+   * session screens' background: the label colour opaque, 4.5:1 wherever a field sits on it.
+   */
+  readableInputLabel: 0xffcbd4ff,
   white: 0xffffffff,
   /** Behind a full-screen image and a camera's live picture. */
   black: 0xff000000,

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { appFontMedium, appFontSemi, interWeights, textCss } from './app_style';
-import { argb } from './colour';
+import { argb, rgbChannels } from './colour';
 import { InputTheme } from './input_theme';
-import { Palette } from './palette';
+import { Palette, paletteArgb, type PaletteColour } from './palette';
 import { ThemeProvider, type TextRole } from './theme_provider';
 
 describe('argb', () => {
@@ -106,5 +106,67 @@ describe('theme data', () => {
       '--kaldeno-colour-input-fill': 'rgba(101, 125, 237, 0.098)',
       '--kaldeno-input-error-outline-colour': '#f9e57d',
     });
+  });
+});
+
+describe('readable shades', () => {
+  const luminance = (colour: number) => {
+    const [red, green, blue] = rgbChannels(colour).map((channel) => {
+      const value = channel / 255;
+      return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * (red ?? 0) + 0.7152 * (green ?? 0) + 0.0722 * (blue ?? 0);
+  };
+  const contrast = (first: number, second: number) => {
+    const [lighter, darker] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+    return ((lighter ?? 0) + 0.05) / ((darker ?? 0) + 0.05);
+  };
+  /** A colour with alpha as it is drawn over an opaque one. */
+  const over = (colour: number, under: number) => {
+    const alpha = Math.floor(colour / 0x1000000) / 255;
+    const [top, bottom] = [rgbChannels(colour), rgbChannels(under)];
+    const [red, green, blue] = top.map((channel, index) =>
+      Math.round(channel * alpha + (bottom[index] ?? 0) * (1 - alpha)),
+    );
+    return 0xff000000 + (red ?? 0) * 0x10000 + (green ?? 0) * 0x100 + (blue ?? 0);
+  };
+  // what texts are drawn on: cards, the page, an input's fill, a secondary button
+  const behindTexts = {
+    white: paletteArgb.white,
+    page: paletteArgb.page,
+    'an input fill': over(paletteArgb.inputFill, paletteArgb.page),
+    'the border colour': paletteArgb.border,
+  };
+
+  it.each<[PaletteColour, PaletteColour]>([
+    ['brandBlue', 'readableBlue'],
+    ['grey', 'readableGrey'],
+    ['errorRed', 'readableRed'],
+    ['overdueRed', 'readableOverdueRed'],
+    ['successGreen', 'readableGreen'],
+  ])('%s, which falls short, has a shade reaching 4.5:1 on all that texts sit on', (part, shade) => {
+    expect(
+      Math.min(...Object.values(behindTexts).map((under) => contrast(paletteArgb[part], under))),
+    ).toBeLessThan(4.5);
+    for (const [name, under] of Object.entries(behindTexts)) {
+      expect(contrast(paletteArgb[shade], under), `${shade} on ${name}`).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it.each<PaletteColour>([
+    'readableBlue',
+    'readableOverdueRed',
+    'readableGreen',
+    'readableOrange',
+    'soldPurple',
+  ])('white reads on the fill %s', (fill) => {
+    expect(contrast(paletteArgb.white, paletteArgb[fill])).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('lets the session screens’ white and yellow texts read on the end of their background', () => {
+    for (const text of [paletteArgb.white, paletteArgb.yellow]) {
+      expect(contrast(text, paletteArgb.sessionBlue)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(text, paletteArgb.dark)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

@@ -88,7 +88,7 @@ ThemeProvider.themeData = (): ThemeData => ({
   '--ion-text-color': Palette.dark,
   '--ion-text-color-rgb': rgbText('dark'),
   '--ion-border-color': Palette.divider,
-  '--ion-placeholder-color': Palette.grey,
+  '--ion-placeholder-color': Palette.readableGrey,
   ...paletteVariables(),
   '--kaldeno-input-padding': `${InputTheme.padding}px`,
   '--kaldeno-input-fill': InputTheme.fill,

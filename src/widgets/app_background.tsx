@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { Palette } from '../theme/palette';
 
 /**
- * The full-screen background of the session screens: the dark text colour deepening into the
- * brand blue, with a soft light in one corner. Its children are centred on it.
+ * The full-screen background of the session screens: the dark text colour deepening into a deep
+ * brand blue, with a soft light in the corner behind the logo. Every text drawn on it, white or
+ * yellow, reads at 4.5:1 or more wherever it sits. Its children are centred on it.
  */
 export function AppBackground({ children }: { children?: ReactNode }) {
   return (
@@ -16,8 +17,8 @@ export function AppBackground({ children }: { children?: ReactNode }) {
         justifyContent: 'center',
         backgroundColor: Palette.dark,
         backgroundImage: [
-          `radial-gradient(circle at 85% 10%, ${Palette.inputLabel} 0%, ${Palette.transparent} 45%)`,
-          `linear-gradient(165deg, ${Palette.dark} 0%, ${Palette.brandBlue} 100%)`,
+          `radial-gradient(circle at 85% 10%, ${Palette.inputLabel} 0%, ${Palette.transparent} 30%)`,
+          `linear-gradient(165deg, ${Palette.dark} 0%, ${Palette.sessionBlue} 100%)`,
         ].join(', '),
       }}
     >

@@ -51,15 +51,16 @@ function colours(
   isEnabled: boolean,
 ): { background: Colour; foreground: Colour } {
   if (!isEnabled) return { background: Palette.grey, foreground: Palette.white };
+  // the brand blue's readable shade: white reads on it, and it reads on the border colour
   if (style === 'none') {
     return {
       background: Palette.transparent,
-      foreground: type === 'primary' ? Palette.white : Palette.brandBlue,
+      foreground: type === 'primary' ? Palette.white : Palette.readableBlue,
     };
   }
   return type === 'primary'
-    ? { background: Palette.brandBlue, foreground: Palette.white }
-    : { background: Palette.border, foreground: Palette.brandBlue };
+    ? { background: Palette.readableBlue, foreground: Palette.white }
+    : { background: Palette.border, foreground: Palette.readableBlue };
 }
 
 /**

@@ -18,6 +18,7 @@ import { KaldenoDivider } from './kaldeno_divider';
 import { oneLine } from './line_clamp';
 import './widgets.css';
 import { openByKey } from './tap_props';
+import { plateLine } from './joined_parts';
 
 export interface BookingItemProps {
   readonly booking: Bron;
@@ -83,7 +84,7 @@ export function BookingItem({
             <div style={{ padding: '2px 16px 0', ...vehicleStyle, ...oneLine }}>{vehicle}</div>
             <div style={{ padding: rowPadding }}>
               <BaseTextCell
-                title={`${booking.vehicleNum}/${booking.vehicleNum2}`}
+                title={plateLine(booking.vehicleNum, booking.vehicleNum2)}
                 titleStyle={ThemeProvider.bodyMedium}
                 trailing={
                   balloon === null ? undefined : (

@@ -18,10 +18,10 @@ const button: AppButtonProps = {
 
 describe('AppButton', () => {
   it.each([
-    ['base', 'primary', Palette.brandBlue, Palette.white],
-    ['semiround', 'secondary', Palette.border, Palette.brandBlue],
+    ['base', 'primary', Palette.readableBlue, Palette.white],
+    ['semiround', 'secondary', Palette.border, Palette.readableBlue],
     ['none', 'primary', Palette.transparent, Palette.white],
-    ['none', 'secondary', Palette.transparent, Palette.brandBlue],
+    ['none', 'secondary', Palette.transparent, Palette.readableBlue],
   ] as const)('%s %s is drawn on %s with its title in %s', (style, type, background, foreground) => {
     render(<AppButton {...button} style={style} type={type} />);
     expect(screen.getByRole('button', { name: 'Save' })).toHaveStyle({ backgroundColor: background });

@@ -11,7 +11,10 @@ export interface CancelSaveButtonsProps {
   readonly saveTitle?: string;
 }
 
-/** The foot of a dialog that saves: Cancel and Save side by side, each half the width. */
+/**
+ * The foot of a dialog that saves: Cancel and Save side by side, each half the width. Save
+ * submits the form it is in, so Go in the dialog's fields saves.
+ */
 export function CancelSaveButtons({
   onCancel,
   onSave,
@@ -40,6 +43,7 @@ export function CancelSaveButtons({
           style="base"
           type="primary"
           size="normal"
+          submits
         />
       </div>
     </div>

@@ -9,6 +9,7 @@ import { centredBlock } from './centred_block';
 import { ErrorMessage } from './error_message';
 import { KaldenoAppBar } from './kaldeno_app_bar';
 import { KaldenoDivider } from './kaldeno_divider';
+import { RetryButton } from './retry_button';
 import { tapProps } from './tap_props';
 import { useScrollElevation } from './use_scroll_elevation';
 import { useStableCallback } from './use_stable_callback';
@@ -51,6 +52,8 @@ export interface ChooserPageProps<T> {
   readonly keyOf: (item: T) => string | number;
   /** The tapped item, which the screen hands back to its opener. */
   readonly onPick: (item: T) => void;
+  /** Loads the items again, from the error view. */
+  readonly onRetry: () => void;
 }
 
 const rowStyle = {
@@ -69,9 +72,10 @@ const rowsBeyondView = 8;
 
 /**
  * A full-screen list to choose one item from (the country and document-type choosers): each item
- * by its name in a full-width row, divided from the next. The back chevron leaves without a choice.
+ * by its name in a full-width row, divided from the next. A failed load offers Retry. The back
+ * chevron leaves without a choice.
  */
-export function ChooserPage<T>({ title, body, header, nameOf, keyOf, onPick }: ChooserPageProps<T>) {
+export function ChooserPage<T>({ title, body, header, nameOf, keyOf, onPick, onRetry }: ChooserPageProps<T>) {
   const s = useS();
   const close = useCloseScreen();
   const { elevated, onScroll } = useScrollElevation();
@@ -96,7 +100,9 @@ export function ChooserPage<T>({ title, body, header, nameOf, keyOf, onPick }: C
       <KaldenoAppBar elevation={elevated ? 4 : 0} title={title} onBack={close} />
       <IonContent ref={content} className="kaldeno-chooser-list" scrollEvents onIonScroll={onScroll}>
         {body.kind === 'initial' && <CenteredProgressIndicator />}
-        {body.kind === 'error' && <ErrorMessage text={body.message} />}
+        {body.kind === 'error' && (
+          <ErrorMessage text={body.message} button={<RetryButton onRetry={onRetry} />} />
+        )}
         {body.kind === 'items' && (
           <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
             {header}

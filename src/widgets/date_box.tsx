@@ -13,7 +13,7 @@ import './widgets.css';
 export const defaultValueStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableBlue };
 export const defaultPlaceholderStyle: AppStyle = {
   ...ThemeProvider.bodyLarge,
-  color: Palette.readableGreyOnFill,
+  color: Palette.readableGrey,
 };
 
 // The value is one line of 20 pixels and the clear icon 18 × 18: each takes taps over 44 × 44

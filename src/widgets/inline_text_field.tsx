@@ -33,7 +33,7 @@ export interface InlineTextFieldProps {
 // The toolkit's own room between a text and its suffix.
 const suffixGap = 4;
 const defaultTextStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableBlue };
-const defaultSuffixStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableGreyOnFill };
+const defaultSuffixStyle: AppStyle = { ...ThemeProvider.bodyLarge, color: Palette.readableGrey };
 
 /**
  * The compact one-line box of the editors and dialogs. A box built in error stays red until the

@@ -31,7 +31,8 @@ export interface KaldenoAppBarProps {
 }
 
 const defaultTitlePadding = insetsSymmetric({ horizontal: 48 });
-const titleStyle = { ...ThemeProvider.headlineSmall, fontSize: 22, color: Palette.dark };
+/** Every screen's title, the one drawn here and one a screen draws in `titleWidget`. */
+export const appBarTitleStyle = { ...ThemeProvider.headlineSmall, fontSize: 22, color: Palette.dark };
 const layer = { position: 'absolute', inset: 0, display: 'flex', alignItems: 'center' } as const;
 
 /**
@@ -66,7 +67,7 @@ export function KaldenoAppBar({
             {titleWidget ?? (
               <h1
                 style={{
-                  ...textCss(titleStyle),
+                  ...textCss(appBarTitleStyle),
                   margin: 0,
                   textAlign: 'center',
                   ...oneLine,

@@ -1,8 +1,13 @@
 import { useCallback, useState } from 'react';
 
+/** The scroll offsets that raise an app bar above its content. */
+export type RaisedAt = (offset: number) => boolean;
+
+export const raisedFromTwoPx: RaisedAt = (offset) => offset >= 2;
+
 /** Where a list stands in its scroll, for the app bar above it. */
 export interface ListScrollFlags {
-  /** Scrolled by `raisedFromPx` or more: the app bar is raised. */
+  /** Scrolled as far as `isRaised` asks: the app bar is raised. */
   readonly isElevated: boolean;
   /** Scrolled by 54 px or more: the search field's filter button is out of sight, so the bar shows one. */
   readonly isFilterInAppBar: boolean;
@@ -13,9 +18,10 @@ const atTop: ListScrollFlags = Object.freeze({ isElevated: false, isFilterInAppB
 /**
  * The scroll flags of a list under an app bar: `follow` takes each new offset (the screen draws
  * again only when a flag flips), `lower` puts the bar down when the rows are gone. The bar is
- * raised from 2 px unless the screen says otherwise.
+ * raised from 2 px unless the screen says otherwise; `isRaised` must be the same function on every
+ * render.
  */
-export function useListScrollFlags(raisedFromPx = 2): {
+export function useListScrollFlags(isRaised: RaisedAt = raisedFromTwoPx): {
   readonly flags: ListScrollFlags;
   readonly follow: (offset: number) => void;
   readonly lower: () => void;
@@ -23,14 +29,14 @@ export function useListScrollFlags(raisedFromPx = 2): {
   const [flags, setFlags] = useState(atTop);
   const follow = useCallback(
     (offset: number) => {
-      const next = { isElevated: offset >= raisedFromPx, isFilterInAppBar: offset >= 54 };
+      const next = { isElevated: isRaised(offset), isFilterInAppBar: offset >= 54 };
       setFlags((shown) =>
         shown.isElevated === next.isElevated && shown.isFilterInAppBar === next.isFilterInAppBar
           ? shown
           : next,
       );
     },
-    [raisedFromPx],
+    [isRaised],
   );
   const lower = useCallback(() => setFlags((shown) => ({ ...shown, isElevated: false })), []);
   return { flags, follow, lower };

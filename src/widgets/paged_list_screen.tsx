@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import type { PagedViewState } from '../core/paging/paged_view_state';
 import { CenteredProgressIndicator } from './centered_progress_indicator';
-import { useListScrollFlags, type ListScrollFlags } from './list_scroll_flags';
+import { useListScrollFlags, type ListScrollFlags, type RaisedAt } from './list_scroll_flags';
 import { ListSearchField } from './list_search_field';
 import { PagedListView, type PagedListViewProps } from './paged_list_view';
 import { releaseFocus } from './release_focus';
@@ -24,8 +24,8 @@ export interface PagedListScreenProps<T> extends Omit<
   readonly onLoadPage: (page: number) => void;
   /** The rows' padding at either side, which the search box keeps too. */
   readonly sidePadding: number;
-  /** How far the list is scrolled before the app bar is raised. */
-  readonly raisedFromPx?: number;
+  /** The scroll offsets that raise the app bar. */
+  readonly isRaised?: RaisedAt;
 }
 
 /**
@@ -38,11 +38,11 @@ export function PagedListScreen<T>({
   viewState,
   search,
   sidePadding,
-  raisedFromPx,
+  isRaised,
   onLoadPage,
   ...list
 }: PagedListScreenProps<T>) {
-  const { flags, follow, lower } = useListScrollFlags(raisedFromPx);
+  const { flags, follow, lower } = useListScrollFlags(isRaised);
   useEffect(() => {
     if (viewState?.items.length === 0) lower();
   }, [viewState, lower]);

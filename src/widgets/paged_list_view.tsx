@@ -45,6 +45,11 @@ export interface PagedListViewProps<T> {
    * page loads or failed (null for nothing at all).
    */
   readonly emptyView?: ReactNode;
+  /**
+   * Stands in place of the failure's text with its Retry, for a list whose first page did not
+   * load (null for nothing at all).
+   */
+  readonly failedView?: ReactNode;
   /** Each new scroll offset, for the screen's app bar. */
   readonly onScroll?: (offset: number) => void;
   /** When an idle list shows the progress indicator below its rows; while more pages remain by default. */
@@ -72,6 +77,7 @@ export function PagedListView<T>({
   onScroll,
   idleProgress = whileMorePagesRemain,
   emptyView,
+  failedView,
 }: PagedListViewProps<T>) {
   const s = useS();
   const content = useRef<HTMLIonContentElement>(null);
@@ -131,6 +137,7 @@ export function PagedListView<T>({
               viewState={viewState}
               onRetry={onRetry}
               nothingFound={emptyView === undefined ? <NothingToShowMessage onReset={onReset} /> : emptyView}
+              failedView={failedView}
               retryTitle={s.btnRetry}
             />
           </div>
@@ -169,15 +176,18 @@ function EmptyList({
   viewState,
   onRetry,
   nothingFound,
+  failedView,
   retryTitle,
 }: {
   viewState: PagedRows<unknown>;
   onRetry: (() => void) | undefined;
   nothingFound: ReactNode;
+  failedView: ReactNode;
   retryTitle: string;
 }) {
   if (viewState.isLoading) return <CenteredProgressIndicator />;
   if (viewState.errorMessage === null) return nothingFound;
+  if (failedView !== undefined) return failedView;
   return (
     <ErrorMessage
       text={viewState.errorMessage}

@@ -41,7 +41,7 @@ function badgeColor(vehicle: Vehicle, isOverdue: boolean): number {
   if (vehicle.isSale) return paletteArgb.soldPurple;
   if (vehicle.isArchive) return paletteArgb.readableGrey;
   if (isOverdue) return paletteArgb.readableOverdueRed;
-  if (vehicle.status === inRepair) return paletteArgb.repairOrange;
+  if (vehicle.status === inRepair) return paletteArgb.readableOrange;
   if (vehicle.status === inOffice) return paletteArgb.readableGreen;
   return paletteArgb.readableBlue;
 }

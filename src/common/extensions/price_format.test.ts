@@ -67,4 +67,16 @@ describe('amounts with a symbol', () => {
   ])('%j with %d in %s is %j', (symbol, value, locale, expected) => {
     expect(formatPriceWithSymbol(symbol, value, locale)).toBe(expected);
   });
+
+  // a screen that holds only the symbol writes its amounts as every other screen does
+  it.each(['en', 'es', 'ru'].flatMap((locale) => ['EUR', 'USD', 'RUB'].map((code) => [code, locale])))(
+    '%s in %s reads the same from its symbol as from its code',
+    (code, locale) => {
+      for (const value of [240, 240.5, -3, 1500]) {
+        expect(formatPriceWithSymbol(currencySymbolOf(code, locale), value, locale)).toBe(
+          formatPrice(code, value, locale),
+        );
+      }
+    },
+  );
 });

@@ -485,6 +485,28 @@ describe('the bookings interface', () => {
       expect(reporter.reports).toHaveLength(1);
     });
 
+    it.each([
+      ['an HTML page', '<!doctype html><title>Bad gateway</title>', 'text/html'],
+      ['a body cut before its first bytes', '%PD', 'application/pdf'],
+      ['an empty body', '', 'application/pdf'],
+    ])(
+      'a success answer with %s is reported, leaves nothing to say and is not saved',
+      async (_case, body, type) => {
+        standIn.state.faults.push({
+          method: 'GET',
+          path: '/api/brons/contract/',
+          status: 200,
+          rawBody: body,
+          contentType: type,
+        });
+        const { download, files, reporter } = await contract();
+        files.files.set('tmp/R-1001.pdf', new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d]));
+        expect(await failureOf(download.run('BR-3001', 'R-1001'))).toEqual(new RepositoryException());
+        expect(reporter.reports).toHaveLength(1);
+        expect([...(files.files.get('tmp/R-1001.pdf') ?? [])]).toEqual([0x25, 0x50, 0x44, 0x46, 0x2d]);
+      },
+    );
+
     it('no answer is reported and thrown on unchanged', async () => {
       standIn.state.faults.push({ method: 'GET', path: '/api/brons/contract/', networkError: true });
       const { download, reporter } = await contract();

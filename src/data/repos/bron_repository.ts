@@ -10,7 +10,7 @@ import { BronListResponse } from '../models/responses/bron_list_response';
 import { BronResponse } from '../models/responses/bron_response';
 import { PaginationMappers } from '../models/responses/pagination_response';
 import type { ErrorRecorder } from '../services/error_recorder';
-import type { HttpService } from '../services/http_service';
+import type { ExpectedContent, HttpService } from '../services/http_service';
 import { Method } from '../services/method';
 import type { RequestParams } from '../services/query_string';
 import { bronListQuery, reportFlags, type BronListOptions } from './bron_list_query';
@@ -44,6 +44,12 @@ export interface BronRepository {
 }
 
 export const BronRepository = token<BronRepository>('BronRepository');
+
+/** A contract is a PDF: its bytes open with "%PDF-", which an error page or an empty body never does. */
+const pdfContent: ExpectedContent = Object.freeze({
+  name: 'a PDF',
+  recognises: (bytes: Uint8Array) => new TextDecoder('latin1').decode(bytes.subarray(0, 5)) === '%PDF-',
+});
 
 const readBrons = (body: unknown) => readPayload(body, BronListResponse.fromMappedJson);
 
@@ -147,7 +153,7 @@ export class BronRepositoryImpl implements BronRepository {
   async getContract(bronCode: string, savePath: string): Promise<string> {
     // the code is a query value: encoded, so a code holding "&", "#" or a blank cannot change the query
     const url = `${this.path}${this.contractPath}?bronCode=${encodeURIComponent(bronCode)}`;
-    await guardDownload(this.recorder, () => this.httpService.download(savePath, url));
+    await guardDownload(this.recorder, () => this.httpService.download(savePath, url, pdfContent));
     return savePath;
   }
 

@@ -13,6 +13,7 @@ import type { LocalFiles } from '../../platform/local_files';
 import { Method } from './method';
 import { toQueryString, type RequestParams } from './query_string';
 import { SessionEndedError, type ServiceSession } from './service_session';
+import { UnexpectedContentError } from './unexpected_content_error';
 import type { UserService } from './user_service';
 
 /** An answer of the service with status 200. */
@@ -28,6 +29,13 @@ export type AnswerHeaders = ServiceAnswer['headers'];
 
 /** Where a download goes: a path, or a path chosen from the answer's headers (its content type). */
 export type SavePath = string | ((headers: AnswerHeaders) => string);
+
+/** The kind of file a download must be, told by its first bytes. */
+export interface ExpectedContent {
+  /** The kind, for the failure's message ("a PDF"). */
+  readonly name: string;
+  readonly recognises: (bytes: Uint8Array) => boolean;
+}
 
 export interface HttpServiceOptions {
   /** A hung request fails after this long, as the HTTP client's error without an answer. */
@@ -157,11 +165,19 @@ export class HttpService {
     return this.#decoded(response);
   }
 
-  /** A GET whose bytes are written to the file at `savePath`, replacing one already there. */
-  async download(savePath: SavePath, url: string): Promise<ServiceAnswer<Uint8Array>> {
+  /**
+   * A GET whose bytes are written to the file at `savePath`, replacing one already there. With
+   * `expected`, bytes it does not recognise fail with `UnexpectedContentError` and are not written.
+   */
+  async download(
+    savePath: SavePath,
+    url: string,
+    expected?: ExpectedContent,
+  ): Promise<ServiceAnswer<Uint8Array>> {
     const response = await this.#send({ method: Method.GET, url, responseType: 'arraybuffer' });
     const headers = plainHeaders(response);
     const data = new Uint8Array(response.data as ArrayBufferLike);
+    if (expected !== undefined && !expected.recognises(data)) throw new UnexpectedContentError(expected.name);
     const path = typeof savePath === 'string' ? savePath : savePath(headers);
     try {
       await this.files.writeBytes(path, data);

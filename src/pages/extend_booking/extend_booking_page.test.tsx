@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../../../tests/fake_platform';
+import { pressGo } from '../../../tests/keyboard_go';
 import { renderScreensFrom, TitledPage } from '../../../tests/render_screens';
 import { standInOrigin, useStandIn } from '../../../tests/stand_in';
 import { owner } from '../../../stand-in/seeds/users';
@@ -65,6 +66,12 @@ describe('the extend-booking screen', () => {
     await expect(result).resolves.toBe(NavigationResultNeedRefresh);
     const saves = standIn.state.requests.filter((request) => request.method === 'PUT');
     expect(saves).toHaveLength(1);
+  });
+
+  it('saves with the keyboard’s Go in the total', async () => {
+    const { result } = await open();
+    await pressGo(screen.getByRole('textbox', { name: 'Total' }));
+    await expect(result).resolves.toBe(NavigationResultNeedRefresh);
   });
 
   it.each(['Back', 'Cancel'])('hands back nothing when left by %s', async (control) => {

@@ -7,6 +7,7 @@ import { S } from '../../generated/l10n';
 import { extendBookingScreen, type ExtendBookingArguments } from '../../navigation/screens';
 import { useCloseWithResult } from '../../navigation/use_navigator';
 import { CenteredProgressIndicator } from '../../widgets/centered_progress_indicator';
+import { FieldsForm } from '../../widgets/fields_form';
 import { useMessageBar } from '../../widgets/message_bar';
 import { TextController } from '../../widgets/text_controller';
 import { useScrollElevation } from '../../widgets/use_scroll_elevation';
@@ -52,15 +53,18 @@ function ExtendBookingBody() {
   return (
     <IonPage>
       <ExtendAppBar elevation={elevated ? 4 : 0} />
-      {state.type === 'show' ? (
-        <IonContent scrollEvents onIonScroll={onScroll}>
-          <ExtendForm data={state.viewState} controllers={controllers} />
-        </IonContent>
-      ) : (
-        <IonContent scrollY={false}>
-          <CenteredProgressIndicator />
-        </IonContent>
-      )}
+      {/* one form through the save's progress, so a refusal brings its field into view */}
+      <FieldsForm>
+        {state.type === 'show' ? (
+          <IonContent scrollEvents onIonScroll={onScroll}>
+            <ExtendForm data={state.viewState} controllers={controllers} />
+          </IonContent>
+        ) : (
+          <IonContent scrollY={false}>
+            <CenteredProgressIndicator />
+          </IonContent>
+        )}
+      </FieldsForm>
     </IonPage>
   );
 }

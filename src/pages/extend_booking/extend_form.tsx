@@ -179,6 +179,7 @@ export function ExtendForm({
         type="primary"
         size="normal"
         padding={insetsOnly({ top: 24 })}
+        submits
       />
     </div>
   );

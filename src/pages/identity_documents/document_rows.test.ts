@@ -11,6 +11,7 @@ import {
   withCountry,
   withNumber,
   withoutRow,
+  withRowBack,
   withScan,
   withType,
 } from './document_rows';
@@ -89,6 +90,19 @@ describe('document rows', () => {
       expect(result).toBe(start);
     }
     expect(withoutRow(start, gone).removed).toBeNull();
+  });
+
+  it.each([
+    ['the first', 'id-1', ['id-1', 'id-2', 'id-3', 'new']],
+    ['a middle one', 'id-2', ['id-1', 'id-2', 'id-3', 'new']],
+    ['the last', 'id-3', ['id-1', 'id-2', 'id-3', 'new']],
+  ])('puts %s of the loaded documents back in its place when its deletion fails', (_case, id, order) => {
+    const loaded = rows(false, false, false);
+    const stored = loaded.find((row) => row.internalUUID === id) ?? newRow(id);
+    const left = withAddedRow(withoutRow(loaded, id).rows, 'new');
+    expect(idsOf(withRowBack(left, stored, loaded))).toEqual(order);
+    const rowsBack = withRowBack(loaded, stored, loaded);
+    expect(rowsBack).toBe(loaded);
   });
 
   it('gives documents from the service fresh ids, one each, keeping every other field', () => {

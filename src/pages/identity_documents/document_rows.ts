@@ -106,6 +106,22 @@ export function withoutRow(rows: DocumentRows, internalUUID: string): RowDeletio
   return { rows: left, removed };
 }
 
+/**
+ * The rows with a stored document back that the service would not delete: in its place among the
+ * loaded documents, after the last one before it still among the rows (first when none is).
+ */
+export function withRowBack(rows: DocumentRows, stored: Document, loaded: DocumentRows): DocumentRows {
+  if (findRow(rows, stored.internalUUID) !== null) return rows;
+  const before = loaded.slice(
+    0,
+    loaded.findIndex((document) => document.internalUUID === stored.internalUUID),
+  );
+  const after = rows.findLastIndex((row) =>
+    before.some((document) => document.internalUUID === row.internalUUID),
+  );
+  return [...rows.slice(0, after + 1), stored, ...rows.slice(after + 1)];
+}
+
 /** A row with a type but no number, or a number but no type; the country takes no part. */
 export function isIncompleteRow(row: Document): boolean {
   return (row.doctype !== -1) !== (row.number !== '');

@@ -14,7 +14,7 @@ export const baseText: AppStyle = { ...ThemeProvider.bodyMedium, fontSize: 15, c
 export const greyText: AppStyle = { ...baseText, color: Palette.readableGrey };
 export const blueText: AppStyle = { ...baseText, color: Palette.readableBlue };
 /** The grey one on the tinted rows a total opens. */
-export const greyOnOpenedRow: AppStyle = { ...baseText, color: Palette.readableGreyOnFill };
+export const greyOnOpenedRow: AppStyle = { ...baseText, color: Palette.readableGrey };
 export const rowPadding = '11px 15px';
 
 export interface CardRowProps {

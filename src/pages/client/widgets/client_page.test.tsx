@@ -164,6 +164,20 @@ describe('the client card', () => {
     expect(heading('Bookings')).toBeNull();
   });
 
+  it('leaves the bookings part empty when their first page fails, asking for no further page', async () => {
+    const opened = await renderScreensFrom(mainScreen, pages);
+    act(() => void AppRoutes.pushClient(opened, 'CL-1001'));
+    await waitFor(() => expect(device.card.clients.byCode.calls).toHaveLength(1));
+    await act(() => device.card.clients.byCode.resolve(0, lucia ?? null));
+    await waitFor(() => expect(device.card.bookings.pages.calls).toHaveLength(1));
+    await act(() => device.card.bookings.pages.reject(0, new Error('socket hang up')));
+    await screen.findByRole('heading', { name: 'Lucía Ortega', level: 1 });
+    expect(screen.queryByText('A network error has occurred, please try again later')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(heading('Bookings')).toBeNull();
+    expect(device.card.bookings.pages.calls).toHaveLength(1);
+  });
+
   it('offers only Change Status and Cancel for a canceled booking', async () => {
     await openCard(lucia ?? null, [bronWith({ status: BronStatusId.canceled, account: 'R-2002' })]);
     const row = await screen.findByText('R-2002');
@@ -182,9 +196,7 @@ describe('the client card', () => {
     await openCard(null);
     expect(await screen.findByText('Something was wrong, please try again later...')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
-    tap('More Actions');
-    await settled();
-    expect(document.querySelector('ion-modal')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'More Actions' })).toBeNull();
     tap('Back');
     expect(await screen.findByRole('heading', { name: 'Customers list' })).toBeInTheDocument();
   });

@@ -23,7 +23,7 @@ import { ClientEvent } from '../bloc/client_event';
 import type { ClientViewState } from '../bloc/client_state';
 import { ClientBlock, type ClientBlockActions } from './client_sections';
 import { useListScrollFlags } from '../../../widgets/list_scroll_flags';
-import { elevatedFromPx } from '../../../widgets/use_scroll_elevation';
+import { raisedFromFourPx } from '../../../widgets/use_scroll_elevation';
 
 /** Scrolled by this much or more, the app bar is raised above the card. */
 const rowPadding = { top: 0, right: 20, bottom: 12, left: 20 };
@@ -53,7 +53,7 @@ function ClientBody() {
   const showMessage = useMessageBar();
   const openSheet = useActionSheet();
   const openLink = useOpenLink();
-  const { flags, follow, lower } = useListScrollFlags(elevatedFromPx);
+  const { flags, follow, lower } = useListScrollFlags(raisedFromFourPx);
   const reload = () => bloc.add(ClientEvent.started());
 
   useBlocListener(bloc, (next) => {
@@ -106,7 +106,12 @@ function ClientBody() {
         elevation={flags.isElevated ? 4 : 0}
         title={client === null ? ' ' : `${client.fname} ${client.lname}`}
         onBack={close}
-        actions={<SvgIconButton icon="ic_more_20" label={s.moreActions} onPressed={openClientSheet} />}
+        actions={
+          // nothing to act on until the client is shown
+          client !== null && (
+            <SvgIconButton icon="ic_more_20" label={s.moreActions} onPressed={openClientSheet} />
+          )
+        }
       />
       {viewState === null ? (
         <IonContent scrollY={false}>
@@ -168,6 +173,8 @@ function ShownClient({
       onScroll={onScroll}
       idleProgress={untilLastButOnePage}
       emptyView={bookingsLoading ? <CenteredProgressIndicator /> : null}
+      // a first page that failed leaves the bookings part empty: the card is what was asked for
+      failedView={null}
     />
   );
 }

@@ -21,6 +21,7 @@ import { SvgIconButton } from '../../../widgets/svg_icon_button';
 import { tapProps } from '../../../widgets/tap_props';
 import { TextCell } from '../../../widgets/text_cell';
 import './client_card.css';
+import { plateLine } from '../../../widgets/joined_parts';
 
 // The client block at the top of the card: totals, the two actions, what the client rents now,
 // their addresses, documents and personal data.
@@ -166,7 +167,7 @@ export function VehicleItemWidget({
         icon={vehicleType === VehicleType.bike ? 'ic_bike' : 'ic_car'}
         title={`${brand} ${model}`}
         titleStyle={linkStyle}
-        subtitle={`${num}/${num2}`}
+        subtitle={plateLine(num, num2)}
       />
     </div>
   );

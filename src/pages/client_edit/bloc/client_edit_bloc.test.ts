@@ -321,16 +321,51 @@ describe('ClientEditBloc', () => {
       const editor = editorOf(null);
       await editor.open();
       fillNewClient(editor, ['P-1', 'P-2']);
-      editor.send(ClientEditEvent.onAddDocumentPressed(), ClientEditEvent.onBlacklistChanged(true));
+      editor.send(ClientEditEvent.onAddDocumentPressed());
       await editor.save();
       expect(editor.bloc.state).toEqual(ClientEditState.success());
       expect(sent()).toEqual(['POST /api/clients', 'POST /api/documents', 'POST /api/documents']);
-      const body = JSON.parse(
-        standIn.state.requests.find((request) => request.path === '/api/clients')?.body ?? '{}',
-      ) as object;
-      expect(Object.keys(body)).not.toContain('in_blacklist');
       expect(formOf(0)).toMatch(/name="codeClient"\r\n\r\nCL-1153\r\n/);
       expect(formOf(1)).toMatch(/name="number"\r\n\r\nP-2\r\n/);
+    });
+
+    it('a new client marked blacklisted: the mark goes with the update right after the creation', async () => {
+      const editor = editorOf(null);
+      await editor.open();
+      fillNewClient(editor, ['P-1']);
+      editor.send(ClientEditEvent.onBlacklistChanged(true));
+      await editor.save();
+      expect(editor.bloc.state).toEqual(ClientEditState.success());
+      expect(sent()).toEqual(['POST /api/clients', 'PUT /api/clients', 'POST /api/documents']);
+      const bodyOf = (method: string) =>
+        JSON.parse(
+          standIn.state.requests.find(
+            (request) => request.method === method && request.path === '/api/clients',
+          )?.body ?? '{}',
+        ) as object;
+      expect(Object.keys(bodyOf('POST'))).not.toContain('in_blacklist');
+      expect(bodyOf('PUT')).toMatchObject({ codeClient: 'CL-1153', fname: 'Jan', in_blacklist: 1 });
+    });
+
+    it('a stored phone written in groups saves unchanged; one typed so is refused', async () => {
+      const editor = editorOf('CL-1001');
+      await editor.open();
+      expect(editor.form().phone).toBe('+34 612 345 678');
+      editor.send(ClientEditEvent.onCommentChanged('Prefers scooters'));
+      await editor.save();
+      expect(editor.bloc.state).toEqual(ClientEditState.success());
+      expect(
+        JSON.parse(standIn.state.requests.find((request) => request.method === 'PUT')?.body ?? '{}'),
+      ).toMatchObject({ phone: '+34 612 345 678', comment: 'Prefers scooters' });
+
+      const retyped = editorOf('CL-1001');
+      await retyped.open();
+      retyped.send(ClientEditEvent.onPhoneChanged('+34 612 345 679'));
+      await retyped.save();
+      expect(retyped.form()).toMatchObject({
+        isPhoneIncorrect: true,
+        phoneOrEmailError: 'Field Filled Incorrectly',
+      });
     });
 
     it('a stored client: deletions first, then only the rows that differ, the blacklist mark sent', async () => {
@@ -451,10 +486,11 @@ describe('ClientEditBloc', () => {
       expect(formOf(0)).toMatch(/name="number"\r\n\r\nP-2\r\n/);
     });
 
-    it('a failed deletion is told, the other rows still go, and the next Save deletes it', async () => {
+    it('a refused deletion brings its row back with the service’s words; the other rows still go', async () => {
       const editor = editorOf('CL-1001');
       await editor.open();
-      editor.send(phoneInOneRun, ClientEditEvent.onDeleteDocumentPressed(editor.row(0)));
+      const first = editor.row(0);
+      editor.send(phoneInOneRun, ClientEditEvent.onDeleteDocumentPressed(first));
       editor.send(ClientEditEvent.onDocumentNumberChanged(editor.row(0), 'DL-2'));
       standIn.state.faults.push({
         method: 'DELETE',
@@ -473,12 +509,18 @@ describe('ClientEditBloc', () => {
         'DELETE /api/documents?codeDocument=DOC-CL-1001-1',
         'POST /api/documents/change/',
       ]);
+      // the form shows what the service holds: the document it kept, in its place, as stored
+      expect(editor.form().documents.map((row) => [row.codeDocument, row.number])).toEqual([
+        ['DOC-CL-1001-1', first.number],
+        ['DOC-CL-1001-2', 'DL-2'],
+      ]);
+      expect(editor.row(0)).toEqual(first);
 
       standIn.state.requests = [];
       editor.send(ClientEditEvent.resetToast());
       await editor.save();
       expect(editor.bloc.state).toEqual(ClientEditState.success());
-      expect(sent()).toEqual(['PUT /api/clients', 'DELETE /api/documents?codeDocument=DOC-CL-1001-1']);
+      expect(sent()).toEqual(['PUT /api/clients']);
     });
 
     it.each([

@@ -20,6 +20,7 @@ import {
   withCountry,
   withNumber,
   withoutRow,
+  withRowBack,
   withScan,
   withType,
   type DocumentRows,
@@ -48,7 +49,10 @@ const readFailure: FailureRule = { reports: 'every' };
  */
 const clientFailure: FailureRule = { reports: 'unexplained', fields: clientFieldKeys };
 
-/** A stored document that cannot be deleted: told after the others went, reported unless refused. */
+/**
+ * A stored document that cannot be deleted: its row comes back, and the service's words are told
+ * after the others went; reported unless refused.
+ */
 const deletionFailure: FailureRule = { reports: 'unanswered' };
 
 /** A document the service refuses: every field's messages at its row, else its words; reported unless refused. */
@@ -64,6 +68,8 @@ const documentFailure: FailureRule = { reports: 'unanswered', fields: 'every' };
 export class ClientEditBloc extends Bloc<ClientEditEvent, ClientEditState> {
   readonly #scans: DocumentScans;
   readonly #saves = new OneAtATime();
+  /** The contact as loaded: the checks of a typed contact are not run on one the user left alone. */
+  #loadedContact = { phone: '', email: '' };
 
   constructor(
     private readonly code: string | null,
@@ -154,6 +160,7 @@ export class ClientEditBloc extends Bloc<ClientEditEvent, ClientEditState> {
         return;
       }
       const documents = takenOver(client.documents, () => this.deps.uuidGenerator.generate());
+      this.#loadedContact = { phone: client.phone, email: client.email ?? '' };
       this.#show(emit, {
         title: `${client.fname} ${client.lname}`,
         firstname: client.fname,
@@ -192,9 +199,11 @@ export class ClientEditBloc extends Bloc<ClientEditEvent, ClientEditState> {
   }
 
   async #checkAndSave(emit: Emit): Promise<void> {
+    // a stored phone written in groups ("+34 612 345 678") saves as it is until it is retyped
+    const loaded = this.#loadedContact;
     const checked = checkClient(this.#form, {
-      isPhoneValid: (phone) => this.deps.isPhoneNumberValidUseCase.run(phone),
-      isEmailValid: (email) => this.deps.isEmailValidUseCase.run(email),
+      isPhoneValid: (phone) => phone === loaded.phone || this.deps.isPhoneNumberValidUseCase.run(phone),
+      isEmailValid: (email) => email === loaded.email || this.deps.isEmailValidUseCase.run(email),
     });
     const hasDocumentsError = checked.value.documents.some(isIncompleteRow);
     if (checked.kind === 'wrong' || hasDocumentsError) {
@@ -222,6 +231,12 @@ export class ClientEditBloc extends Bloc<ClientEditEvent, ClientEditState> {
       if (code === null) {
         const client = await this.deps.createClientUseCase.run(new CreateClient(fields));
         this.#show(emit, { clientCode: client.codeClient });
+        // a creation carries no blacklist mark: the update right after it does
+        if (form.inBlacklist) {
+          await this.deps.updateClientUseCase.run(
+            new UpdateClient({ ...fields, codeClient: client.codeClient, inBlacklist: true }),
+          );
+        }
       } else {
         await this.deps.updateClientUseCase.run(
           new UpdateClient({ ...fields, codeClient: code, inBlacklist: form.inBlacklist }),
@@ -271,9 +286,11 @@ export class ClientEditBloc extends Bloc<ClientEditEvent, ClientEditState> {
         const kept = this.#form.oldDocuments.filter((old) => old.internalUUID !== stored.internalUUID);
         this.#show(emit, { oldDocuments: kept });
       } catch (error) {
-        // the other documents still go; the next Save tries this deletion again
+        // the service still holds it, so the form shows it again; the other documents still go
         const failure = await settleFailure(this.deps.logService, error, deletionFailure);
+        if (failure === null) continue;
         deletionText ??= failure;
+        this.#show(emit, { documents: withRowBack(this.#form.documents, stored, oldDocuments) });
       }
     }
     for (const row of rows) {

@@ -2,10 +2,12 @@ import { IonPage } from '@ionic/react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from '../../../../tests/fake_platform';
+import { pressGo } from '../../../../tests/keyboard_go';
 import { messageBarText, modalPresented, modalsGone } from '../../../../tests/overlays';
 import { renderScreensFrom, TitledPage } from '../../../../tests/render_screens';
 import { standInOrigin, useStandIn } from '../../../../tests/stand_in';
 import { owner } from '../../../../stand-in/seeds/users';
+import { CachedCountryRepository } from '../../../data/repos/country_repository';
 import { configureDependencies } from '../../../di/configure_dependencies';
 import { registerClientEditScreen } from '../../../di/modules/client_edit_screen_module';
 import { registerCountriesScreen } from '../../../di/modules/countries_screen_module';
@@ -125,6 +127,19 @@ describe('the client editor screen', () => {
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Document 2' })).toBeNull());
   });
 
+  it('a chooser whose list cannot be loaded offers Retry, which loads it again', async () => {
+    await openEditor(null);
+    tap('Add Document');
+    const first = await waitFor(() => row(1));
+    // the list is held once loaded: an earlier test may have loaded it
+    getIt.get(CachedCountryRepository).clear();
+    standIn.state.faults.push({ method: 'GET', path: '/api/countries', networkError: true, remaining: 1 });
+    tap(/^Country/, first);
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    fireEvent.click(await screen.findByText('Spain'));
+    await waitFor(() => expect(within(row(1)).getByText('Spain')).toBeInTheDocument());
+  });
+
   it('a photo from the camera becomes the row’s scan; a row with one asks before replacing it', async () => {
     await openEditor(null);
     tap('Add Document');
@@ -155,15 +170,25 @@ describe('the client editor screen', () => {
     expect(await screen.findByText(/^Jan \| picked\/photo\d+\.jpg \|$/)).toBeInTheDocument();
   });
 
-  it('a stored client saved: “Profile Updated”, and the editor closes', async () => {
+  it('a stored client saved by the keyboard’s Go: “Profile Updated”, and the editor closes', async () => {
     await openEditor('CL-1006');
     expect(screen.getByRole('heading', { name: 'Nguyen Van An' })).toBeInTheDocument();
-    fireEvent.input(screen.getByRole('textbox', { name: 'Phone №' }), { target: { value: '+84901234567' } });
-    fireEvent.click(await screen.findByRole('button', { name: 'Save' }));
+    const phone = screen.getByRole('textbox', { name: 'Phone №' });
+    fireEvent.input(phone, { target: { value: '+84901234567' } });
+    await screen.findByRole('button', { name: 'Save' });
+    await pressGo(phone);
     await screen.findByRole('heading', { name: 'Clients list' });
     await waitFor(() => expect(messageBarText()).toBe('Profile Updated'));
     const changes = standIn.state.requests.filter((request) => request.method !== 'GET');
     expect(changes.map((request) => `${request.method} ${request.path}`)).toEqual(['PUT /api/clients']);
+  });
+
+  it('a client that cannot be loaded offers Retry, which loads it again', async () => {
+    standIn.state.faults.push({ method: 'GET', path: '/api/clients', networkError: true, remaining: 1 });
+    act(() => void AppRoutes.pushClientEdit(navigator, 'CL-1006'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('heading', { name: 'Nguyen Van An' })).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'First Name' })).toHaveValue('Nguyen');
   });
 
   it('a refused phone is shown under the contact card, and the form keeps what was typed', async () => {
@@ -175,8 +200,14 @@ describe('the client editor screen', () => {
       body: { errors: { phone: ['Phone is already taken.'] }, message: 'No' },
     });
     fireEvent.input(screen.getByRole('textbox', { name: 'Phone №' }), { target: { value: '+84901234567' } });
+    const scrolled = vi.spyOn(Element.prototype, 'scrollIntoView');
     fireEvent.click(await screen.findByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Field Filled Incorrectly')).toBeInTheDocument();
-    expect(screen.getByRole('textbox', { name: 'Phone №' })).toHaveValue('+84901234567');
+    const phone = screen.getByRole('textbox', { name: 'Phone №' });
+    expect(phone).toHaveValue('+84901234567');
+    // the refusal arrives after the tap: the field it marks is brought into view and focused
+    await waitFor(() => expect(phone).toHaveFocus());
+    expect(scrolled.mock.contexts).toEqual([phone]);
+    scrolled.mockRestore();
   });
 });

@@ -16,6 +16,7 @@ import { ClientEditBloc, ClientEditBlocFor } from '../bloc/client_edit_bloc';
 import { ClientEditEvent } from '../bloc/client_edit_event';
 import type { ClientEditState } from '../bloc/client_edit_state';
 import { ClientEditForm } from './client_edit_form';
+import { FieldsForm } from '../../../widgets/fields_form';
 import { IonFooter } from '../../../widgets/ionic/ion_footer';
 
 /**
@@ -62,7 +63,10 @@ function ClientEditBody() {
   return (
     <IonPage>
       <KaldenoAppBar elevation={elevated ? 4 : 0} title={title} onBack={close} />
-      <ClientEditByState state={state} onScroll={onScroll} />
+      {/* one form through the save's progress, so a refusal brings its field into view */}
+      <FieldsForm>
+        <ClientEditByState state={state} onScroll={onScroll} />
+      </FieldsForm>
     </IonPage>
   );
 }
@@ -79,7 +83,19 @@ function ClientEditByState({
   if (state.type === 'error') {
     return (
       <IonContent>
-        <ErrorMessage text={state.message} />
+        <ErrorMessage
+          text={state.message}
+          button={
+            <AppButton
+              title={s.btnRetry}
+              isEnabled
+              onPressed={() => bloc.add(ClientEditEvent.started())}
+              style="base"
+              type="primary"
+              size="normal"
+            />
+          }
+        />
       </IonContent>
     );
   }
@@ -105,6 +121,7 @@ function ClientEditByState({
             type="primary"
             size="normal"
             padding={insetsAll(16)}
+            submits
           />
         ) : (
           <div style={{ height: 20 }} />

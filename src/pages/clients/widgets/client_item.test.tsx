@@ -39,9 +39,9 @@ describe('a client row', () => {
 
   it.each([
     ['country and phone', {}, 'Spain ◦ +34 612 345 678'],
-    ['no country', { countryName: null }, ' ◦ +34 612 345 678'],
+    ['no country', { countryName: null }, '+34 612 345 678'],
     ['the e-mail when the phone is empty', { phone: '' }, 'Spain ◦ lucia@example.com'],
-    ['nothing after the bullet without phone and e-mail', { phone: '', email: null }, 'Spain ◦ '],
+    ['no bullet without phone and e-mail', { phone: '', email: null }, 'Spain'],
   ] as const)('shows %s on its contact line', (_case, changes, line) => {
     renderRow(changes);
     expect(

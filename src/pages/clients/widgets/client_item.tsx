@@ -14,6 +14,7 @@ import { oneLine } from '../../../widgets/line_clamp';
 import { SvgIconButton } from '../../../widgets/svg_icon_button';
 import './clients.css';
 import { openByKey } from '../../../widgets/tap_props';
+import { bulletLine } from '../../../widgets/joined_parts';
 
 export interface ClientItemProps {
   readonly client: Client;
@@ -31,10 +32,9 @@ const contactStyle = textCss({ ...appFontRegular(15), color: Palette.readableGre
 const nameStyle = textCss(appFontSemi(19, Palette.readableBlue));
 const infoStyle: AppStyle = { ...appFontRegular(15), fontWeight: 600 };
 
-/** The country, a white bullet, and the phone or, without one, the e-mail. */
+/** The country and the phone or, without one, the e-mail, a white bullet between those there. */
 export function contactLine(client: Client): string {
-  const contact = client.phone !== '' ? client.phone : (client.email ?? '');
-  return `${client.countryName ?? ''} ◦ ${contact}`;
+  return bulletLine(client.countryName, client.phone !== '' ? client.phone : client.email);
 }
 
 /** The marks after the totals, each only when its flag is set: blacklisted, a passport, a debt. */

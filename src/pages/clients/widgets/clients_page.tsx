@@ -14,7 +14,7 @@ import { useStillOnView } from '../../../widgets/use_still_on_view';
 import { ClientsBloc } from '../bloc/clients_bloc';
 import { ClientsEvent } from '../bloc/clients_event';
 import { ClientItem } from './client_item';
-import { elevatedFromPx } from '../../../widgets/use_scroll_elevation';
+import { raisedFromFourPx } from '../../../widgets/use_scroll_elevation';
 
 const rowPadding = { top: 0, right: 20, bottom: 12, left: 20 };
 const clientKey = (client: Client, index: number) => `${index}:${client.codeClient}`;
@@ -97,7 +97,7 @@ function ClientsBody() {
           }
         />
       )}
-      raisedFromPx={elevatedFromPx}
+      isRaised={raisedFromFourPx}
       viewState={viewState}
       search={{ hint: s.hintNameOrEmail, onChanged: (text) => bloc.add(ClientsEvent.onSearchChanged(text)) }}
       sidePadding={20}

@@ -189,6 +189,11 @@ describe('saving an edited booking', () => {
     ],
     ['a fuel text that does not read', { fuel: '.' }, { step: 'delivery', hasFuelError: true }],
     [
+      'a fuel text that does not read, keeping the error of a price hidden with delivery off',
+      { fuel: '.', isDeliveryEnabled: false, deliveryPrice: '1,5', hasDeliveryPriceError: true },
+      { step: 'delivery', hasFuelError: true, hasDeliveryPriceError: true },
+    ],
+    [
       'a money error, clearing the old texts of the number and the dates',
       { bookingPrice: '30', bookingAccountError: 'old', bookingFromDateError: 'old' },
       {

@@ -42,7 +42,10 @@ export function checkBeforeSave(state: ContractViewState): SuccessWrapper<Contra
     bookingDateError: bookingDateWrong ? S.current.msgMustFillField : null,
     bookingFromDateError: startWrong ? S.current.msgFieldIncorrect : null,
     bookingToDateError: endWrong ? S.current.msgFieldIncorrect : null,
-    ...(optionsWrong ? { hasFuelError: fuelWrong, hasDeliveryPriceError: deliveryWrong } : {}),
+    // a price error hidden with delivery off is the user's to mend, not Save's to clear
+    ...(optionsWrong
+      ? { hasFuelError: fuelWrong, hasDeliveryPriceError: state.hasDeliveryPriceError || deliveryWrong }
+      : {}),
   });
 }
 

@@ -8,9 +8,9 @@ import { useCloseScreen, useCloseWithResult, usePauseTapsOnChange } from '../../
 import { textCss } from '../../../theme/app_style';
 import { Palette } from '../../../theme/palette';
 import { ThemeProvider } from '../../../theme/theme_provider';
-import { AppButton } from '../../../widgets/app_button';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
 import { ErrorMessage } from '../../../widgets/error_message';
+import { RetryButton } from '../../../widgets/retry_button';
 import { insetsOnly, insetsSymmetric } from '../../../widgets/insets';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
 import { useAskBeforeLeaving } from '../../../widgets/use_ask_before_leaving';
@@ -124,24 +124,11 @@ function Progress() {
 }
 
 function WizardByState({ state, onRetry }: { readonly state: ContractState; readonly onRetry: () => void }) {
-  const s = useS();
   switch (state.type) {
     case 'startFailed':
       return (
         <IonContent>
-          <ErrorMessage
-            text={state.message}
-            button={
-              <AppButton
-                title={s.btnRetry}
-                isEnabled
-                onPressed={onRetry}
-                style="base"
-                type="secondary"
-                size="normal"
-              />
-            }
-          />
+          <ErrorMessage text={state.message} button={<RetryButton onRetry={onRetry} />} />
         </IonContent>
       );
     case 'show': {

@@ -54,6 +54,7 @@ function CountriesBody() {
       nameOf={countryName}
       keyOf={countryKey}
       onPick={choose}
+      onRetry={() => bloc.add(CountriesEvent.started())}
     />
   );
 }

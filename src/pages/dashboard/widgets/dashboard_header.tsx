@@ -58,7 +58,7 @@ export function DashboardHeader({
             <span style={{ position: 'absolute', top: 0, left: 18 }}>
               <Balloon
                 text={String(notificationsCount)}
-                color={Palette.overdueRed}
+                color={Palette.readableOverdueRed}
                 padding={bellBalloonPadding}
                 borderRadius={14}
               />

@@ -68,13 +68,13 @@ describe('the tax figure', () => {
   it.each([
     [0, 0, [['0', Palette.brandBlue]]],
     [2, 0, [['2', Palette.brandBlue]]],
-    [0, 3, [['3', Palette.overdueRed]]],
+    [0, 3, [['3', Palette.readableOverdueRed]]],
     [
       2,
       3,
       [
-        ['3', Palette.overdueRed],
-        ['/', Palette.grey],
+        ['3', Palette.readableOverdueRed],
+        ['/', Palette.readableGrey],
         ['2', Palette.brandBlue],
       ],
     ],

@@ -34,7 +34,8 @@ const rows: readonly (readonly [Tile, Tile])[] = [
       report: 'overdued',
       title: 'widgetTitleOverdueBookings',
       count: 'overdued',
-      colour: Palette.overdueRed,
+      // a large figure still needs 3:1, which the overdue red (2.97:1 on white) misses
+      colour: Palette.readableOverdueRed,
     },
     { report: DashboardReport.tax },
   ],

@@ -17,13 +17,14 @@ function Part({ text, colour }: { text: string; colour: Colour }) {
  */
 export function TaxFigure({ feeEnding, feeOverdue }: { feeEnding: number; feeOverdue: number }) {
   const ending = <Part text={String(feeEnding)} colour={Palette.brandBlue} />;
-  const overdue = <Part text={String(feeOverdue)} colour={Palette.overdueRed} />;
+  // large figures need 3:1: the brand blue has it, the overdue red and the grey take their shades
+  const overdue = <Part text={String(feeOverdue)} colour={Palette.readableOverdueRed} />;
   if (feeOverdue === 0) return ending;
   if (feeEnding === 0) return overdue;
   return (
     <span style={{ display: 'inline-flex' }}>
       {overdue}
-      <Part text="/" colour={Palette.grey} />
+      <Part text="/" colour={Palette.readableGrey} />
       {ending}
     </span>
   );

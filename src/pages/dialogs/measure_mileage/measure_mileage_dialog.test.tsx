@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { modalPresented, modalsGone } from '../../../../tests/overlays';
+import { pressGo } from '../../../../tests/keyboard_go';
 import { hookInApp } from '../../../../tests/render_in_app';
 import { turnWheels, wheels } from '../../../../tests/wheels';
 import { toDateString } from '../../../common/extensions/date_time_extensions';
@@ -49,6 +50,14 @@ describe('the measure-mileage dialog', () => {
       expect(accepted?.mileage).toBe(outcome);
       expect(accepted?.date.hasSame(DateTime.local(), 'day')).toBe(true);
     }
+    await modalsGone();
+  });
+
+  it('saves with the keyboard’s Go in the field', async () => {
+    const { result } = await open(1200);
+    type('1250');
+    await pressGo(field());
+    expect((await result)?.mileage).toBe(1250);
     await modalsGone();
   });
 

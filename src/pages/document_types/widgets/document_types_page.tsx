@@ -25,7 +25,8 @@ const typeKey = (type: DocumentType) => type.id;
 
 function DocumentTypesBody() {
   const s = useS();
-  const state = useBlocState(useBloc(DocumentTypesBloc));
+  const bloc = useBloc(DocumentTypesBloc);
+  const state = useBlocState(bloc);
   const choose = useCloseWithResult(documentTypesRoute);
   return (
     <ChooserPage
@@ -34,6 +35,7 @@ function DocumentTypesBody() {
       nameOf={typeName}
       keyOf={typeKey}
       onPick={choose}
+      onRetry={() => bloc.add(DocumentTypesEvent.started())}
     />
   );
 }

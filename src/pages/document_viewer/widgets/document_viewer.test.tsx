@@ -30,11 +30,14 @@ describe('the scan viewer screen', () => {
     await platform.files.writeBytes(tiff, new Uint8Array([0x49, 0x49, 0x2a, 0x00]));
   });
 
-  it('an image the browser cannot draw says so, and can still be shared', async () => {
-    const navigator = await renderScreensFrom(mainScreen, [
+  const openViewer = () =>
+    renderScreensFrom(mainScreen, [
       routePage(mainScreen, () => <TitledPage title="Clients list" />),
       routePage(documentViewerRoute, (args) => <DocumentViewer {...args} />),
     ]);
+
+  it('an image the browser cannot draw says so, and can still be shared', async () => {
+    const navigator = await openViewer();
     act(() => void AppRoutes.pushDocumentViewer(navigator, 'Tom Becker', { url: tiff }));
     fireEvent.error(await screen.findByRole('img', { name: 'Tom Becker' }));
     expect(await screen.findByRole('alert')).toHaveTextContent(
@@ -42,5 +45,14 @@ describe('the scan viewer screen', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(platform.shareSheet.shared).toEqual([tiff]));
+  });
+
+  it('offers no Share while there is no file, nor once its download failed', async () => {
+    const navigator = await openViewer();
+    act(() => void AppRoutes.pushDocumentViewer(navigator, 'Tom Becker', { documentCode: 'DOC-CL-1001-1' }));
+    await screen.findByRole('heading', { name: 'Tom Becker' });
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
 });

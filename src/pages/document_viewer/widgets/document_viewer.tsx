@@ -48,6 +48,8 @@ function DocumentViewerBody({ title }: { readonly title: string }) {
     if (next.type === 'show' && toast !== null) showMessage(toast);
   });
   const viewState = viewStateOf(state);
+  // a file to share is there once it is local: not while it downloads, nor when that failed
+  const hasFile = state.type === 'show' && isLocalFile(viewState.url);
   return (
     <IonPage>
       <KaldenoAppBar
@@ -55,16 +57,18 @@ function DocumentViewerBody({ title }: { readonly title: string }) {
         title={title}
         onBack={close}
         actions={
-          <SvgIconButton
-            icon="ic_share"
-            label={s.share}
-            onPressed={() => bloc.add(DocumentViewerEvent.shareClicked())}
-          />
+          hasFile && (
+            <SvgIconButton
+              icon="ic_share"
+              label={s.share}
+              onPressed={() => bloc.add(DocumentViewerEvent.shareClicked())}
+            />
+          )
         }
       />
       <IonContent scrollY={false} className="kaldeno-black-content">
         <div style={{ width: '100%', height: '100%', backgroundColor: Palette.black }}>
-          {state.type === 'show' && isLocalFile(viewState.url) ? (
+          {hasFile ? (
             <LocalScan key={viewState.url} path={viewState.url} title={title} />
           ) : state.type === 'show' && (viewState.errorMessage ?? '') !== '' ? (
             <ErrorMessage text={viewState.errorMessage ?? ''} textColour={Palette.white} />

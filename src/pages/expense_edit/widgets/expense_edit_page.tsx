@@ -19,6 +19,7 @@ import { CenteredProgressIndicator } from '../../../widgets/centered_progress_in
 import { DateSelect } from '../../../widgets/date_select';
 import { countCharacters } from '../../../widgets/input_formatter';
 import { amountRowLooks, AmountRow } from '../../../widgets/amount_row';
+import { FieldsForm } from '../../../widgets/fields_form';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
 import { KaldenoCard } from '../../../widgets/kaldeno_card';
 import { KaldenoDivider } from '../../../widgets/kaldeno_divider';
@@ -85,13 +86,16 @@ function ExpenseEditBody() {
   return (
     <IonPage>
       <KaldenoAppBar elevation={0} title={s.btnAddExpense} onBack={close} />
-      <IonContent>
-        {state.type === 'show' && !state.viewState.isLoading ? (
-          <ExpenseForm viewState={state.viewState} onCancel={close} />
-        ) : (
-          <CenteredProgressIndicator />
-        )}
-      </IonContent>
+      {/* one form through the save's progress, so a refusal brings its field into view */}
+      <FieldsForm>
+        <IonContent>
+          {state.type === 'show' && !state.viewState.isLoading ? (
+            <ExpenseForm viewState={state.viewState} onCancel={close} />
+          ) : (
+            <CenteredProgressIndicator />
+          )}
+        </IonContent>
+      </FieldsForm>
     </IonPage>
   );
 }

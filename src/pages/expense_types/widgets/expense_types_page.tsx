@@ -11,6 +11,7 @@ import { Palette } from '../../../theme/palette';
 import { ThemeProvider } from '../../../theme/theme_provider';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
 import { ErrorMessage } from '../../../widgets/error_message';
+import { RetryButton } from '../../../widgets/retry_button';
 import { AppIcon } from '../../../widgets/icons/app_icon';
 import { insetsAll, insetsSymmetric } from '../../../widgets/insets';
 import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
@@ -54,14 +55,20 @@ export function ExpenseTypesPage({ vehicleType }: { readonly vehicleType: Vehicl
 
 function ExpenseTypesBody() {
   const s = useS();
-  const state = useBlocState(useBloc(ExpenseTypesBloc));
+  const bloc = useBloc(ExpenseTypesBloc);
+  const state = useBlocState(bloc);
   const close = useCloseScreen();
   const { elevated, onScroll } = useScrollElevation();
   return (
     <IonPage>
       <KaldenoAppBar elevation={elevated ? 4 : 0} title={s.selectExpense} onBack={close} />
       <IonContent scrollEvents onIonScroll={onScroll}>
-        {state.type === 'error' && <ErrorMessage text={s.somethingWasWrong} />}
+        {state.type === 'error' && (
+          <ErrorMessage
+            text={s.somethingWasWrong}
+            button={<RetryButton onRetry={() => bloc.add(ExpenseTypesEvent.started())} />}
+          />
+        )}
         {(state.type === 'initial' || (state.type === 'show' && state.viewState.isLoading)) && (
           <CenteredProgressIndicator />
         )}

@@ -29,6 +29,8 @@ export function MainNavigationBar({ currentPage, onTap }: MainNavigationBarProps
       {mainTabs.map((tab, index) => {
         const selected = index === currentPage;
         const colour = selected ? Palette.brandBlue : Palette.dark;
+        // the label is small text: the selected one takes the brand blue's readable shade
+        const labelColour = selected ? Palette.readableBlue : Palette.dark;
         return (
           <button
             key={tab.label}
@@ -50,7 +52,7 @@ export function MainNavigationBar({ currentPage, onTap }: MainNavigationBarProps
             <AppIcon icon={selected ? tab.selectedIcon : tab.icon} colour={colour} />
             <span
               style={{
-                ...textCss({ ...ThemeProvider.titleSmall, fontSize: 11, color: colour }),
+                ...textCss({ ...ThemeProvider.titleSmall, fontSize: 11, color: labelColour }),
                 ...oneLine,
                 // a label too long for its slot ends in an ellipsis rather than reach its neighbours
                 maxWidth: '100%',

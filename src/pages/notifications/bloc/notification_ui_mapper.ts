@@ -2,6 +2,7 @@ import { toDateString } from '../../../common/extensions/date_time_extensions';
 import type { Notification } from '../../../data/models/domain/notification';
 import { S } from '../../../generated/l10n';
 import { isMileagePassed, type NotificationUi } from './notification_ui';
+import { plateLine } from '../../../widgets/joined_parts';
 
 /** A reminder as its card shows it, in the language of the moment. */
 export const NotificationUiMapper = Object.freeze({
@@ -12,9 +13,7 @@ export const NotificationUiMapper = Object.freeze({
       vehicleType: notification.vehicleType,
       vehicleCode: notification.vehicleCode,
       vehicleBrandModel: `${notification.vehicleBrand} ${notification.vehicleModel}`,
-      vehicleNumber: [notification.vehicleNum, notification.vehicleNum2]
-        .filter((num) => num !== '')
-        .join('/'),
+      vehicleNumber: plateLine(notification.vehicleNum, notification.vehicleNum2),
       ruleName: notification.ruleName,
       expenseId: notification.expenseId,
       expenseName: notification.expenseName,

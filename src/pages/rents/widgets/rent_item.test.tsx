@@ -48,11 +48,14 @@ describe('a report list’s card', () => {
     expect(screen.getByText('OVERDUE').style.backgroundColor).toBe(written(Palette.readableOverdueRed));
   });
 
-  it('leaves the country out when the client has none, and shows no balloon where none is due', () => {
+  it('leaves out a missing country and an empty second plate, and shows no balloon where none is due', () => {
     const { container } = drawn(BronMode.startToday, {
       client: aClient({ fname: 'Ana', lname: 'Ruiz', countryName: null }),
+      vehicleNum: '7788 HJK',
+      vehicleNum2: '',
     });
-    expect(screen.getByText('Ana Ruiz ◦')).toBeVisible();
+    expect(screen.getByText('Ana Ruiz')).toBeVisible();
+    expect(screen.getByText('7788 HJK')).toBeVisible();
     expect(container.querySelectorAll('span[style*="background-color"]')).toHaveLength(0);
   });
 

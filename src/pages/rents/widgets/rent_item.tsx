@@ -17,6 +17,7 @@ import { oneLine } from '../../../widgets/line_clamp';
 import { rentBalloon, rentMoment } from './rent_item_rules';
 import '../../../widgets/widgets.css';
 import { openByKey } from '../../../widgets/tap_props';
+import { bulletLine, plateLine } from '../../../widgets/joined_parts';
 
 export interface RentItemProps {
   readonly booking: Bron;
@@ -66,14 +67,14 @@ export function RentItem({ booking, mode, timezone, onMore, onUrlTap, onTap }: R
         {/* the part a keyboard opens the booking by; the more button lies beside it, not in it */}
         <div role="button" tabIndex={0} className="kaldeno-booking-item-open" onKeyDown={openByKey(open)}>
           <div style={{ padding: '12px 44px 0 16px', ...clientStyle, ...oneLine }}>
-            {`${booking.client.fname} ${booking.client.lname} ◦ ${booking.client.countryName ?? ''}`}
+            {bulletLine(`${booking.client.fname} ${booking.client.lname}`, booking.client.countryName)}
           </div>
           <div style={{ padding: '2px 16px 0', ...vehicleStyle, ...oneLine }}>
             {`${booking.vehicleBrand} ${booking.vehicleModel}`}
           </div>
           <div style={{ padding: rowPadding }}>
             <BaseTextCell
-              title={`${booking.vehicleNum}/${booking.vehicleNum2}`}
+              title={plateLine(booking.vehicleNum, booking.vehicleNum2)}
               titleStyle={platesStyle}
               trailing={
                 balloon === null ? undefined : (

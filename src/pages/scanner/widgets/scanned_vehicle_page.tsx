@@ -24,7 +24,7 @@ import { SvgIconButton } from '../../../widgets/svg_icon_button';
 import { useStableCallback } from '../../../widgets/use_stable_callback';
 import { useStillOnView } from '../../../widgets/use_still_on_view';
 import { useListScrollFlags } from '../../../widgets/list_scroll_flags';
-import { elevatedFromPx } from '../../../widgets/use_scroll_elevation';
+import { raisedFromFourPx } from '../../../widgets/use_scroll_elevation';
 import '../../../widgets/widgets.css';
 import { useShowMeasureMileageDialog } from '../../dialogs/measure_mileage/measure_mileage_dialog';
 import { useChooseVehicleStatus } from '../../dialogs/use_choose_vehicle_status';
@@ -85,7 +85,7 @@ function ScannedVehicleBody({ title, onClose }: Omit<VehiclePageProps, 'code'>) 
   }, [state, navigator, close]);
 
   // the bar rises while the content is scrolled, and lies flat again with every new state
-  const { flags, follow, lower } = useListScrollFlags(elevatedFromPx);
+  const { flags, follow, lower } = useListScrollFlags(raisedFromFourPx);
   const [shownState, setShownState] = useState(state);
   if (shownState !== state) {
     setShownState(state);

@@ -34,10 +34,10 @@ describe('a transport-tax row', () => {
 
   it.each([
     ['36 hours ahead', { hours: 36 }, '1 DAYS', Palette.readableGreen],
-    ['23 hours ahead', { hours: 23 }, '0 DAYS', Palette.readableRed],
-    ['12 hours past', { hours: -12 }, '0 DAYS', Palette.readableRed],
-    ['36 hours past', { hours: -36 }, '-1 DAYS', Palette.readableRed],
-    ['three and a half days past', { hours: -84 }, '-3 DAYS', Palette.readableRed],
+    ['23 hours ahead', { hours: 23 }, '0 DAYS', Palette.readableOverdueRed],
+    ['12 hours past', { hours: -12 }, '0 DAYS', Palette.readableOverdueRed],
+    ['36 hours past', { hours: -36 }, '-1 DAYS', Palette.readableOverdueRed],
+    ['three and a half days past', { hours: -84 }, '-3 DAYS', Palette.readableOverdueRed],
   ])('due %s shows %s in its colour, counted from the clock', (_case, offset, days, colour) => {
     vi.useFakeTimers({ now: now.toJSDate() });
     render(<TransportTaxItem fee={fee(now.plus(offset))} />);

@@ -7,6 +7,7 @@ import { Palette } from '../../../theme/palette';
 import { ThemeProvider } from '../../../theme/theme_provider';
 import { oneLine } from '../../../widgets/line_clamp';
 import { daysLeft } from './days_left';
+import { plateLine } from '../../../widgets/joined_parts';
 
 export interface TransportTaxItemProps {
   readonly fee: VehicleFee;
@@ -36,12 +37,12 @@ export function TransportTaxItem({ fee, now = DateTime.utc() }: TransportTaxItem
       </div>
       <div style={line}>
         <span style={{ ...platesStyle, ...oneLine, flex: 1, minWidth: 0 }}>
-          {`${fee.vehicleNum}/${fee.vehicleNum2}`}
+          {plateLine(fee.vehicleNum, fee.vehicleNum2)}
         </span>
         <span
           style={{
             ...textCss({ ...ThemeProvider.bodySmall, fontSize: 13 }),
-            color: days < 1 ? Palette.readableRed : Palette.readableGreen,
+            color: days < 1 ? Palette.readableOverdueRed : Palette.readableGreen,
             flex: 'none',
           }}
         >

@@ -165,7 +165,7 @@ describe('the vehicle card’s state holder', () => {
     expect(shown.viewState()).toMatchObject({
       isLoading: false,
       badgeText: 'UNDER REPAIR',
-      badgeColor: paletteArgb.repairOrange,
+      badgeColor: paletteArgb.readableOrange,
     });
     expect(shown.viewState().vehicle).toMatchObject({
       status: 2,
@@ -173,6 +173,32 @@ describe('the vehicle card’s state holder', () => {
       mileage: vehicle.mileage,
     });
     expect(shown.statuses.calls.map(({ args }) => args)).toEqual([{ code: 'VH-7', statusId: 2 }]);
+  });
+
+  it('keeps an overdue vehicle’s badge when the status answer leaves its bookings out', async () => {
+    const overdue = vehicle.copyWith({ overdueBrons: [aBron({ bronCode: 'B-LATE' })] });
+    const shown = card(overdue);
+    shown.bloc.add(VehicleShowEvent.started());
+    await settled();
+    expect(shown.viewState().badgeText).toBe('OVERDUE');
+    shown.bloc.add(VehicleShowEvent.onChangeStatus(2));
+    await settled();
+    await shown.statuses.resolve(0, overdue.copyWith({ status: 2, overdueBrons: null }));
+    expect(shown.viewState()).toMatchObject({
+      badgeText: 'OVERDUE',
+      badgeColor: paletteArgb.readableOverdueRed,
+    });
+    shown.bloc.add(VehicleShowEvent.onChangeStatus(1));
+    await settled();
+    // an answer that lists them tells: none are overdue any more
+    await shown.statuses.resolve(
+      1,
+      overdue.copyWith({ status: 1, statusName: 'In office', overdueBrons: [] }),
+    );
+    expect(shown.viewState()).toMatchObject({
+      badgeText: 'IN OFFICE',
+      badgeColor: paletteArgb.readableGreen,
+    });
   });
 
   it('records a reading as the service stored it', async () => {
@@ -185,34 +211,68 @@ describe('the vehicle card’s state holder', () => {
     expect(shown.viewState().isLoading).toBe(false);
   });
 
+  const typedOn = DateTime.utc(2026, 5, 1);
   it.each([
-    ['status', VehicleShowEvent.onChangeStatus(3), 'statuses'],
-    ['reading', VehicleShowEvent.onAddMileage(13000, DateTime.utc()), 'readings'],
-  ] as const)('tells a %s the service answers with nothing or refuses', async (_case, event, calls) => {
-    const shown = await shownCard();
-    shown.bloc.add(event);
-    await settled();
-    await shown[calls].resolve(0, null);
-    expect(shown.viewState()).toMatchObject({ isLoading: false, errorMessage: 'Something was wrong' });
-    shown.bloc.add(VehicleShowEvent.resetMessages());
-    shown.bloc.add(event);
-    await settled();
-    await shown[calls].reject(1, fieldErrors);
-    expect(shown.viewState()).toMatchObject({ isLoading: false, errorMessage: S.current.networkError });
-    expect(shown.viewState().vehicle).toBe(vehicle);
-  });
+    ['status', VehicleShowEvent.onChangeStatus(3), 'statuses', null],
+    [
+      'reading, which it keeps as typed',
+      VehicleShowEvent.onAddMileage(13000, typedOn),
+      'readings',
+      { mileage: 13000, date: typedOn },
+    ],
+  ] as const)(
+    'tells a %s the service answers with nothing or refuses',
+    async (_case, event, calls, unsaved) => {
+      const shown = await shownCard();
+      shown.bloc.add(event);
+      await settled();
+      await shown[calls].resolve(0, null);
+      expect(shown.viewState()).toMatchObject({
+        isLoading: false,
+        errorMessage: 'Something was wrong',
+        unsavedReading: unsaved,
+      });
+      shown.bloc.add(VehicleShowEvent.resetMessages());
+      expect(shown.viewState().unsavedReading).toBeNull();
+      shown.bloc.add(event);
+      await settled();
+      await shown[calls].reject(1, fieldErrors);
+      expect(shown.viewState()).toMatchObject({
+        isLoading: false,
+        errorMessage: S.current.networkError,
+        unsavedReading: unsaved,
+      });
+      expect(shown.viewState().vehicle).toBe(vehicle);
+    },
+  );
 
   it('deletes an expense and loads the card anew; a refusal keeps the card with its field lines', async () => {
     const shown = await shownCard();
+    const states: VehicleShowViewState[] = [];
+    shown.bloc.stream.subscribe((state) => {
+      if (state.type === 'show') states.push(state.viewState);
+    });
     shown.bloc.add(VehicleShowEvent.onDeleteExpense(anExpense({ id: 9 })));
     await settled();
     expect(shown.deletions.calls.map(({ args }) => args)).toEqual([9]);
     await shown.deletions.resolve(0, undefined);
     await shown.vehicles.resolve(1, vehicle);
-    await shown.bookings.resolve(1, pageOf([]));
+    await shown.bookings.resolve(1, pageOf([aBron({ bronCode: 'B-9' })]));
     await shown.expenses.resolve(1, pageOf([]));
     expect(shown.viewState()).toMatchObject({ isLoading: false, errorMessage: '' });
-    expect(shown.viewState().expenses.items).toEqual([]);
+    // the deleted expense never shows again: the reloaded vehicle comes with both lists emptied
+    const rows = states
+      .map(({ isLoading, bookings, expenses }) => ({
+        isLoading,
+        bookings: bookings.items.map((booking) => booking.bronCode),
+        expenses: expenses.items.map((expense) => expense.id),
+      }))
+      .filter((row, index, all) => index === 0 || JSON.stringify(row) !== JSON.stringify(all[index - 1]));
+    expect(rows).toEqual([
+      { isLoading: true, bookings: ['B-0', 'B-1'], expenses: [1] },
+      { isLoading: false, bookings: [], expenses: [] },
+      { isLoading: false, bookings: ['B-9'], expenses: [] },
+    ]);
     shown.bloc.add(VehicleShowEvent.onDeleteExpense(anExpense()));
     await settled();
     await shown.deletions.reject(1, fieldErrors);

@@ -94,20 +94,29 @@ export class VehicleShowBloc extends Bloc<VehicleShowEvent, VehicleShowState> {
     this.on('onChangeStatus', ({ statusId }, emit) =>
       this.#act(emit, () => this.#changeStatus(emit, statusId)),
     );
-    this.on('onAddMileage', ({ mileage, date }, emit) =>
-      this.#act(emit, async () => {
-        const reading = await deps.addMileageUseCase.run(vehicleCode, mileage, date);
-        const vehicle = this.#viewState().vehicle;
-        if (reading === null || vehicle === null) {
-          this.#error(emit, somethingWasWrong);
-          return;
-        }
-        this.#update(emit, {
-          vehicle: vehicle.copyWith({ mileage: reading.measureValue, lastMileageDate: reading.measureDate }),
-          isLoading: false,
-        });
-      }),
-    );
+    this.on('onAddMileage', ({ mileage, date }, emit) => {
+      // what was typed is not lost when the service does not take it
+      const unsaved = { unsavedReading: { mileage, date } };
+      return this.#act(
+        emit,
+        async () => {
+          const reading = await deps.addMileageUseCase.run(vehicleCode, mileage, date);
+          const vehicle = this.#viewState().vehicle;
+          if (reading === null || vehicle === null) {
+            this.#update(emit, { isLoading: false, errorMessage: somethingWasWrong, ...unsaved });
+            return;
+          }
+          this.#update(emit, {
+            vehicle: vehicle.copyWith({
+              mileage: reading.measureValue,
+              lastMileageDate: reading.measureDate,
+            }),
+            isLoading: false,
+          });
+        },
+        unsaved,
+      );
+    });
     this.on('onGetContractPressed', async ({ bronCode, account }, emit) => {
       if (this.state.type !== 'show') return;
       const opening = await deps.openBookingContractUseCase.run(bronCode, account, {
@@ -116,7 +125,9 @@ export class VehicleShowBloc extends Bloc<VehicleShowEvent, VehicleShowState> {
       if (!opening.opened && opening.failure !== null) this.#update(emit, { toastMessage: opening.failure });
     });
     this.on('resetMessages', (_event, emit) => {
-      if (this.state.type === 'show') this.#update(emit, { errorMessage: '', toastMessage: '' });
+      if (this.state.type === 'show') {
+        this.#update(emit, { errorMessage: '', toastMessage: '', unsavedReading: null });
+      }
     });
   }
 
@@ -134,11 +145,14 @@ export class VehicleShowBloc extends Bloc<VehicleShowEvent, VehicleShowState> {
         this.#error(emit, somethingWasWrong);
         return;
       }
+      // both lists go with the vehicle they belong to: a deleted expense never shows beside it
       changes = {
         ...vehicleFields(vehicle),
         currency: user?.currency ?? '',
         timezone: user?.location ?? this.#default.timezone,
         isLoading: false,
+        bookings: this.#default.bookings,
+        expenses: this.#default.expenses,
       };
     } catch (error) {
       const failure = await settleFailure(this.deps.recorder, error, cardFailure);
@@ -175,16 +189,23 @@ export class VehicleShowBloc extends Bloc<VehicleShowEvent, VehicleShowState> {
       return;
     }
     const vehicle = shown.copyWith({ status: changed.status, statusName: changed.statusName });
-    // the badge follows the vehicle the service now has, so the new status shows at once
-    const { badgeText, badgeColor } = vehicleFields(changed);
+    // the badge follows the vehicle the service now has, so the new status shows at once; an
+    // answer that leaves the bookings out says nothing of them, so an overdue vehicle stays overdue
+    const { badgeText, badgeColor } = vehicleFields(
+      changed.copyWith({ overdueBrons: changed.overdueBrons ?? shown.overdueBrons }),
+    );
     this.#update(emit, { vehicle, badgeText, badgeColor, isLoading: false });
   }
 
   /**
    * Runs a status change, a reading or a deletion unless one runs already; a failure of the
-   * service call reads as a network error.
+   * service call reads as a network error, shown with `onFailure`.
    */
-  #act(emit: Emitter<VehicleShowState>, work: () => Promise<void>): Promise<void> {
+  #act(
+    emit: Emitter<VehicleShowState>,
+    work: () => Promise<void>,
+    onFailure: Partial<VehicleShowViewState> = {},
+  ): Promise<void> {
     if (this.#viewState().vehicle === null) return Promise.resolve();
     return this.#actions.run(async () => {
       this.#update(emit, { isLoading: true });
@@ -192,7 +213,10 @@ export class VehicleShowBloc extends Bloc<VehicleShowEvent, VehicleShowState> {
         await work();
       } catch (error) {
         const failure = await settleFailure(this.deps.recorder, error, networkFailure);
-        this.#update(emit, { isLoading: false, ...(failure === null ? {} : { errorMessage: failure }) });
+        this.#update(emit, {
+          isLoading: false,
+          ...(failure === null ? {} : { errorMessage: failure, ...onFailure }),
+        });
       }
     });
   }

@@ -1,4 +1,4 @@
-import { SystemZone, type Zone } from 'luxon';
+import { SystemZone, type DateTime, type Zone } from 'luxon';
 import { emptyPagedRows, type PagedRows } from '../../../core/paging/paged_view_state';
 import type { Bron } from '../../../data/models/domain/bron';
 import type { Expense } from '../../../data/models/domain/expense';
@@ -34,6 +34,8 @@ export interface VehicleShowViewState {
   readonly errorMessage: string;
   /** Why a contract did not open; empty for none. */
   readonly toastMessage: string;
+  /** A reading the service did not take, offered again as it was typed; null for none. */
+  readonly unsavedReading: { readonly mileage: number; readonly date: DateTime } | null;
   readonly bookings: PagedRows<Bron>;
   readonly expenses: PagedRows<Expense>;
 }
@@ -53,6 +55,7 @@ export const defaultVehicleShowViewState: VehicleShowViewState = Object.freeze({
   isLoading: false,
   errorMessage: '',
   toastMessage: '',
+  unsavedReading: null,
   bookings: emptyPagedRows<Bron>(),
   expenses: emptyPagedRows<Expense>(),
 });

@@ -9,12 +9,28 @@ import { useNavigator } from '../../../navigation/use_navigator';
 import { useActionSheet } from '../../../widgets/action_sheet';
 import { useStableCallback } from '../../../widgets/use_stable_callback';
 import { useStillOnView } from '../../../widgets/use_still_on_view';
-import { useShowMeasureMileageDialog } from '../../dialogs/measure_mileage/measure_mileage_dialog';
+import {
+  useShowMeasureMileageDialog,
+  type ShowMeasureMileageDialog,
+} from '../../dialogs/measure_mileage/measure_mileage_dialog';
 import { useChooseVehicleStatus } from '../../dialogs/use_choose_vehicle_status';
 import { VehicleShowBloc } from '../bloc/vehicle_show_bloc';
 import { VehicleShowEvent } from '../bloc/vehicle_show_event';
 import type { VehicleShowViewState } from '../bloc/vehicle_show_state';
 import type { VehicleInfoActions } from './vehicle_info_tab';
+
+/** The mileage dialog, its reading sent to the card while the card is on view. */
+export function useMeasureMileage(): ShowMeasureMileageDialog {
+  const bloc = useBloc(VehicleShowBloc);
+  const stillOnView = useStillOnView();
+  const showMileageDialog = useShowMeasureMileageDialog();
+  return async (previousMileage, typed) => {
+    const reading = await showMileageDialog(previousMileage, typed);
+    if (reading !== null && stillOnView())
+      bloc.add(VehicleShowEvent.onAddMileage(reading.mileage, reading.date));
+    return reading;
+  };
+}
 
 export interface VehicleActionsInput {
   readonly code: string;
@@ -38,7 +54,7 @@ export function useVehicleActions({ code, handedOver, viewState, vehicle }: Vehi
   const navigator = useNavigator();
   const stillOnView = useStillOnView();
   const openSheet = useActionSheet();
-  const showMileageDialog = useShowMeasureMileageDialog();
+  const measureMileage = useMeasureMileage();
   const chooseStatus = useChooseVehicleStatus();
   const reload = () => bloc.add(VehicleShowEvent.started());
   const reloadIfOn = () => {
@@ -56,11 +72,7 @@ export function useVehicleActions({ code, handedOver, viewState, vehicle }: Vehi
     const saved = await AppRoutes.pushExpense(navigator, of);
     if (saved !== undefined) reloadIfOn();
   };
-  const updateMileage = async () => {
-    const reading = await showMileageDialog(vehicle.mileage);
-    if (reading !== null && stillOnView())
-      bloc.add(VehicleShowEvent.onAddMileage(reading.mileage, reading.date));
-  };
+  const updateMileage = () => measureMileage(vehicle.mileage);
   const changeStatus = async () => {
     const chosen = await chooseStatus(vehicle.status);
     if (chosen !== undefined && stillOnView()) bloc.add(VehicleShowEvent.onChangeStatus(chosen.id));

@@ -16,7 +16,7 @@ import { VehicleShowBloc, VehicleShowBlocFactory } from '../bloc/vehicle_show_bl
 import { VehicleShowEvent } from '../bloc/vehicle_show_event';
 import type { VehicleShowViewState } from '../bloc/vehicle_show_state';
 import { BookingsTab, ExpensesTab } from './vehicle_show_lists';
-import { useVehicleActions } from './use_vehicle_actions';
+import { useMeasureMileage, useVehicleActions } from './use_vehicle_actions';
 import { useVehicleListActions } from './use_vehicle_list_actions';
 import { VehicleInfoTab } from './vehicle_info_tab';
 import { VehicleTabs } from './vehicle_tabs';
@@ -54,15 +54,19 @@ function VehicleShowBody({
   const state = useBlocState(bloc);
   const close = useCloseScreen();
   const showMessage = useMessageBar();
+  const measureMileage = useMeasureMileage();
   // the selected tab outlives the progress an action shows over the card
   const [tab, setTab] = useState(0);
 
   useBlocListener(bloc, (next) => {
     if (next.type !== 'show' || next.viewState.vehicle === null || next.viewState.isLoading) return;
-    const message = [next.viewState.errorMessage, next.viewState.toastMessage].find((text) => text !== '');
+    const { errorMessage, toastMessage, unsavedReading, vehicle } = next.viewState;
+    const message = [errorMessage, toastMessage].find((text) => text !== '');
     if (message === undefined) return;
     showMessage(message);
     bloc.add(VehicleShowEvent.resetMessages());
+    // a reading the service did not take is offered again as it was typed
+    if (unsavedReading !== null) void measureMileage(vehicle.mileage, unsavedReading);
   });
 
   const viewState = state.type === 'show' ? state.viewState : null;

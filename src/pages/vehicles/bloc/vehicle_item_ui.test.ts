@@ -41,13 +41,13 @@ describe('a vehicle as a row of the list', () => {
 
   it.each<[string, Partial<VehicleFields>, string, number]>([
     ['sold and overdue', { isSale: true, overdueBrons: overdue }, 'Overdue', 0xff9747ff],
-    ['archived and overdue', { isArchive: true, overdueBrons: overdue }, 'Overdue', 0xff64748b],
+    ['archived and overdue', { isArchive: true, overdueBrons: overdue }, 'Overdue', 0xff5e6d83],
     ['sold and archived', { isSale: true, isArchive: true }, 'Sold', 0xff9747ff],
-    ['archived', { isArchive: true, status: 2 }, 'Archived', 0xff64748b],
-    ['overdue in the office', { overdueBrons: overdue, status: 1 }, 'Overdue', 0xffc05454],
+    ['archived', { isArchive: true, status: 2 }, 'Archived', 0xff5e6d83],
+    ['overdue in the office', { overdueBrons: overdue, status: 1 }, 'Overdue', 0xffaf4c4c],
     ['status 0', { status: 0, statusName: 'Not selected' }, 'Not selected', 0xff5265c0],
-    ['status 1', { status: 1, statusName: 'In the office' }, 'In the office', 0xff358030],
-    ['status 2', { status: 2, statusName: 'Under repair' }, 'Under repair', 0xffc94c16],
+    ['status 1', { status: 1, statusName: 'In the office' }, 'In the office', 0xff337a2e],
+    ['status 2', { status: 2, statusName: 'Under repair' }, 'Under repair', 0xffb3541e],
     ['status 3', { status: 3, statusName: 'At the customer' }, 'At the customer', 0xff5265c0],
   ])('%s: badge %j in %s', (_, fields, text, colour) => {
     const row = toVehicleItemUi(aVehicle(fields));

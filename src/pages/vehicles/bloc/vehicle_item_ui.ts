@@ -1,5 +1,6 @@
 import type { Vehicle } from '../../../data/models/domain/vehicle';
 import { vehicleStatus } from '../../../widgets/vehicle_status_rules';
+import { plateLine } from '../../../widgets/joined_parts';
 
 /** One row of the vehicles list, worked out once when its page arrives. */
 export interface VehicleItemUi {
@@ -34,7 +35,7 @@ export function toVehicleItemUi(vehicle: Vehicle): VehicleItemUi {
     id: vehicle.vehicleCode,
     // a plain join: a vehicle without a brand shows its model after a blank
     fullname: [vehicle.brand, vehicle.model].join(' '),
-    number: [vehicle.num, vehicle.num2].filter((num) => num !== '').join('/'),
+    number: plateLine(vehicle.num, vehicle.num2),
     mileage: vehicle.mileage,
     type: vehicle.type,
     img: vehicle.img,

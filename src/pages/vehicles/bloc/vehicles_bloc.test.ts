@@ -220,17 +220,22 @@ describe('the vehicles tab’s state holder', () => {
     ['an answer without the reading', 'resolve', 0],
     ['a failure', 'reject', 1],
   ] as const)(
-    'says once in the message bar that %s did not save, paging untouched',
+    'says once in the message bar that %s did not save, keeping the reading typed, paging untouched',
     async (_, how, reports) => {
       const { bloc, repository, reporter, viewState, rows } = await startedTab();
       bloc.add(VehiclesEvent.onAddMileage('VH-2', 99, day));
       if (how === 'resolve') await repository.mileages.resolve(0, null);
       else await repository.mileages.reject(0, new Error('socket hang up'));
-      expect(viewState()).toMatchObject({ isLoading: false, toastMessage: networkError, errorMessage: null });
+      expect(viewState()).toMatchObject({
+        isLoading: false,
+        toastMessage: networkError,
+        errorMessage: null,
+        unsavedReading: { vehicleCode: 'VH-2', mileage: 99, date: day },
+      });
       expect(rows()).toEqual(codes(0));
       expect(reporter.reports).toHaveLength(reports);
       bloc.add(VehiclesEvent.resetToast());
-      expect(viewState().toastMessage).toBe('');
+      expect(viewState()).toMatchObject({ toastMessage: '', unsavedReading: null });
       bloc.add(VehiclesEvent.loadPage(2));
       expect(repository.pages.calls).toHaveLength(2);
     },

@@ -76,7 +76,7 @@ export class VehiclesBloc extends Bloc<VehiclesEvent, VehiclesState> {
       debounceSequential(searchDebounceMs),
     );
     this.on('resetToast', (_event, emit) => {
-      this.#update(emit, { toastMessage: '' });
+      this.#update(emit, { toastMessage: '', unsavedReading: null });
     });
     // subscribed once the handlers are there: both streams hand over their last value at once
     this.own(
@@ -89,27 +89,27 @@ export class VehiclesBloc extends Bloc<VehiclesEvent, VehiclesState> {
   }
 
   /**
-   * A failed save is told once in the message bar; the list's own error, footer and paging stay
-   * with the page loads.
+   * A failed save is told once in the message bar, its reading kept as it was typed; the list's
+   * own error, footer and paging stay with the page loads.
    */
   async #addMileage(
     emit: Emitter<VehiclesState>,
     { vehicleCode, mileage, date }: Extract<VehiclesEvent, { type: 'onAddMileage' }>,
   ): Promise<void> {
+    const failedSave = (failure: string | null): Partial<VehiclesViewState> => ({
+      isLoading: false,
+      ...(failure === null ? {} : { toastMessage: failure, unsavedReading: { vehicleCode, mileage, date } }),
+    });
     await this.#readings.run(async () => {
       this.#update(emit, { isLoading: true });
       try {
         const saved = await this.addMileageUseCase.run(vehicleCode, mileage, date);
         // the row keeps its old reading until its page is loaded again
-        this.#update(emit, saved === null ? this.#failedSave(S.current.networkError) : { isLoading: false });
+        this.#update(emit, saved === null ? failedSave(S.current.networkError) : { isLoading: false });
       } catch (error) {
-        this.#update(emit, this.#failedSave(await settleFailure(this.recorder, error, networkFailure)));
+        this.#update(emit, failedSave(await settleFailure(this.recorder, error, networkFailure)));
       }
     }, vehicleCode);
-  }
-
-  #failedSave(failure: string | null): Partial<VehiclesViewState> {
-    return { isLoading: false, ...(failure === null ? {} : { toastMessage: failure }) };
   }
 
   #viewState(): VehiclesViewState {

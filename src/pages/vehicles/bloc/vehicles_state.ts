@@ -1,3 +1,4 @@
+import type { DateTime } from 'luxon';
 import { emptyPagedViewState, type PagedViewState } from '../../../core/paging/paged_view_state';
 import type { VehiclesFilter } from '../../../data/models/domain/vehicles_filter';
 import type { VehicleItemUi } from './vehicle_item_ui';
@@ -10,6 +11,12 @@ export interface VehiclesViewState extends PagedViewState<VehicleItemUi> {
   readonly count: number;
   /** A one-shot message for the message bar; empty for none. */
   readonly toastMessage: string;
+  /** A reading the service did not take, offered again as it was typed; null for none. */
+  readonly unsavedReading: {
+    readonly vehicleCode: string;
+    readonly mileage: number;
+    readonly date: DateTime;
+  } | null;
 }
 
 /** A list with nothing loaded, no search and no filter. */
@@ -18,6 +25,7 @@ export const defaultVehiclesViewState: VehiclesViewState = Object.freeze({
   filter: null,
   count: 0,
   toastMessage: '',
+  unsavedReading: null,
 });
 
 export type VehiclesState =

@@ -11,14 +11,17 @@ import { appFontRegular, textCss } from '../../../theme/app_style';
 import { Palette } from '../../../theme/palette';
 import { useActionSheet } from '../../../widgets/action_sheet';
 import { paddedBy } from '../../../widgets/insets';
-import { KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
+import { appBarTitleStyle, KaldenoAppBar } from '../../../widgets/kaldeno_app_bar';
 import { ListFilterButton } from '../../../widgets/list_filter_button';
 import { oneLine } from '../../../widgets/line_clamp';
 import { useMessageBar } from '../../../widgets/message_bar';
 import { PagedListScreen } from '../../../widgets/paged_list_screen';
 import { useStableCallback } from '../../../widgets/use_stable_callback';
 import { useStillOnView } from '../../../widgets/use_still_on_view';
-import { useShowMeasureMileageDialog } from '../../dialogs/measure_mileage/measure_mileage_dialog';
+import {
+  useShowMeasureMileageDialog,
+  type MeasureMileageDialogResult,
+} from '../../dialogs/measure_mileage/measure_mileage_dialog';
 import type { VehicleItemUi } from '../bloc/vehicle_item_ui';
 import { VehiclesBloc } from '../bloc/vehicles_bloc';
 import { VehiclesEvent } from '../bloc/vehicles_event';
@@ -26,7 +29,7 @@ import { VehicleItem } from './vehicle_item';
 import { vehicleOfRow } from './vehicle_of_row';
 
 const rowPadding = { top: 0, right: 20, bottom: 12, left: 20 };
-const titleStyle = textCss(appFontRegular(22));
+const titleStyle = textCss(appBarTitleStyle);
 const countStyle = textCss({ ...appFontRegular(15), color: Palette.readableGrey });
 
 /** The vehicles tab of the main shell: the fleet, searched by model, filtered and paged. */
@@ -51,12 +54,23 @@ function VehiclesBody() {
   const openSheet = useActionSheet();
   const showMileageDialog = useShowMeasureMileageDialog();
 
+  const measureMileage = async (item: VehicleItemUi, typed: MeasureMileageDialogResult | null = null) => {
+    const reading = await showMileageDialog(item.mileage, typed);
+    if (reading !== null && stillOnView()) {
+      bloc.add(VehiclesEvent.onAddMileage(item.id, reading.mileage, reading.date));
+    }
+  };
+
   useBlocListener(bloc, (next) => {
     if (next.type !== 'show') return;
-    if (next.viewState.toastMessage !== '') {
-      showMessage(next.viewState.toastMessage);
+    const { toastMessage, unsavedReading, items } = next.viewState;
+    if (toastMessage !== '') {
+      showMessage(toastMessage);
       bloc.add(VehiclesEvent.resetToast());
     }
+    // a reading the service did not take is offered again as it was typed
+    const row = items.find((item) => item.id === unsavedReading?.vehicleCode);
+    if (unsavedReading !== null && row !== undefined) void measureMileage(row, unsavedReading);
   });
 
   const viewState = state.type === 'show' ? state.viewState : null;
@@ -71,12 +85,6 @@ function VehiclesBody() {
   const addExpense = async (item: VehicleItemUi) => {
     const saved = await AppRoutes.pushExpense(navigator, vehicleOfRow(item));
     if (saved !== undefined && stillOnView()) bloc.add(VehiclesEvent.refresh());
-  };
-  const measureMileage = async (item: VehicleItemUi) => {
-    const reading = await showMileageDialog(item.mileage);
-    if (reading !== null && stillOnView()) {
-      bloc.add(VehiclesEvent.onAddMileage(item.id, reading.mileage, reading.date));
-    }
   };
   const openRowSheet = (item: VehicleItemUi) =>
     void openSheet({

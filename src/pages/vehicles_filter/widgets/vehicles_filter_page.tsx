@@ -21,6 +21,7 @@ import { KaldenoSelect } from '../../../widgets/kaldeno_select';
 import { SvgIconButton } from '../../../widgets/svg_icon_button';
 import { TextController } from '../../../widgets/text_controller';
 import { useScrollElevation } from '../../../widgets/use_scroll_elevation';
+import type { RaisedAt } from '../../../widgets/list_scroll_flags';
 import { VehiclesFilterBloc } from '../bloc/vehicles_filter_bloc';
 import { VehiclesFilterEvent } from '../bloc/vehicles_filter_event';
 import type { VehiclesFilterViewState } from '../bloc/vehicles_filter_state';
@@ -41,13 +42,16 @@ export function VehiclesFilterPage({ filter }: { readonly filter: VehiclesFilter
   );
 }
 
+/** This screen's bar rises once its form is scrolled past 2 px, sooner than other screens'. */
+export const raisedPastTwoPx: RaisedAt = (offset) => offset > 2;
+
 function VehiclesFilterBody() {
   const s = useS();
   const bloc = useBloc(VehiclesFilterBloc);
   const state = useBlocState(bloc);
   const close = useCloseScreen();
   const apply = useCloseWithResult(vehiclesFilterRoute);
-  const { elevated, onScroll, lower } = useScrollElevation();
+  const { elevated, onScroll, lower } = useScrollElevation(raisedPastTwoPx);
   // The text outlives the form; the field takes the form's text only when it is built.
   const [number] = useState(() => new TextController());
 

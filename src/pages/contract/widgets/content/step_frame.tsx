@@ -1,5 +1,6 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { FieldsForm } from '../../../../widgets/fields_form';
 import { IonFooter } from '../../../../widgets/ionic/ion_footer';
 
 export interface StepFrameProps {
@@ -22,18 +23,17 @@ const fillingColumn = {
 
 /**
  * A wizard page: its content scrolling under the bar, its buttons at the bottom. The page is one
- * form, so the keyboard's Go in one of its fields presses Next; the form takes no box of its own,
- * leaving the content and the buttons to the page's layout.
+ * form, so the keyboard's Go in one of its fields presses Next.
  */
 export function StepFrame({ children, buttons, fillsView = false }: StepFrameProps) {
   return (
-    <form noValidate onSubmit={(event) => event.preventDefault()} style={{ display: 'contents' }}>
+    <FieldsForm>
       <IonContent className="kaldeno-step-content">
         <div style={fillsView ? fillingColumn : { padding: contentPadding }}>{children}</div>
       </IonContent>
       <IonFooter className="ion-no-border">
         <div style={{ padding: 16 }}>{buttons}</div>
       </IonFooter>
-    </form>
+    </FieldsForm>
   );
 }

@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FakeBronMoneyRepository } from '../../../../../tests/booking_fixtures';
 import { messageBarTexts, modalPresented, modalsGone } from '../../../../../tests/overlays';
+import { pressGo } from '../../../../../tests/keyboard_go';
 import { hookInApp } from '../../../../../tests/render_in_app';
 import { fineDialogHolders } from '../../../../../tests/fine_dialog_fakes';
 import { memoryLog } from '../../../../../tests/session_fakes';
@@ -54,6 +55,14 @@ describe('the add-fine dialog', () => {
   beforeAll(() => S.load({ languageCode: 'en' }));
   beforeEach(() => {
     fines = new FakeBronMoneyRepository();
+  });
+
+  it('presses Save with the keyboard’s Go in the amount', async () => {
+    const { amount } = await openDialog();
+    await pressGo(amount);
+    expect(await screen.findByRole('alert')).toHaveTextContent('Enter a non-zero value');
+    fireEvent.click(screen.getByText('Cancel', { selector: 'button span' }));
+    await modalsGone();
   });
 
   it('opens on 0 for the vehicle and booking number, says what is wrong at Save, and sends nothing', async () => {

@@ -27,6 +27,7 @@ import { useDialogResult, type ResultDialogArgs } from '../../../../widgets/use_
 import { AddFineBloc, AddFineBlocFactory } from '../bloc/add_fine_bloc';
 import { AddFineEvent } from '../bloc/add_fine_event';
 import { defaultAddFineViewState, type AddFineViewState } from '../bloc/add_fine_state';
+import { FieldsForm } from '../../../../widgets/fields_form';
 
 /** The booking a fine is taken on, as the dialog's first lines show it, and the fine to edit, if any. */
 export interface AddFineArguments {
@@ -116,19 +117,21 @@ function AddFineBody({ args }: { readonly args: DialogArgs }) {
   const hasErrors = isSet(viewState.amountError) || isSet(viewState.dateTimeError);
   return (
     <DialogFrame title={s.takeFine} onClose={args.dismiss}>
-      {isEditing ? (
-        <FineForm viewState={viewState} hasErrors={hasErrors} />
-      ) : (
-        <div style={{ height: 160 }}>
-          <CenteredProgressIndicator />
-        </div>
-      )}
-      <CancelSaveButtons
-        onCancel={args.dismiss}
-        onSave={() => bloc.add(AddFineEvent.onSavePressed())}
-        isCancelEnabled={isEditing}
-        isSaveEnabled={isEditing && !hasErrors}
-      />
+      <FieldsForm>
+        {isEditing ? (
+          <FineForm viewState={viewState} hasErrors={hasErrors} />
+        ) : (
+          <div style={{ height: 160 }}>
+            <CenteredProgressIndicator />
+          </div>
+        )}
+        <CancelSaveButtons
+          onCancel={args.dismiss}
+          onSave={() => bloc.add(AddFineEvent.onSavePressed())}
+          isCancelEnabled={isEditing}
+          isSaveEnabled={isEditing && !hasErrors}
+        />
+      </FieldsForm>
     </DialogFrame>
   );
 }

@@ -52,6 +52,7 @@ const edit = (
     selected,
     isLoading: false,
     toastMessage: null,
+    isLoadFailed: false,
     ...changes,
   });
 
@@ -65,7 +66,13 @@ describe('the change-status dialog’s state holder', () => {
   ])('opening on %s chooses it, or nothing', async (_, current, chosen) => {
     const { bloc, states } = await opened(current);
     expect(states[0]).toEqual(
-      ChangeBookingStatusState.show({ items: [], selected: null, isLoading: true, toastMessage: null }),
+      ChangeBookingStatusState.show({
+        items: [],
+        selected: null,
+        isLoading: true,
+        toastMessage: null,
+        isLoadFailed: false,
+      }),
     );
     expect(bloc.state).toEqual(edit(chosen ?? null));
   });
@@ -136,10 +143,15 @@ describe('the change-status dialog’s state holder', () => {
         selected: null,
         isLoading: false,
         toastMessage: 'The list could not be read',
+        isLoadFailed: true,
       }),
     );
     unread.bloc.add(ChangeBookingStatusEvent.onSavePressed());
     expect(unread.repository.statusChanges.calls).toHaveLength(0);
+    // Retry starts again and reads them
+    unread.bloc.add(ChangeBookingStatusEvent.started());
+    await unread.reads.resolve(1, statuses);
+    expect(unread.bloc.state).toEqual(edit(statuses[3] ?? null));
   });
 
   it('hands back nothing once closed during a save', async () => {

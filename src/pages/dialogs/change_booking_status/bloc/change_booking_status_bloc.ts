@@ -18,7 +18,7 @@ const dialogFailure: FailureRule = { reports: 'every' };
 /**
  * The change-status dialog of one booking: the service's statuses with the booking's own chosen,
  * and the save of the chosen one (sent even when it is the booking's status already). A save
- * asked for while one runs is ignored.
+ * asked for while one runs is ignored; statuses that could not be read are read again on `started`.
  */
 export class ChangeBookingStatusBloc extends Bloc<ChangeBookingStatusEvent, ChangeBookingStatusState> {
   readonly #saves = new OneAtATime();
@@ -42,7 +42,7 @@ export class ChangeBookingStatusBloc extends Bloc<ChangeBookingStatusEvent, Chan
   }
 
   async #init(emit: Emitter<ChangeBookingStatusState>): Promise<void> {
-    this.#edit(emit, { isLoading: true });
+    this.#edit(emit, { isLoading: true, isLoadFailed: false });
     try {
       const items = await this.getBronStatusesUseCase.run();
       emit(
@@ -51,10 +51,11 @@ export class ChangeBookingStatusBloc extends Bloc<ChangeBookingStatusEvent, Chan
           selected: items.find((status) => status.id === this.currentStatus) ?? null,
           isLoading: false,
           toastMessage: null,
+          isLoadFailed: false,
         }),
       );
     } catch (error) {
-      await this.#failed(emit, error);
+      await this.#failed(emit, error, { isLoadFailed: true });
     }
   }
 
@@ -72,9 +73,17 @@ export class ChangeBookingStatusBloc extends Bloc<ChangeBookingStatusEvent, Chan
     });
   }
 
-  async #failed(emit: Emitter<ChangeBookingStatusState>, error: unknown): Promise<void> {
+  async #failed(
+    emit: Emitter<ChangeBookingStatusState>,
+    error: unknown,
+    changes: Partial<ChangeBookingStatusViewState> = {},
+  ): Promise<void> {
     const failure = await settleFailure(this.recorder, error, dialogFailure);
-    this.#edit(emit, { isLoading: false, ...(failure === null ? {} : { toastMessage: failure }) });
+    this.#edit(emit, {
+      isLoading: false,
+      ...changes,
+      ...(failure === null ? {} : { toastMessage: failure }),
+    });
   }
 
   #edit(emit: Emitter<ChangeBookingStatusState>, changes: Partial<ChangeBookingStatusViewState>): void {

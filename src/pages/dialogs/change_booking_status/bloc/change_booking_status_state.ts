@@ -9,6 +9,8 @@ export interface ChangeBookingStatusViewState {
   readonly isLoading: boolean;
   /** A one-shot message for the message bar; null for none. */
   readonly toastMessage: string | null;
+  /** The statuses could not be read: the dialog offers to read them again. */
+  readonly isLoadFailed: boolean;
 }
 
 export const defaultChangeBookingStatusViewState: ChangeBookingStatusViewState = Object.freeze({
@@ -16,6 +18,7 @@ export const defaultChangeBookingStatusViewState: ChangeBookingStatusViewState =
   selected: null,
   isLoading: false,
   toastMessage: null,
+  isLoadFailed: false,
 });
 
 export type ChangeBookingStatusState =

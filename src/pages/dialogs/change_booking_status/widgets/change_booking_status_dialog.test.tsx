@@ -14,13 +14,14 @@ import { useShowChangeBookingStatusDialog } from './change_booking_status_dialog
 
 const statuses = [new BronStatus({ id: 0, name: 'Booked' }), new BronStatus({ id: 3, name: 'Completed' })];
 let repository = new FakeBronRepository();
+let statusReads = () => Promise.resolve(statuses);
 getIt.registerFactory(
   ChangeBookingStatusBlocFactory,
   (bronCode, currentStatus) =>
     new ChangeBookingStatusBloc(
       bronCode,
       currentStatus,
-      { run: () => Promise.resolve(statuses) },
+      { run: () => statusReads() },
       memoryLog().log,
       new ChangeBookingStatusUseCase(repository),
     ),
@@ -41,6 +42,7 @@ describe('the change-status dialog', () => {
   beforeAll(() => S.load({ languageCode: 'en' }));
   beforeEach(() => {
     repository = new FakeBronRepository();
+    statusReads = () => Promise.resolve(statuses);
     document.querySelectorAll('ion-toast').forEach((toast) => toast.remove());
   });
 
@@ -56,6 +58,22 @@ describe('the change-status dialog', () => {
       { bronCode: 'BR-3001', status: 3 },
     ]);
     await waitFor(() => expect(messageBarText()).toBe('Status Changed'));
+    await modalsGone();
+  });
+
+  it('offers Retry when the statuses cannot be read, which reads them again', async () => {
+    statusReads = () => Promise.reject(new Error('No statuses'));
+    const result = hookInApp(() => useShowChangeBookingStatusDialog())({
+      bronCode: 'BR-3001',
+      currentStatus: 0,
+    });
+    await modalPresented();
+    statusReads = () => Promise.resolve(statuses);
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('radio', { name: 'Booked' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    fireEvent.click(screen.getAllByRole('button', { name: 'Cancel' })[0] ?? document.body);
+    await expect(result).resolves.toBeNull();
     await modalsGone();
   });
 

@@ -5,6 +5,8 @@ import { getIt } from '../../../../di/get_it';
 import { S } from '../../../../generated/l10n';
 import { useS } from '../../../../generated/use_s';
 import { CancelSaveButtons } from '../../../../widgets/cancel_save_buttons';
+import { ErrorMessage } from '../../../../widgets/error_message';
+import { RetryButton } from '../../../../widgets/retry_button';
 import { CenteredProgressIndicator } from '../../../../widgets/centered_progress_indicator';
 import { DialogFrame } from '../../../../widgets/dialog_frame';
 import { useMessageBar } from '../../../../widgets/message_bar';
@@ -74,6 +76,11 @@ function ChangeBookingStatusBody({ args }: { readonly args: DialogArgs }) {
         <div style={{ height: 120 }}>
           <CenteredProgressIndicator />
         </div>
+      ) : viewState.isLoadFailed ? (
+        <ErrorMessage
+          text={s.somethingWasWrong}
+          button={<RetryButton onRetry={() => bloc.add(ChangeBookingStatusEvent.started())} />}
+        />
       ) : (
         <div role="radiogroup" aria-label={s.changeStatus} style={{ marginTop: 16 }}>
           {viewState.items.map((status, index) => (

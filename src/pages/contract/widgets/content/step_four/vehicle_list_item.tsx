@@ -7,6 +7,7 @@ import { ThemeProvider } from '../../../../../theme/theme_provider';
 import { insetsCss, type Insets } from '../../../../../widgets/insets';
 import { clampedLines } from '../../../../../widgets/line_clamp';
 import { tapProps } from '../../../../../widgets/tap_props';
+import { plateLine } from '../../../../../widgets/joined_parts';
 
 export interface VehicleListItemProps {
   readonly vehicle: Vehicle;
@@ -20,8 +21,7 @@ export interface VehicleListItemProps {
 const defaultPadding: Insets = { top: 12, right: 14, bottom: 12, left: 14 };
 
 /** The registration numbers that are set, joined by "/". */
-export const vehicleNumbers = ({ num, num2 }: Vehicle): string =>
-  [num, num2].filter((part) => part !== '').join('/');
+export const vehicleNumbers = ({ num, num2 }: Vehicle): string => plateLine(num, num2);
 
 /**
  * A free vehicle to choose for the booking: brand and model at the left, its numbers and mileage

@@ -9,6 +9,7 @@ import { KaldenoCard } from '../../../../../widgets/kaldeno_card';
 import { oneLine } from '../../../../../widgets/line_clamp';
 import { tapProps } from '../../../../../widgets/tap_props';
 import { TextCell } from '../../../../../widgets/text_cell';
+import { bulletLine } from '../../../../../widgets/joined_parts';
 
 export interface ClientListItemProps {
   readonly client: Client;
@@ -24,9 +25,7 @@ const cellPadding = { top: 12, right: 14, bottom: 12, left: 14 };
 /** One of several clients found, to choose from: its country and phone, its name with a radio, its birthday and e-mail. */
 export function ClientListItem({ client, isSelected, padding, onTap }: ClientListItemProps) {
   const name = `${client.fname} ${client.lname}`;
-  const subtitle = [client.countryName, client.phone]
-    .filter((part) => part !== null && part !== '')
-    .join(' ◦ ');
+  const subtitle = bulletLine(client.countryName, client.phone);
   const email = client.email ?? '';
   return (
     <div style={paddedBy(padding)}>

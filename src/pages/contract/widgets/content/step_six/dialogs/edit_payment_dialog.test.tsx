@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { DateTime, FixedOffsetZone } from 'luxon';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { modalPresented, modalsGone, tapBackdrop } from '../../../../../../../tests/overlays';
+import { pressGo } from '../../../../../../../tests/keyboard_go';
 import { hookInApp } from '../../../../../../../tests/render_in_app';
 import { turnWheels } from '../../../../../../../tests/wheels';
 import { EditablePayment } from '../../../../../../data/models/domain/editable_payment';
@@ -84,6 +85,14 @@ describe('the payment dialog', () => {
     type(amount, '45.5');
     press('Save');
     expect(await result).toEqual({ kind: 'success', payment: paid.copyWith({ amount: 45.5 }) });
+  });
+
+  it('saves with the keyboard’s Go in the amount', async () => {
+    const { result, amount } = await opened(paid);
+    type(amount, '60');
+    await pressGo(amount);
+    expect(await result).toEqual({ kind: 'success', payment: paid.copyWith({ amount: 60 }) });
+    await modalsGone();
   });
 
   it('Delete hands back the decision; its close icon and a tap beside it nothing', async () => {

@@ -18,6 +18,7 @@ import { KaldenoErrorLabel } from '../../../../../../widgets/kaldeno_error_label
 import { TextCell } from '../../../../../../widgets/text_cell';
 import { useDialogResult, type ResultDialogArgs } from '../../../../../../widgets/use_dialog_result';
 import { EditPaymentDialogResult } from './edit_payment_dialog_result';
+import { FieldsForm } from '../../../../../../widgets/fields_form';
 
 /** What the payment dialog is opened with: the user's currency and zone, and the payment to edit, if any. */
 export interface EditPaymentArguments {
@@ -78,79 +79,89 @@ function EditPaymentDialog({ args }: { readonly args: DialogArgs }) {
 
   return (
     <DialogFrame title={titleOf(args.opened)} onClose={args.dismiss}>
-      <div style={{ marginTop: 12 }}>
-        <KaldenoCard radius={8}>
-          <AmountRow
-            look="form"
-            icon="ic_payment"
-            title={s.labelAmount}
-            text={amount}
-            hasError={false}
-            suffixText={currency}
-            onChanged={(text) => {
-              setAmount(text);
-              setAmountMessage(amountMessageOf(text));
-            }}
-          />
-        </KaldenoCard>
-        {amountMessage !== null && <KaldenoErrorLabel text={amountMessage} />}
+      <FieldsForm>
         <div style={{ marginTop: 12 }}>
           <KaldenoCard radius={8}>
-            <TextCell
-              icon={{ icon: 'ic_calendar_event' }}
-              title={s.date}
-              textColor={Palette.dark}
-              isMultiline
-              padding={rowPadding}
-              trailing={
-                <DateTimeSelect
-                  value={moment}
-                  placeholder={s.dateNotChosen}
-                  location={timezone}
-                  maxDate={latest}
-                  minuteInterval={1}
-                  hasError={false}
-                  canClear={false}
-                  onChanged={(picked) => {
-                    setMoment(picked);
-                    setDateMessage(null);
-                  }}
-                  width={fieldWidth}
-                  label={s.date}
-                />
-              }
+            <AmountRow
+              look="form"
+              icon="ic_payment"
+              title={s.labelAmount}
+              text={amount}
+              hasError={false}
+              suffixText={currency}
+              onChanged={(text) => {
+                setAmount(text);
+                setAmountMessage(amountMessageOf(text));
+              }}
             />
           </KaldenoCard>
+          {amountMessage !== null && <KaldenoErrorLabel text={amountMessage} />}
+          <div style={{ marginTop: 12 }}>
+            <KaldenoCard radius={8}>
+              <TextCell
+                icon={{ icon: 'ic_calendar_event' }}
+                title={s.date}
+                textColor={Palette.dark}
+                isMultiline
+                padding={rowPadding}
+                trailing={
+                  <DateTimeSelect
+                    value={moment}
+                    placeholder={s.dateNotChosen}
+                    location={timezone}
+                    maxDate={latest}
+                    minuteInterval={1}
+                    hasError={false}
+                    canClear={false}
+                    onChanged={(picked) => {
+                      setMoment(picked);
+                      setDateMessage(null);
+                    }}
+                    width={fieldWidth}
+                    label={s.date}
+                  />
+                }
+              />
+            </KaldenoCard>
+          </div>
+          {dateMessage !== null && <KaldenoErrorLabel text={dateMessage} />}
         </div>
-        {dateMessage !== null && <KaldenoErrorLabel text={dateMessage} />}
-      </div>
-      <div style={{ display: 'flex', gap: 6, marginTop: 20 }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <AppButton title={s.save} isEnabled onPressed={save} style="base" type="primary" size="normal" />
-        </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          {payment === null ? (
+        <div style={{ display: 'flex', gap: 6, marginTop: 20 }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
             <AppButton
-              title={s.cancel}
+              title={s.save}
               isEnabled
-              onPressed={args.dismiss}
+              onPressed={save}
               style="base"
-              type="secondary"
+              type="primary"
               size="normal"
+              submits
             />
-          ) : (
-            <AppButton
-              title={s.delete}
-              isEnabled
-              onPressed={() => args.decide(EditPaymentDialogResult.Delete())}
-              style="base"
-              type="secondary"
-              size="normal"
-              leftIcon={<AppIcon icon="ic_trash" />}
-            />
-          )}
+          </div>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            {payment === null ? (
+              <AppButton
+                title={s.cancel}
+                isEnabled
+                onPressed={args.dismiss}
+                style="base"
+                type="secondary"
+                size="normal"
+              />
+            ) : (
+              <AppButton
+                title={s.delete}
+                isEnabled
+                onPressed={() => args.decide(EditPaymentDialogResult.Delete())}
+                style="base"
+                type="secondary"
+                size="normal"
+                leftIcon={<AppIcon icon="ic_trash" />}
+              />
+            )}
+          </div>
         </div>
-      </div>
+      </FieldsForm>
     </DialogFrame>
   );
 }
