@@ -126,9 +126,14 @@ describe('the reminder list', () => {
     await openList(notificationPage(notifications(1, 3), { page: 1, totalPages: 1, total: 3 }));
     const search = await screen.findByRole('searchbox', { name: 'Enter expense name' });
     vi.useFakeTimers();
-    fireEvent.change(search, { target: { value: 'zeppelin' } });
-    await act(() => vi.advanceTimersByTimeAsync(900));
-    vi.useRealTimers();
+    try {
+      fireEvent.change(search, { target: { value: 'zeppelin' } });
+      await act(() => vi.advanceTimersByTimeAsync(900));
+    } finally {
+      // what the page and Ionic set going under the fake clock still runs, then the real one is back
+      await act(() => vi.runOnlyPendingTimersAsync());
+      vi.useRealTimers();
+    }
     expect(pageRequests().at(-1)).toEqual({ page: 1, search: 'zeppelin' });
     await act(() =>
       fakes.repository.pages.resolve(1, notificationPage([], { page: 1, totalPages: 0, total: 0 })),
