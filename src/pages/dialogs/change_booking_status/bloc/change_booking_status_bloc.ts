@@ -79,10 +79,10 @@ export class ChangeBookingStatusBloc extends Bloc<ChangeBookingStatusEvent, Chan
     changes: Partial<ChangeBookingStatusViewState> = {},
   ): Promise<void> {
     const failure = await settleFailure(this.recorder, error, dialogFailure);
+    // a failure of an ended session shows nothing, not even the offer to read again
     this.#edit(emit, {
       isLoading: false,
-      ...changes,
-      ...(failure === null ? {} : { toastMessage: failure }),
+      ...(failure === null ? {} : { ...changes, toastMessage: failure }),
     });
   }
 
