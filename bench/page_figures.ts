@@ -377,6 +377,10 @@ export async function frameTimesWhileScrolling(
   scroller: string,
   { rowSelector, distancePx = 9600, pixelsPerFrame = 40 }: ScrollReading,
 ): Promise<FrameTimes> {
+  // A phone has no pointer resting on the screen; a mouse left over the list by the tap that opened
+  // it has the browser send hover events for every row that passes under it, which the starter's
+  // list, opened by its address, never gets. The top corner lies over either side's bar.
+  await page.mouse.move(0, 0);
   const content = await page.evaluateHandle((selector) => {
     const found = [...document.querySelectorAll<HTMLIonContentElement>(selector)].find((element) =>
       element.checkVisibility(),

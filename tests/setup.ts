@@ -19,6 +19,8 @@ if (typeof window !== 'undefined') {
   // jsdom lays nothing out, so nothing ever comes into view: Ionic's wheel picker only asks.
   if (!('IntersectionObserver' in window)) {
     Object.defineProperty(window, 'IntersectionObserver', {
+      configurable: true,
+      writable: true,
       value: class {
         readonly root = null;
         readonly rootMargin = '0px';

@@ -1,5 +1,14 @@
 import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 /**
  * The element that scrolls an `IonContent`, once Ionic has made it; null before, and for a content
@@ -163,7 +172,8 @@ function useMarginTrickle(near: readonly VirtualItem[], view: View) {
     .sort((a, b) => distance(a, view) - distance(b, view))[0]?.key;
   useEffect(() => {
     if (next === undefined) return;
-    const timer = setTimeout(() => setKept((before) => new Set([...before, next])), 0);
+    // as a transition, React builds the row in slices between frames instead of in one long task
+    const timer = setTimeout(() => startTransition(() => setKept((before) => new Set([...before, next]))), 0);
     return () => clearTimeout(timer);
   }, [next]);
   return drawn;
