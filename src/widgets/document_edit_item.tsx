@@ -58,8 +58,8 @@ function errorText(hasError: boolean, errors: ReadonlyMap<string, string> | null
   return hasError ? S.current.msgMustFillAllFields : null;
 }
 
-// room for a number of twelve characters, and for the title on two lines beside it and the eye
-const narrowNumberWidth = 150;
+// room for a number of eleven characters, and for the title on two lines beside it and the eye
+const narrowNumberWidth = 144;
 
 const valueStyle = (editable: boolean) =>
   textCss({ ...ThemeProvider.bodyLarge, color: editable ? Palette.readableBlue : Palette.dark });
