@@ -9,6 +9,7 @@ import {
   typePin,
 } from './session_steps';
 import { expect, test } from './stand_in';
+import { screenshot } from './screenshots';
 
 // the road from a first start is what these tests walk: nothing is stored before it
 test.use({ startWith: 'nothing stored' });
@@ -62,7 +63,7 @@ test.describe('accessibility', () => {
     await typePin(page, '9999');
     // the check shows its progress, in white on the dark background, until the answer
     await expect(page.getByRole('progressbar')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('pin-entry-checking.png') });
+    await screenshot(page, testInfo, 'pin-entry-checking');
     await expect(page.getByText('Wrong PIN-Code')).toBeVisible();
     await expectAccessible(page, 'PIN entry after a wrong PIN');
   });

@@ -10,6 +10,7 @@ import { dialog, dialogShown, messageBar, sheet, sheetShown } from './overlays';
 import { dates } from './run_moments';
 import { screenSettled } from './screen_on_view';
 import { appSettled } from './app_settled';
+import { screenshot } from './screenshots';
 
 // The booking card: opened from the bookings tab, its sections, and what its action sheet does
 // (a new status, a fine taken or refused, the contract), in three languages.
@@ -72,7 +73,7 @@ test(
     const body = page.locator('ion-content').last();
     await expect(body).toContainText('Diesel');
     await expect(body).toContainText('Passport kept at the office');
-    await page.screenshot({ path: testInfo.outputPath('booking-en.png') });
+    await screenshot(page, testInfo, 'booking-en');
     await expectAccessible(page, 'the booking card');
 
     for (const title of ['Paid', 'Deposit', 'Fines']) {
@@ -82,11 +83,11 @@ test(
     await expect(page.getByText(/^PAID ON \d\d\.\d\d\.\d{4}$/)).toBeVisible();
     await expect(page.getByText('Passport kept at the office')).toBeVisible();
     await screenSettled(page);
-    await page.screenshot({ path: testInfo.outputPath('booking-open-en.png') });
+    await screenshot(page, testInfo, 'booking-open-en');
     await expectAccessible(page, 'the booking card with its sections open');
     await scrollCardToEnd(page);
     await screenSettled(page);
-    await page.screenshot({ path: testInfo.outputPath('booking-open-end-en.png') });
+    await screenshot(page, testInfo, 'booking-open-end-en');
     await expect(page.getByRole('banner')).toHaveCSS('box-shadow', /px/);
 
     for (const title of ['Paid', 'Deposit', 'Fines']) {
@@ -128,7 +129,7 @@ test(
     await expect(dialog(page)).toContainText('Honda - PCX 125, 1234 KBX / FR-01');
     await expect(dialog(page)).toContainText('Booking №R-1001');
     await dialogShown(page);
-    await page.screenshot({ path: testInfo.outputPath('fine-en.png') });
+    await screenshot(page, testInfo, 'fine-en');
     await expectAccessible(page, 'the add-fine dialog');
 
     const save = dialog(page).getByRole('button', { name: 'Save' });
@@ -137,7 +138,7 @@ test(
     await expect(save).toBeDisabled();
     await amount.fill('12,5');
     await expect(dialog(page).getByRole('alert')).toHaveText('Enter a Valid Value');
-    await page.screenshot({ path: testInfo.outputPath('fine-refused-en.png') });
+    await screenshot(page, testInfo, 'fine-refused-en');
     await expectAccessible(page, 'the add-fine dialog with its error');
     await amount.fill('25');
     await expect(dialog(page).getByRole('alert')).toHaveCount(0);
@@ -184,7 +185,7 @@ test('a fine the service refuses field by field keeps the dialog, the card unrea
   );
   await expect(dialog(page).getByRole('textbox', { name: 'Amount' })).toHaveValue('900');
   await expect(dialog(page).getByRole('button', { name: 'Save' })).toBeDisabled();
-  await page.screenshot({ path: testInfo.outputPath('fine-field-errors-en.png') });
+  await screenshot(page, testInfo, 'fine-field-errors-en');
   await expectAccessible(page, 'the add-fine dialog with the service’s errors');
 
   // a new amount answers the amount's error, a date picked anew the date's
@@ -235,7 +236,7 @@ test('a canceled booking’s sheet only changes its status; a contract that fail
   await sheet(page).getByRole('button', { name: 'Get Contract' }).click();
   await expect(page.getByRole('alert')).toHaveText('The contract is not ready yet');
   await expect(page.getByText('Rental Period')).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('booking-contract-failed-en.png') });
+  await screenshot(page, testInfo, 'booking-contract-failed-en');
   await expectAccessible(page, 'the booking card whose contract failed');
   await page.getByRole('banner').getByRole('button', { name: 'More Actions' }).click();
   await appSettled(page);
@@ -252,14 +253,14 @@ for (const [language, texts] of [
     for (const title of [texts.paid, texts.deposit, texts.fines]) await opener(page, title).click();
     await expect(page.getByText(new RegExp(`^${texts.paidOn} \\d`))).toBeVisible();
     await screenSettled(page);
-    await page.screenshot({ path: testInfo.outputPath(`booking-open-${language}.png`) });
+    await screenshot(page, testInfo, `booking-open-${language}`);
     await scrollCardToEnd(page);
     await screenSettled(page);
-    await page.screenshot({ path: testInfo.outputPath(`booking-open-end-${language}.png`) });
+    await screenshot(page, testInfo, `booking-open-end-${language}`);
     await openCardSheet(page, texts);
     await sheet(page).getByRole('button', { name: texts.levyFine }).click();
     await dialog(page).getByRole('button', { name: texts.save }).click();
     await expect(dialog(page).getByRole('alert')).toHaveText(texts.enterNonZeroValue);
-    await page.screenshot({ path: testInfo.outputPath(`fine-${language}.png`) });
+    await screenshot(page, testInfo, `fine-${language}`);
   });
 }

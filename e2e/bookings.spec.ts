@@ -7,6 +7,7 @@ import { unlock, unlockInLanguage } from './session_steps';
 import { expect, test, type RecordedRequest, type StandInControl } from './stand_in';
 import { dialog, dialogShown, messageBar, sheet } from './overlays';
 import { appSettled } from './app_settled';
+import { screenshot } from './screenshots';
 
 // The bookings tab: its list as the shell opens, search, paging and failures, and what a row's
 // sheet does (the change-status dialog, the contract, the map link).
@@ -79,7 +80,7 @@ test('the list is asked for once as the shell opens, and shows its bookings in t
   await expect(row(page, 'R-1001')).toContainText('BOOKED');
   await expect(row(page, 'R-1006')).toContainText('CANCELED');
   expect(await listReadsOf(standIn)).toHaveLength(1);
-  await page.screenshot({ path: testInfo.outputPath('bookings-en.png') });
+  await screenshot(page, testInfo, 'bookings-en');
   await expectAccessible(page, 'the bookings tab');
 
   // the booking number line opens the totals: total, paid and the deposit
@@ -109,7 +110,7 @@ test('a search finds bookings by vehicle, an empty result resets to the default 
   await search.fill('');
   await search.pressSequentially('Zeppelin', { delay: 30 });
   await expect(page.getByRole('heading', { name: 'Results not found' })).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('bookings-none-en.png') });
+  await screenshot(page, testInfo, 'bookings-none-en');
   await expectAccessible(page, 'the bookings tab without results');
   await page.getByRole('button', { name: 'Reset all filters' }).click();
   await expect(search).toHaveValue('');
@@ -155,7 +156,7 @@ test('a page that fails shows why with Retry, in place of the list and below it'
   await openBookings(page);
   const failure = 'A network error has occurred, please try again later';
   await expect(page.getByText(failure)).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('bookings-failed-en.png') });
+  await screenshot(page, testInfo, 'bookings-failed-en');
   await expectAccessible(page, 'the bookings tab that failed');
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(row(page, 'R-1001')).toBeVisible();
@@ -189,7 +190,7 @@ test('a canceled booking’s sheet only changes its status; a running one’s of
     'Get Contract',
     'Cancel',
   ]);
-  await page.screenshot({ path: testInfo.outputPath('sheet-en.png') });
+  await screenshot(page, testInfo, 'sheet-en');
   await expectAccessible(page, 'a booking’s action sheet');
   await sheet(page).getByRole('button', { name: 'Cancel' }).click();
   await expect(sheet(page)).toHaveCount(0);
@@ -229,7 +230,7 @@ test('a status saved reloads the list; one refused keeps the dialog and the choi
   await sheet(page).getByRole('button', { name: 'Change Status' }).click();
   await expect(dialog(page).getByRole('radio', { name: 'Booked' })).toHaveAttribute('aria-checked', 'true');
   await dialogShown(page);
-  await page.screenshot({ path: testInfo.outputPath('change-status-en.png') });
+  await screenshot(page, testInfo, 'change-status-en');
   await expectAccessible(page, 'the change-status dialog');
 
   await standIn.fail({
@@ -296,12 +297,12 @@ for (const [language, texts] of [
     await unlockInLanguage(page, language);
     await openBookings(page, texts);
     await expect(row(page, 'R-1001')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`bookings-${language}.png`) });
+    await screenshot(page, testInfo, `bookings-${language}`);
     await openSheet(page, 'R-1001', texts);
-    await page.screenshot({ path: testInfo.outputPath(`sheet-${language}.png`) });
+    await screenshot(page, testInfo, `sheet-${language}`);
     await sheet(page).getByRole('button', { name: texts.changeStatus }).click();
     await expect(dialog(page).getByRole('radio').first()).toBeVisible();
     await dialogShown(page);
-    await page.screenshot({ path: testInfo.outputPath(`change-status-${language}.png`) });
+    await screenshot(page, testInfo, `change-status-${language}`);
   });
 }

@@ -7,6 +7,7 @@ import { expectTextsToFit } from './layout_checks';
 import { unlock, unlockInLanguage } from './session_steps';
 import { expect, test, type StandInControl } from './stand_in';
 import { appSettled } from './app_settled';
+import { screenshot } from './screenshots';
 
 // The bookings filter as the bookings tab opens it: a filter applied reaches the list's request
 // and marks the filter button, Reset and Apply go back to every booking, closing changes nothing.
@@ -76,7 +77,7 @@ for (const [language, texts] of languages) {
     await openFilter(page, texts);
     await expect(page.getByRole('radio', { name: texts.bookingTypeFilterAll })).toBeChecked();
     await expect(page.getByRole('button', { name: `${texts.hintStatus}: ${texts.any}` })).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`bookings-filter-${language}.png`) });
+    await screenshot(page, testInfo, `bookings-filter-${language}`);
     await expectTextsToFit(page, `the bookings filter in ${language}`);
     await expectAccessible(page, `the bookings filter in ${language}`);
 
@@ -130,7 +131,7 @@ test('the filter opens with the one in force; Reset then Apply goes back to ever
   await expect(page.getByRole('textbox', { name: texts.labelEnterBookingNumber })).toHaveValue('');
   await expect(page.getByRole('radio', { name: texts.bookingTypeFilterAll })).toBeChecked();
   await expect(page.getByRole('button', { name: `${texts.hintStatus}: ${texts.any}` })).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('bookings-filter-reset-en.png') });
+  await screenshot(page, testInfo, 'bookings-filter-reset-en');
   await page.getByRole('button', { name: texts.btnApply, exact: true }).click();
 
   await expect.poll(async () => (await listReads(standIn)).at(-1)?.query).toEqual(everyBooking);
@@ -186,7 +187,7 @@ test('sales channels that cannot be read say so, and Retry loads the form', asyn
   await openBookings(page, 'en', texts);
   await page.getByRole('button', { name: texts.filter }).first().click();
   await expect(page.getByText(texts.somethingWasWrong)).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('bookings-filter-failed-en.png') });
+  await screenshot(page, testInfo, 'bookings-filter-failed-en');
   await expectAccessible(page, 'the bookings filter that failed');
   await page.getByRole('button', { name: texts.btnRetry }).click();
   await expect(page.getByRole('button', { name: texts.btnApply, exact: true })).toBeVisible();

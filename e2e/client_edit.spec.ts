@@ -7,6 +7,7 @@ import { openScreenProbe, probeOutcome } from './screen_probe_steps';
 import { storeLanguage, unlock } from './session_steps';
 import { expect, test, type RecordedRequest } from './stand_in';
 import { messageBar } from './overlays';
+import { screenshot } from './screenshots';
 
 // The client editor with its document rows, the country and document-type choosers, the scan
 // sheets and the scan viewer, opened through the screen probe until the client card opens them.
@@ -39,7 +40,7 @@ async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void>
       { intervals: [100] },
     )
     .toBeGreaterThanOrEqual(3);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await screenshot(page, testInfo, name);
 }
 
 async function openEditor(page: Page, code: string | null): Promise<void> {

@@ -76,7 +76,7 @@ test('the customers tab lists the clients as the service marks them, page by pag
   await expect(clientRow(page, 'Sam Carter')).not.toContainText('◦');
   await expect(clientRow(page, 'Camille Dubois')).toContainText('France ◦ camille.dubois@example.com');
   await expect(clientRow(page, 'Marco Ricci')).toContainText('OVERDUE');
-  await page.screenshot({ path: testInfo.outputPath('clients-en.png') });
+  await screenshot(page, testInfo, 'clients-en');
 
   const pagesAsked = async () => listReads(await standIn.requests()).map((request) => request.query.page);
   await scrollToEnd(page);
@@ -131,7 +131,7 @@ test('a row’s sheet opens the wizard or the editor for the client, and the lis
   await clientRow(page, 'Lucía Ortega').locator('..').getByRole('button', { name: 'More Actions' }).click();
   const sheet = page.locator('ion-modal.kaldeno-button-sheet');
   await expect(sheet.getByRole('button')).toHaveText(['Rent', 'Edit', 'Cancel']);
-  await page.screenshot({ path: testInfo.outputPath('client-sheet-en.png') });
+  await screenshot(page, testInfo, 'client-sheet-en');
   await sheet.getByRole('button', { name: 'Rent' }).click();
   await expect(page).toHaveURL(/\/contract\/\d+$/);
   await page.getByRole('button', { name: 'Back' }).click();
@@ -164,7 +164,7 @@ test('a row opens the client’s card, whose bookings page as it scrolls; back l
       .map((r) => r.query),
   ).toEqual([{ codeClient: 'CL-1001', 'with-documents': '1', 'with-activebrons': '1' }]);
   expect(bookingPages(requests, 'CL-1001').map((request) => request.query.page)).toEqual(['1']);
-  await page.screenshot({ path: testInfo.outputPath('client-card-en.png') });
+  await screenshot(page, testInfo, 'client-card-en');
 
   await scrollToEnd(page);
   await expect
@@ -173,7 +173,7 @@ test('a row opens the client’s card, whose bookings page as it scrolls; back l
   await scrollToEnd(page);
   // her thirtieth booking, the last of page 2
   await expect(scroller(page).getByText('R-1056')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('client-card-end-en.png') });
+  await screenshot(page, testInfo, 'client-card-end-en');
 
   const reads = listReads(await standIn.requests()).length;
   await page.getByRole('button', { name: 'Back' }).click();

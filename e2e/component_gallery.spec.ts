@@ -1,6 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { undefinedIonicElements } from './ionic_elements';
 import { motionEnded } from './screen_on_view';
+import { screenshot } from './screenshots';
 
 // The page that shows every shared component, built only into the browser tests' bundle.
 const galleryPath = '/e2e/gallery/index.html';
@@ -29,7 +30,7 @@ async function openGallery(page: Page): Promise<void> {
 }
 
 async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await screenshot(page, testInfo, name);
 }
 
 test('every shared component is drawn at phone size, and every control has a name', async ({

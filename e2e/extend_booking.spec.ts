@@ -9,6 +9,7 @@ import { storeLanguage } from './session_steps';
 import { browserNow, expect, test, type StandInControl } from './stand_in';
 import { messageBar } from './overlays';
 import { dates } from './run_moments';
+import { screenshot } from './screenshots';
 
 // The extend-booking screen, opened from the probe page until the vehicle page opens it: an
 // extension saved with a payment, a refused one, and input that is stopped before any request.
@@ -47,14 +48,14 @@ for (const [language, texts] of languages) {
     async ({ page, standIn }, testInfo) => {
       await openExtend(page, language, texts);
       await expect(page.getByText(`${texts.paidOn} `)).toBeVisible();
-      await page.screenshot({ path: testInfo.outputPath(`extend-booking-${language}.png`) });
+      await screenshot(page, testInfo, `extend-booking-${language}`);
       await expectTextsToFit(page, `the extend-booking screen in ${language}`);
       await expectAccessible(page, `the extend-booking screen in ${language}`);
 
       await page.getByRole('textbox', { name: texts.total }).fill('300');
       await addPayment(page, texts, '50.5');
       await expect(page.getByRole('button', { name: new RegExp(`^${texts.date}: `) })).toBeVisible();
-      await page.screenshot({ path: testInfo.outputPath(`extend-booking-payment-${language}.png`) });
+      await screenshot(page, testInfo, `extend-booking-payment-${language}`);
       await expectTextsToFit(page, `the extend-booking screen with a payment in ${language}`);
       await expectAccessible(page, `the extend-booking screen with a payment in ${language}`);
       await page.getByRole('button', { name: texts.save }).click();
@@ -129,7 +130,7 @@ test(
     await expect(page.getByRole('alert').filter({ hasText: texts.paymentSumExceedsCost })).toBeVisible();
     // the last Save's message bar goes first: checked while it fades, its text reads pale
     await expect(messageBar(page)).toHaveCount(0, { timeout: 10_000 });
-    await page.screenshot({ path: testInfo.outputPath('extend-booking-invalid-en.png') });
+    await screenshot(page, testInfo, 'extend-booking-invalid-en');
     await expectTextsToFit(page, 'the extend-booking screen with its errors');
     await expectAccessible(page, 'the extend-booking screen with its errors');
     expect(await extensions(standIn)).toHaveLength(0);

@@ -4,6 +4,7 @@ import { owner } from '../stand-in/seeds/users';
 import { chooseNewPin, restartToPinEntry, typePin, unlock } from './session_steps';
 import { apiBaseUrl, expect, test, type RecordedRequest, type StandInControl } from './stand_in';
 import { dates } from './run_moments';
+import { screenshot } from './screenshots';
 
 // The home tab and the settings that change the app itself: the day's figures, the language and
 // the PIN.
@@ -91,13 +92,13 @@ test(
     const shownCount = String(Math.min(figures.reminders, 999));
     const bell = page.getByRole('button', { name: `Notifications: ${shownCount}` });
     await expect(bell).toHaveText(shownCount);
-    await page.screenshot({ path: testInfo.outputPath('dashboard.png') });
+    await screenshot(page, testInfo, 'dashboard');
 
     // the report stands in place of the dashboard's body, under the shell's tabs
     await tile(page, 'Overdue Bookings').click();
     await expect(page.getByRole('heading', { name: 'Overdue Bookings' })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Dashboard' })).toHaveAttribute('aria-selected', 'true');
-    await page.screenshot({ path: testInfo.outputPath('report.png') });
+    await screenshot(page, testInfo, 'report');
     await page.getByRole('tab', { name: 'Vehicles' }).click();
     await expect(page.getByRole('heading', { name: 'Vehicles', level: 1 })).toBeVisible();
     await page.getByRole('tab', { name: 'Dashboard' }).click();
@@ -125,12 +126,12 @@ test('switching to Russian and back changes every text and the language the serv
   await page.getByRole('button', { name: 'Language' }).click();
   await page.getByRole('button', { name: 'Русский' }).click();
   await expect(page.getByRole('heading', { name: 'Язык' })).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('language-ru.png') });
+  await screenshot(page, testInfo, 'language-ru');
   await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.getByRole('heading', { name: 'Язык' })).toBeHidden();
   await expect(page.getByRole('heading', { name: 'Настройки' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Изменить PIN-код' })).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('settings-ru.png') });
+  await screenshot(page, testInfo, 'settings-ru');
   const before = (await standIn.requests()).length;
   await page.getByRole('button', { name: 'Назад' }).click();
 

@@ -3,6 +3,7 @@ import { expectTextsToFit } from './layout_checks';
 import { screenOnView } from './screen_on_view';
 import { unlock } from './session_steps';
 import { expect, test } from './stand_in';
+import { screenshot } from './screenshots';
 
 // The screens of the session in each language at a phone's width: every text inside its box, none
 // over another, no word broken but where the language allows a hyphen.
@@ -68,11 +69,11 @@ test('the dashboard, the tab bar and the settings fit their boxes in every langu
     // tiles, tab labels and the header, once the app font has come for this language's letters
     await page.evaluate(() => document.fonts.ready);
     await expectTextsToFit(page, `the dashboard in ${language.name}`);
-    await page.screenshot({ path: testInfo.outputPath(`dashboard-${language.code}.png`) });
+    await screenshot(page, testInfo, `dashboard-${language.code}`);
 
     await openSettings(page, language);
     await expectTextsToFit(page, `the settings in ${language.name}`);
-    await page.screenshot({ path: testInfo.outputPath(`settings-${language.code}.png`) });
+    await screenshot(page, testInfo, `settings-${language.code}`);
     await screenOnView(page).getByRole('button', { name: language.back }).click();
     await expect(page.getByText(language.hello)).toBeVisible();
   }

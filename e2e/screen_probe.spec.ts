@@ -1,6 +1,7 @@
 import { chooseNewPin } from './session_steps';
 import { openScreenProbe, probeOutcome } from './screen_probe_steps';
 import { expect, test } from './stand_in';
+import { screenshot } from './screenshots';
 
 test('the probe opens a screen and shows what it hands back', async ({ page }, testInfo) => {
   await openScreenProbe(page, { screen: '/settings/pin' });
@@ -8,7 +9,7 @@ test('the probe opens a screen and shows what it hands back', async ({ page }, t
   await expect(probeOutcome(page)).toHaveText('1: opened with nothing');
   await chooseNewPin(page, '5678');
   await expect(probeOutcome(page)).toHaveText('1: opened with nothing, handed back {"kind":"needRefresh"}');
-  await page.screenshot({ path: testInfo.outputPath('screen-probe.png') });
+  await screenshot(page, testInfo, 'screen-probe');
 });
 
 test('the probe makes arguments from the service, and says when a route refuses them', async ({ page }) => {

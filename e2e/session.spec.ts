@@ -11,6 +11,7 @@ import {
   unlock,
 } from './session_steps';
 import { expect, test, type RecordedRequest } from './stand_in';
+import { screenshot } from './screenshots';
 
 // the road from a first start is what these tests walk: nothing is stored before it
 test.use({ startWith: 'nothing stored' });
@@ -74,7 +75,7 @@ test.describe('signing in', () => {
     await password.fill(owner.password);
     await expect(password).toBeFocused();
     await expect(password).toHaveCSS('outline-style', 'solid');
-    await page.screenshot({ path: testInfo.outputPath('sign-in-focused.png') });
+    await screenshot(page, testInfo, 'sign-in-focused');
     await password.press('Enter');
     await expect(page.getByRole('heading', { name: 'Set PIN-Code' })).toBeVisible();
     expect(signIns(await standIn.requests()).map((request) => JSON.parse(request.body) as unknown)).toEqual([

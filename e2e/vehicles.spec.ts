@@ -5,6 +5,7 @@ import { unlock, unlockInLanguage } from './session_steps';
 import { expect, test, type RecordedRequest } from './stand_in';
 import { dialog, sheet } from './overlays';
 import { dates } from './run_moments';
+import { screenshot } from './screenshots';
 
 // The vehicles tab: the fleet's paged list with its count, the search, the filter screen and its
 // mark, a row's sheet and the mileage dialog it opens.
@@ -56,7 +57,7 @@ test('the vehicles tab lists the stock with its count, page by page, with a Retr
   await expect(pcx.locator('[data-icon="ic_gps"]')).toHaveCount(1);
   await expect(vehicleRow(page, '3456 STU')).toContainText('UNDER REPAIR');
   await expect(vehicleRow(page, '5678 LMN').locator('[data-icon="ic_no_photo"]')).toHaveCount(1);
-  await page.screenshot({ path: testInfo.outputPath('vehicles-en.png') });
+  await screenshot(page, testInfo, 'vehicles-en');
   await expectTextsToFit(page, 'the vehicles list');
   await expectAccessible(page, 'the vehicles list');
 
@@ -95,7 +96,7 @@ test('a search, a filter with its mark, and an empty result reset to the whole s
   await expect(page.getByRole('button', { name: 'Vehicle Type: Any' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Category: In Stock' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Status: All' })).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('vehicles-filter-en.png') });
+  await screenshot(page, testInfo, 'vehicles-filter-en');
   await expectTextsToFit(page, 'the vehicles filter');
   await expectAccessible(page, 'the vehicles filter');
   await page.getByRole('button', { name: 'Category: In Stock' }).click();
@@ -166,7 +167,7 @@ test(
       'Update Mileage',
       'Cancel',
     ]);
-    await page.screenshot({ path: testInfo.outputPath('vehicle-sheet-en.png') });
+    await screenshot(page, testInfo, 'vehicle-sheet-en');
     await expectTextsToFit(page, 'a vehicle’s sheet');
     await expectAccessible(page, 'a vehicle’s sheet');
     await sheet(page).getByRole('button', { name: 'Update Mileage' }).click();
@@ -176,7 +177,7 @@ test(
     await expect(dialog(page).getByRole('alert')).toHaveText(
       'Value Must Be Greater Than Previous Measurements',
     );
-    await page.screenshot({ path: testInfo.outputPath('mileage-dialog-en.png') });
+    await screenshot(page, testInfo, 'mileage-dialog-en');
     await expectTextsToFit(page, 'the mileage dialog with its message');
     await expectAccessible(page, 'the mileage dialog with its message');
     await mileage.fill(String(reading + 150));
@@ -226,25 +227,25 @@ for (const [language, tab, filters, more, update, cancel, save] of [
     await unlockInLanguage(page, language);
     await page.getByRole('tab', { name: tab }).click();
     await expect(vehicleRow(page, '1234 KBX/FR-01')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`vehicles-${language}.png`) });
+    await screenshot(page, testInfo, `vehicles-${language}`);
     await expectTextsToFit(page, `the vehicles list in ${language}`);
     await expectAccessible(page, `the vehicles list in ${language}`);
     await page.getByRole('button', { name: filters }).click();
     await expect(page.getByRole('heading', { name: filters })).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`vehicles-filter-${language}.png`) });
+    await screenshot(page, testInfo, `vehicles-filter-${language}`);
     await expectTextsToFit(page, `the vehicles filter in ${language}`);
     await expectAccessible(page, `the vehicles filter in ${language}`);
     await page.getByRole('button', { name: cancel }).click();
     await vehicleRow(page, '1234 KBX/FR-01').getByRole('button', { name: more }).click();
     await expect(sheet(page).getByRole('button')).toHaveCount(5);
-    await page.screenshot({ path: testInfo.outputPath(`vehicle-sheet-${language}.png`) });
+    await screenshot(page, testInfo, `vehicle-sheet-${language}`);
     await expectTextsToFit(page, `a vehicle’s sheet in ${language}`);
     await expectAccessible(page, `a vehicle’s sheet in ${language}`);
     await sheet(page).getByRole('button', { name: update }).click();
     await dialog(page).getByRole('textbox').fill('');
     await dialog(page).getByRole('button', { name: save }).click();
     await expect(dialog(page).getByRole('alert')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath(`mileage-dialog-${language}.png`) });
+    await screenshot(page, testInfo, `mileage-dialog-${language}`);
     await expectTextsToFit(page, `the mileage dialog with its message in ${language}`);
     await expectAccessible(page, `the mileage dialog with its message in ${language}`);
   });
