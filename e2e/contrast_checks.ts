@@ -33,8 +33,8 @@ export async function expectReadableTexts(page: Page, where: string): Promise<vo
   await page.evaluate(setTextsHidden, true);
   const picture = await page.screenshot({ scale: 'css', caret: 'hide' });
   await page.evaluate(setTextsHidden, false);
-  // a text that came, went or moved while the picture was taken (a message bar closing) is not
-  // judged on a picture it was not in
+  // a text that came, went, moved or faded while the picture was taken (a message bar closing)
+  // is not judged on a picture it was not in as it was measured
   const after = new Set((await page.evaluate(drawnTexts, screens)).map(placeOf));
   const faults = await page.evaluate(unreadable, {
     picture: picture.toString('base64'),
@@ -45,9 +45,9 @@ export async function expectReadableTexts(page: Page, where: string): Promise<vo
   expect(faults, `texts under their contrast minimum on ${where}`).toEqual([]);
 }
 
-/** A text by its words and where it is drawn. */
-const placeOf = ({ text, left, top, width, height }: DrawnText): string =>
-  [text, ...[left, top, width, height].map(Math.round)].join('|');
+/** A text by its words, where it is drawn and how opaque. */
+const placeOf = ({ text, left, top, width, height, colour }: DrawnText): string =>
+  [text, ...[left, top, width, height].map(Math.round), colour[3].toFixed(2)].join('|');
 
 /** Runs in the page: every text on view with its colour, size and the part of its box on view. */
 function drawnTexts(routedScreens: string): DrawnText[] {
