@@ -36,12 +36,17 @@ function PageBoundary({ children }: { readonly children: ReactNode }) {
   return <PageErrorBoundary onError={reportPageError}>{children}</PageErrorBoundary>;
 }
 
+// A leaf of its own: a language loaded at the start, or chosen later, redraws no screen through it.
+function DocumentLanguage() {
+  useDocumentLanguage();
+  return null;
+}
+
 /**
  * The root of the screen tree: the theme, the first screen and every route, fixed at start. The
  * browser tests' own build passes a page table of its own.
  */
 export function KaldenoApp({ pages = kaldenoPages }: { readonly pages?: readonly RoutePage[] }) {
-  useDocumentLanguage();
   useEffect(() => {
     // Texts keep the sizes their styles give, whatever the device's accessibility text size.
     getIt
@@ -54,6 +59,7 @@ export function KaldenoApp({ pages = kaldenoPages }: { readonly pages?: readonly
 
   return (
     <ThemeProvider>
+      <DocumentLanguage />
       <LocatorProvider locator={getIt}>
         <IonApp>
           <OverlayContents>
