@@ -40,6 +40,27 @@ describe('SplashPage', () => {
     expect(statusReads()).toHaveLength(1);
   });
 
+  it('draws its logo before it starts deciding', async () => {
+    const frames = new Map<number, FrameRequestCallback>();
+    let asked = 0;
+    const heldFrames = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => {
+      asked += 1;
+      frames.set(asked, frame);
+      return asked;
+    });
+    const calledOff = vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => frames.delete(id));
+    renderSplash();
+    await view.findByRole('img', { name: 'Kaldeno' });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(statusReads()).toEqual([]);
+
+    heldFrames.mockRestore();
+    calledOff.mockRestore();
+    for (const frame of frames.values()) frame(performance.now());
+    await view.findByRole('heading', { name: 'Sign-in' });
+    expect(statusReads()).toHaveLength(1);
+  });
+
   it('decides once, even drawn twice over, and opens PIN entry for a complete session', async () => {
     platform.plainStore.entries.set('user', ownerProfileText);
     platform.secureStore.entries.set('token', owner.token);

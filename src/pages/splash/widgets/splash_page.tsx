@@ -3,6 +3,7 @@ import { BlocProvider, useBloc, useBlocListener } from '../../../core/bloc/react
 import { getIt } from '../../../di/get_it';
 import { enterPinScreen, loginScreen } from '../../../navigation/screens';
 import { useNavigator } from '../../../navigation/use_navigator';
+import { afterNextPaint } from '../../../widgets/after_next_paint';
 import { KaldenoLogo } from '../../../widgets/kaldeno_logo';
 import { SessionPage } from '../../../widgets/session_page';
 import { SplashCubit } from '../bloc/splash_cubit';
@@ -29,9 +30,15 @@ function SplashBody() {
     if (state.type === 'logged') navigator.replace(enterPinScreen);
     else if (state.type === 'notLogged') navigator.replace(loginScreen);
   });
-  // After the listener, so that it hears the decision however fast it comes.
-  useEffect(() => {
-    if (cubit.state.type === 'initial') void cubit.onInit();
-  }, [cubit]);
+  // After the listener, so that it hears the decision however fast it comes, and once the logo is
+  // on screen: the decision's first steps (the stored language, the request it sends) would
+  // otherwise all run before the start's first picture is drawn.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        if (cubit.state.type === 'initial') void cubit.onInit();
+      }),
+    [cubit],
+  );
   return null;
 }
