@@ -78,7 +78,7 @@ describe('the bookings tab’s state holder', () => {
       filter: null,
       search: '',
     });
-    expect(viewState().timezone).toBe(IANAZone.create('Europe/Madrid'));
+    expect(viewState().timezone.equals(IANAZone.create('Europe/Madrid'))).toBe(true);
     bloc.add(BookingsEvent.loadPage(2));
     await repository.pages.resolve(1, bronPage(pageOf(2), { page: 2, totalPages: 3 }));
     bloc.add(BookingsEvent.loadPage(3));

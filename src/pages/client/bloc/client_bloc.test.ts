@@ -61,7 +61,7 @@ describe('the client card’s state holder', () => {
       currency: 'EUR',
       toastMessage: '',
     });
-    expect(card.viewState().timezone).toBe(IANAZone.create('Europe/Madrid'));
+    expect(card.viewState().timezone.equals(IANAZone.create('Europe/Madrid'))).toBe(true);
     await card.bookings.pages.resolve(0, bronPage(pageOf(0), { page: 1, totalPages: 2 }));
     card.bloc.add(ClientEvent.loadPage(2));
     await card.bookings.pages.resolve(1, bronPage(pageOf(2), { page: 2, totalPages: 2 }));

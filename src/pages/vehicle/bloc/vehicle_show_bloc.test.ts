@@ -68,7 +68,7 @@ describe('the vehicle card’s state holder', () => {
       currency: 'EUR',
       isLoading: false,
     });
-    expect(shown.viewState().timezone).toBe(IANAZone.create('Europe/Madrid'));
+    expect(shown.viewState().timezone.equals(IANAZone.create('Europe/Madrid'))).toBe(true);
     expect(shown.bookings.calls.map(({ args }) => args)).toEqual([{ code: 'VH-7', page: 1 }]);
     expect(shown.expenses.calls).toHaveLength(0);
     await shown.bookings.resolve(0, pageOf(bookingsOf(0, 2), 1, 2));
