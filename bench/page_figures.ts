@@ -117,9 +117,13 @@ export async function longTasksBefore(page: Page, until: number) {
 
 /**
  * A tap on the middle of what `target` finds now, to be made later: the lookup runs in the page's
- * thread too, so a figure that starts before the tap counts the app's work alone.
+ * thread too, so a figure that starts before the tap counts the app's work alone. The target is
+ * first waited for as a finger would wait: on view, still, enabled and not covered. While what is
+ * on view moves (a sheet sliding away, a page changed in place) the app lays a cover over it that
+ * takes every tap, and a tap made then would go nowhere.
  */
 export async function tapOn(target: Locator): Promise<() => Promise<void>> {
+  await target.click({ trial: true });
   const box = await target.boundingBox();
   if (box === null) throw new Error('The target to tap is not on view');
   const page = target.page();

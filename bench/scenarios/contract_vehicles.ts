@@ -25,27 +25,55 @@ const vehicleCount = 1_000;
 const stepContent = 'ion-content.kaldeno-step-content';
 const models = ['PCX 125', 'SH 125', 'NMAX 155', 'Agility 125', 'Burgman 125'];
 
-// the stand-in's answer to the free-vehicle search with its first vehicle made a thousand
-async function answerMany(route: Route): Promise<void> {
-  const url = new URL(route.request().url());
-  if (route.request().method() !== 'GET' || !url.searchParams.has('bronFrom')) {
-    await route.continue();
-    return;
-  }
-  const response = await route.fetch();
-  const answer = (await response.json()) as { payload: { vehicles: Record<string, unknown>[] } };
+/**
+ * The vehicle every listed one is copied from: the first the stand-in lists for the same type,
+ * whatever the dates and the text. The stand-in is shared by every scenario of a bench, and what
+ * it still lists free for the dates depends on the hour and on the bookings an earlier scenario
+ * added.
+ */
+async function vehicleToCopy(route: Route, asked: URL): Promise<Record<string, unknown>> {
+  const plain = new URL(asked.pathname, asked.origin);
+  const type = asked.searchParams.get('vehicletype');
+  if (type !== null) plain.searchParams.set('vehicletype', type);
+  const answer = (await (await route.fetch({ url: plain.href })).json()) as VehicleAnswer;
   const [first] = answer.payload.vehicles;
-  if (first === undefined) throw new Error('The stand-in listed no free vehicle to copy');
-  const search = (url.searchParams.get('search') ?? '').toLowerCase();
-  const vehicles = Array.from({ length: vehicleCount }, (_, index) => ({
-    ...first,
-    vehicleCode: `BENCH-${index}`,
-    modelName: models[index % models.length],
-    num: `${String(1000 + index)} BNC`,
-    num2: index % 3 === 0 ? `B-${index}` : '',
-  })).filter((vehicle) => `${vehicle.modelName} ${vehicle.num}`.toLowerCase().includes(search));
-  await route.fulfill({ response, json: { ...answer, payload: { ...answer.payload, vehicles } } });
+  if (first === undefined) throw new Error('The stand-in lists no vehicle to copy');
+  return first;
 }
+
+interface VehicleAnswer {
+  readonly payload: { readonly vehicles: Record<string, unknown>[] };
+}
+
+/**
+ * The stand-in's answers to the free-vehicle searches of one run, each holding a thousand copies
+ * of one vehicle; the vehicle is read alongside the first answer, so that answer waits no longer.
+ */
+function answerMany(): (route: Route) => Promise<void> {
+  let copied: Promise<Record<string, unknown>> | undefined;
+  return async (route) => {
+    const url = new URL(route.request().url());
+    if (route.request().method() !== 'GET' || !url.searchParams.has('bronFrom')) {
+      await route.continue();
+      return;
+    }
+    copied ??= vehicleToCopy(route, url);
+    const [response, first] = await Promise.all([route.fetch(), copied]);
+    const answer = (await response.json()) as VehicleAnswer;
+    const search = (url.searchParams.get('search') ?? '').toLowerCase();
+    const vehicles = Array.from({ length: vehicleCount }, (_, index) => ({
+      ...first,
+      vehicleCode: `BENCH-${index}`,
+      modelName: models[index % models.length],
+      num: `${String(1000 + index)} BNC`,
+      num2: index % 3 === 0 ? `B-${index}` : '',
+    })).filter((vehicle) => `${vehicle.modelName} ${vehicle.num}`.toLowerCase().includes(search));
+    await route.fulfill({ response, json: { ...answer, payload: { ...answer.payload, vehicles } } });
+  };
+}
+
+/** The vehicle page's rows: the dates page before it has radios of its own (the vehicle type). */
+const vehicleRows = (page: Page) => page.getByRole('radiogroup', { name: 'Vehicles' }).getByRole('radio');
 
 // A locator's lookup runs in the page's thread too: the target is found before the figure starts,
 // and then tapped or typed into as a finger or a keyboard would, so the figure is the app's alone.
@@ -78,7 +106,7 @@ export const contractVehicles: Scenario = {
   prepare: storedSession,
   app: async ({ page, cdp, origin }) => {
     const { cpuSlowdown } = benchSettings();
-    await page.route('**/api/vehicles?**', answerMany);
+    await page.route('**/api/vehicles?**', answerMany());
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.goto(origin);
     await typePin(page, defaultPin);
@@ -91,11 +119,11 @@ export const contractVehicles: Scenario = {
     const next = await tapOn(nextButton(page));
     const nextAt = await now(page);
     await next();
-    await page.getByRole('radio').first().waitFor();
+    await vehicleRows(page).first().waitFor();
     const shownMs = (await now(page)) - nextAt;
     const frames = await frameTimesWhileScrolling(page, stepContent, { rowSelector: appRow });
 
-    const tap = await longestTaskOf(page, await tapOn(page.getByRole('radio').nth(2)));
+    const tap = await longestTaskOf(page, await tapOn(vehicleRows(page).nth(2)));
     const search = page.getByRole('searchbox', { name: 'Enter Model or Number' });
     // one keystroke, measured before the field's pause passes it on
     const keystroke = await longestTaskOf(page, await keyIn(search, 'p'), 200);
@@ -109,7 +137,7 @@ export const contractVehicles: Scenario = {
       1500,
     );
     // the search keeps only the vehicles with a "p": choose one of them
-    await page.getByRole('radio').first().click();
+    await vehicleRows(page).first().click();
     const optionsShown = await longestTaskOf(page, await tapOn(nextButton(page)));
     const fuel = page.getByRole('textbox', { name: 'Fuel in the Tank' });
     const optionsKeystroke = await longestTaskOf(page, await keyIn(fuel, '5'), 200);

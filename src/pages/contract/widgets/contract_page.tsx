@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useDeferredValue, useMemo } from 'react';
 import { NavigationResultWithPayload } from '../../../common/results/navigation_result';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/react';
 import { getIt } from '../../../di/get_it';
@@ -123,6 +124,22 @@ function Progress() {
   );
 }
 
+/**
+ * The page of the step on view, each with its own scrolling content and buttons. A new page is
+ * built in the background, in slices between frames, while the page before stays drawn: built in
+ * the tap that asks for it, a page (the vehicles' list, the options' switches) holds the phone for
+ * a fifth of a second at once. Changes within a page are drawn at once.
+ */
+function ShownStep({ viewState }: { readonly viewState: ContractViewState }) {
+  const later = useDeferredValue(viewState);
+  const drawn = later.step === viewState.step ? viewState : later;
+  // the same element while the page before waits for the new one, so that it is not drawn again
+  return useMemo(() => {
+    const Step = contractSteps[drawn.step];
+    return <Step viewState={drawn} />;
+  }, [drawn]);
+}
+
 function WizardByState({ state, onRetry }: { readonly state: ContractState; readonly onRetry: () => void }) {
   switch (state.type) {
     case 'startFailed':
@@ -131,12 +148,9 @@ function WizardByState({ state, onRetry }: { readonly state: ContractState; read
           <ErrorMessage text={state.message} button={<RetryButton onRetry={onRetry} />} />
         </IonContent>
       );
-    case 'show': {
+    case 'show':
       if (state.viewState.isLoading) return <Progress />;
-      // each page brings its own scrolling content and its buttons
-      const Step = contractSteps[state.viewState.step];
-      return <Step viewState={state.viewState} />;
-    }
+      return <ShownStep viewState={state.viewState} />;
     default:
       return <Progress />;
   }
