@@ -1,4 +1,5 @@
-import { textCss, type AppStyle } from '../theme/app_style';
+import type { AppStyle } from '../theme/app_style';
+import { styleClass, textClass } from '../theme/style_classes';
 import type { Colour } from '../theme/colour';
 import { Palette } from '../theme/palette';
 import { ThemeProvider } from '../theme/theme_provider';
@@ -19,6 +20,15 @@ export interface BalloonProps {
 const defaultPadding = insetsSymmetric({ horizontal: 6, vertical: 4 });
 const defaultTextStyle: AppStyle = { ...ThemeProvider.titleSmall, color: Palette.white };
 
+const outerClass = styleClass('kaldeno-balloon', { display: 'inline-flex' });
+const chipClass = styleClass('kaldeno-balloon-chip', {
+  display: 'inline-flex',
+  justifyContent: 'center',
+  textAlign: 'center',
+  padding: insetsCss(defaultPadding),
+  borderRadius: 4,
+});
+
 /** A coloured chip with a centred text: a status, an "Overdue" mark, a count. */
 export function Balloon({
   text,
@@ -29,15 +39,12 @@ export function Balloon({
   borderRadius = 4,
 }: BalloonProps) {
   return (
-    <span style={{ display: 'inline-flex', ...paddedBy(margin) }}>
+    <span className={outerClass} style={paddedBy(margin)}>
       <span
+        className={`${textClass(textStyle)} ${chipClass}`}
         style={{
-          ...textCss(textStyle),
-          display: 'inline-flex',
-          justifyContent: 'center',
-          textAlign: 'center',
-          padding: insetsCss(padding),
-          borderRadius,
+          ...(padding === defaultPadding ? {} : { padding: insetsCss(padding) }),
+          ...(borderRadius === 4 ? {} : { borderRadius }),
           backgroundColor: color,
         }}
       >

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { textCss, type AppStyle } from '../theme/app_style';
+import type { AppStyle } from '../theme/app_style';
+import { styleClass, textClass } from '../theme/style_classes';
 import type { Colour } from '../theme/colour';
 import { Palette } from '../theme/palette';
 import { ThemeProvider } from '../theme/theme_provider';
@@ -41,6 +42,39 @@ function inColour(style: AppStyle, colour: Colour | undefined): AppStyle {
   return colour === undefined ? style : { ...style, color: colour };
 }
 
+// a cell is drawn for every row of a list: its frame is classes, not inline styles
+const cellClass = styleClass('kaldeno-text-cell', {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+});
+const leadClass = styleClass('kaldeno-text-cell-lead', {
+  display: 'flex',
+  alignItems: 'center',
+  flex: '1 1 0',
+  minWidth: 0,
+});
+const iconClass = styleClass('kaldeno-text-cell-icon', {
+  display: 'flex',
+  flex: 'none',
+  width: 20,
+  height: 20,
+});
+const titleClass = styleClass('kaldeno-text-cell-title', { flex: 1, minWidth: 0, padding: '0 8px 0 0' });
+const titleBesideIconClass = styleClass('kaldeno-text-cell-title-icon', {
+  flex: 1,
+  minWidth: 0,
+  padding: '0 8px',
+});
+const rightClass = styleClass('kaldeno-text-cell-right', {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'flex-end',
+  flex: '0 1 auto',
+  minWidth: 0,
+});
+const valueClass = styleClass('kaldeno-text-cell-value', { marginLeft: 8, minWidth: 0, textAlign: 'right' });
+
 /** One row of a card: an icon and a label at the left, a value (or other content) at the right. */
 export function BaseTextCell({
   icon,
@@ -57,34 +91,24 @@ export function BaseTextCell({
 }: BaseTextCellProps) {
   const hasRightSide = value !== undefined || trailing !== undefined || middleText !== undefined;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <div style={{ display: 'flex', alignItems: 'center', flex: '1 1 0', minWidth: 0 }}>
+    <div className={cellClass}>
+      <div className={leadClass}>
         {icon !== undefined && (
-          <span style={{ display: 'flex', flex: 'none', width: 20, height: 20 }}>
+          <span className={iconClass}>
             <AppIcon {...icon} size={20} />
           </span>
         )}
-        <div style={{ flex: 1, minWidth: 0, padding: icon === undefined ? '0 8px 0 0' : '0 8px' }}>
+        <div className={icon === undefined ? titleClass : titleBesideIconClass}>
           {titleWidget ?? (
-            <span className={clampedLines(isMultiline ? 4 : 2)} style={textCss(titleStyle)}>
-              {title}
-            </span>
+            <span className={`${clampedLines(isMultiline ? 4 : 2)} ${textClass(titleStyle)}`}>{title}</span>
           )}
         </div>
       </div>
       {hasRightSide && (
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'flex-end',
-            flex: '0 1 auto',
-            minWidth: 0,
-          }}
-        >
-          {middleText !== undefined && <span style={textCss(middleStyle)}>{middleText}</span>}
-          <div style={{ marginLeft: 8, minWidth: 0, textAlign: 'right' }}>
-            {trailing ?? <span style={textCss(valueStyle)}>{value ?? ''}</span>}
+        <div className={rightClass}>
+          {middleText !== undefined && <span className={textClass(middleStyle)}>{middleText}</span>}
+          <div className={valueClass}>
+            {trailing ?? <span className={textClass(valueStyle)}>{value ?? ''}</span>}
           </div>
         </div>
       )}

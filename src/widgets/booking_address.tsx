@@ -2,6 +2,7 @@ import type { CSSProperties, MouseEvent } from 'react';
 import type { Bron } from '../data/models/domain/bron';
 import { useS } from '../generated/use_s';
 import { Palette } from '../theme/palette';
+import { styleClass } from '../theme/style_classes';
 import { addressLine } from './booking_item_rules';
 import { SvgIconButton } from './svg_icon_button';
 import './widgets.css';
@@ -41,12 +42,16 @@ export function BookingAddress({ booking, onUrlTap, linkStyle, textStyle }: Book
   return <span style={textStyle}>{line.kind === 'text' ? line.text : s.noAddress}</span>;
 }
 
+const cornerClass = styleClass('kaldeno-card-more', { position: 'absolute', top: 0, right: 0 });
+const keptTapClass = styleClass('kaldeno-card-more-tap', { display: 'inline-flex' });
+const keepTap = (event: MouseEvent) => event.stopPropagation();
+
 /** A booking card's more button in its top right corner; its tap does not reach the card. */
 export function CardMoreButton({ onPressed }: { readonly onPressed: () => void }) {
   const s = useS();
   return (
-    <div style={{ position: 'absolute', top: 0, right: 0 }}>
-      <span onClick={(event) => event.stopPropagation()} style={{ display: 'inline-flex' }}>
+    <div className={cornerClass}>
+      <span onClick={keepTap} className={keptTapClass}>
         <SvgIconButton icon="ic_more_20" color={Palette.grey} label={s.moreActions} onPressed={onPressed} />
       </span>
     </div>

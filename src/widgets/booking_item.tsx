@@ -5,6 +5,7 @@ import type { Bron } from '../data/models/domain/bron';
 import { useS } from '../generated/use_s';
 import { appFontSemi, textCss } from '../theme/app_style';
 import { Palette } from '../theme/palette';
+import { styleClass, textClass } from '../theme/style_classes';
 import { ThemeProvider } from '../theme/theme_provider';
 import { Balloon } from './balloon';
 import { BaseCell } from './base_cell';
@@ -15,7 +16,7 @@ import { AppIcon } from './icons/app_icon';
 import { paddedBy, type Insets } from './insets';
 import { KaldenoCard } from './kaldeno_card';
 import { KaldenoDivider } from './kaldeno_divider';
-import { oneLine } from './line_clamp';
+import { oneLineClass } from './line_clamp';
 import './widgets.css';
 import { openByKey } from './tap_props';
 import { plateLine } from './joined_parts';
@@ -37,11 +38,32 @@ export interface BookingItemProps {
 }
 
 const rowPadding = '12px 16px';
-const clientStyle = textCss({ ...ThemeProvider.bodySmall, color: Palette.readableGrey });
-const vehicleStyle = textCss(appFontSemi(19, Palette.brandBlue));
-const bodyStyle = textCss({ ...ThemeProvider.bodyMedium, color: Palette.dark });
-const greyBodyStyle = textCss({ ...ThemeProvider.bodyMedium, color: Palette.readableGrey });
-const linkStyle = textCss({ ...ThemeProvider.bodyMedium, color: Palette.readableBlue });
+const bodyLook = { ...ThemeProvider.bodyMedium, color: Palette.dark };
+const bodyStyle = textCss(bodyLook);
+const linkLook = { ...ThemeProvider.bodyMedium, color: Palette.readableBlue };
+const linkStyle = textCss(linkLook);
+
+// a paged list mounts its rows while it scrolls: their looks are classes, not inline styles
+const bodyClass = styleClass('kaldeno-booking-item-body', { position: 'relative' });
+const clientClass = [
+  styleClass('kaldeno-booking-item-client', { padding: '12px 44px 0 16px' }),
+  textClass({ ...ThemeProvider.bodySmall, color: Palette.readableGrey }),
+  oneLineClass,
+].join(' ');
+const vehicleClass = [
+  styleClass('kaldeno-booking-item-vehicle', { padding: '2px 16px 0' }),
+  textClass(appFontSemi(19, Palette.brandBlue)),
+  oneLineClass,
+].join(' ');
+const rowClass = styleClass('kaldeno-booking-item-row', { padding: rowPadding });
+const bodyTextClass = textClass(bodyLook);
+const greyBodyTextClass = textClass({ ...ThemeProvider.bodyMedium, color: Palette.readableGrey });
+const numberClass = styleClass('kaldeno-booking-item-number', {
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 8,
+});
+const numberTextClass = textClass(linkLook);
 
 /**
  * One booking as a card: client, vehicle, plates and status, period, address, booking number and
@@ -75,14 +97,12 @@ export function BookingItem({
   return (
     <div style={paddedBy(padding)}>
       <KaldenoCard radius={8}>
-        <div className="kaldeno-booking-item" onClick={open} style={{ position: 'relative' }}>
+        <div className={`kaldeno-booking-item ${bodyClass}`} onClick={open}>
           {/* the part a keyboard opens the booking by; the more button lies beside it, not in it */}
           <div role="button" tabIndex={0} className="kaldeno-booking-item-open" onKeyDown={openByKey(open)}>
-            <div style={{ padding: '12px 44px 0 16px', ...clientStyle, ...oneLine }}>
-              {`${booking.client.fname} ${booking.client.lname}`}
-            </div>
-            <div style={{ padding: '2px 16px 0', ...vehicleStyle, ...oneLine }}>{vehicle}</div>
-            <div style={{ padding: rowPadding }}>
+            <div className={clientClass}>{`${booking.client.fname} ${booking.client.lname}`}</div>
+            <div className={vehicleClass}>{vehicle}</div>
+            <div className={rowClass}>
               <BaseTextCell
                 title={plateLine(booking.vehicleNum, booking.vehicleNum2)}
                 titleStyle={ThemeProvider.bodyMedium}
@@ -94,14 +114,14 @@ export function BookingItem({
               />
             </div>
             <KaldenoDivider />
-            <div style={{ padding: rowPadding }}>
+            <div className={rowClass}>
               <BaseCell
                 icon={{ icon: 'ic_date_from_20' }}
                 richText={
-                  <span style={bodyStyle}>
-                    {period.from.date} <span style={greyBodyStyle}>{period.from.time}</span>
+                  <span className={bodyTextClass}>
+                    {period.from.date} <span className={greyBodyTextClass}>{period.from.time}</span>
                     {' – '}
-                    {period.to.date} <span style={greyBodyStyle}>{period.to.time}</span>
+                    {period.to.date} <span className={greyBodyTextClass}>{period.to.time}</span>
                   </span>
                 }
               />
@@ -128,8 +148,8 @@ export function BookingItem({
               title={s.bookingNumber}
               titleStyle={ThemeProvider.bodyMedium}
               trailing={
-                <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
-                  <span style={linkStyle}>{booking.account}</span>
+                <span className={numberClass}>
+                  <span className={numberTextClass}>{booking.account}</span>
                   <span className="kaldeno-booking-item-chevron" data-open={isOpen}>
                     <AppIcon icon="ic_chevron_down" size={20} />
                   </span>
@@ -187,7 +207,7 @@ function TotalsRow({
 
 function AddressRow({ booking, onUrlTap }: { booking: Bron; onUrlTap: (url: string) => void }) {
   return (
-    <div style={{ padding: rowPadding }}>
+    <div className={rowClass}>
       <BaseCell
         icon={{ icon: 'ic_home_20' }}
         richText={

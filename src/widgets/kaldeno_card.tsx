@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Colour } from '../theme/colour';
 import { Palette } from '../theme/palette';
+import { styleClass } from '../theme/style_classes';
 import { elevationShadow } from './elevation';
 import { insetsCss, noInsets, type Insets } from './insets';
 
@@ -28,6 +29,16 @@ function aroundCard(padding: Insets = noInsets): Insets {
 /** What a card adds on each side of its content: its margin and its outline. */
 export const cardFrame = 2;
 
+// the card as nearly every one is drawn (white, its usual outline, no space around it), as
+// classes: a long list mounts one per row while it scrolls
+const cardClass = styleClass('kaldeno-card', { padding: insetsCss(aroundCard()) });
+const faceClass = styleClass('kaldeno-card-face', {
+  backgroundColor: Palette.white,
+  border: `1px solid ${Palette.border}`,
+  boxShadow: elevationShadow(4),
+  overflow: 'hidden',
+});
+
 /** The white rounded card most screens are made of; its content is clipped to its corners. */
 export function KaldenoCard({
   children,
@@ -36,17 +47,17 @@ export function KaldenoCard({
   radius,
   padding,
 }: KaldenoCardProps) {
+  const face: CSSProperties = {
+    borderRadius: radius,
+    ...(color === Palette.white ? {} : { backgroundColor: color }),
+    ...(borderColor === Palette.border ? {} : { borderColor }),
+  };
   return (
-    <div style={{ padding: insetsCss(aroundCard(padding)) }}>
-      <div
-        style={{
-          backgroundColor: color,
-          border: `1px solid ${borderColor}`,
-          borderRadius: radius,
-          boxShadow: elevationShadow(4),
-          overflow: 'hidden',
-        }}
-      >
+    <div
+      className={cardClass}
+      style={padding === undefined ? undefined : { padding: insetsCss(aroundCard(padding)) }}
+    >
+      <div className={faceClass} style={face}>
         {children}
       </div>
     </div>

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { styleClass } from '../theme/style_classes';
 
 /** The class of a text that wraps and is cut with an ellipsis after 2 or 4 lines. */
 export function clampedLines(lines: 2 | 4): string {
@@ -11,3 +12,6 @@ export const oneLine: CSSProperties = Object.freeze({
   overflow: 'hidden',
   textOverflow: 'ellipsis',
 });
+
+/** `oneLine` as a class, for the rows of long lists. */
+export const oneLineClass = styleClass('kaldeno-one-line', oneLine);

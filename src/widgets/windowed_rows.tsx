@@ -9,6 +9,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { styleClass } from '../theme/style_classes';
 
 /**
  * The element that scrolls an `IonContent`, once Ionic has made it; null before, and for a content
@@ -107,7 +108,7 @@ export function WindowedRows<T>({
     const shown =
       scrolled === null ? items.slice(0, firstViewRows(estimatedRowHeight, rowsBeyondView)) : items;
     return (
-      <List {...listProps} style={listStyle}>
+      <List {...listProps} className={listClass}>
         {shown.map((item, index) => (
           <Row key={itemKey(item, index)}>
             <RowContent item={item} index={index} render={renderItem} />
@@ -118,7 +119,7 @@ export function WindowedRows<T>({
   }
   const margin = virtualizer.options.scrollMargin;
   return (
-    <List {...listProps} style={{ ...listStyle, position: 'relative', height: virtualizer.getTotalSize() }}>
+    <List {...listProps} className={windowedListClass} style={{ height: virtualizer.getTotalSize() }}>
       {drawn.map((placed) => {
         const item = items[placed.index];
         return item === undefined ? null : (
@@ -128,13 +129,8 @@ export function WindowedRows<T>({
             ref={virtualizer.measureElement}
             aria-setsize={List === 'ul' ? items.length : undefined}
             aria-posinset={List === 'ul' ? placed.index + 1 : undefined}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              width: '100%',
-              transform: `translateY(${placed.start - margin}px)`,
-            }}
+            className={rowClass}
+            style={{ transform: `translateY(${placed.start - margin}px)` }}
           >
             <RowContent item={item} index={placed.index} render={renderItem} />
           </Row>
@@ -144,7 +140,10 @@ export function WindowedRows<T>({
   );
 }
 
-const listStyle = { listStyle: 'none', margin: 0, padding: 0 } as const;
+const listLook = { listStyle: 'none', margin: 0, padding: 0 } as const;
+const listClass = styleClass('kaldeno-rows', listLook);
+const windowedListClass = styleClass('kaldeno-windowed-rows', { ...listLook, position: 'relative' });
+const rowClass = styleClass('kaldeno-windowed-row', { position: 'absolute', top: 0, left: 0, width: '100%' });
 
 type RowKey = VirtualItem['key'];
 

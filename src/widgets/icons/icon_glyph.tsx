@@ -1,6 +1,7 @@
 import { useInsertionEffect } from 'react';
 import type { Colour } from '../../theme/colour';
 import { Palette } from '../../theme/palette';
+import { styleClass } from '../../theme/style_classes';
 import '../widgets.css';
 import { glyphClass, writeGlyphMask } from './glyph_masks';
 import type { IconDrawing } from './icon_drawing';
@@ -21,6 +22,9 @@ export interface IconGlyphProps {
   readonly label?: string;
 }
 
+const iconClass = styleClass('kaldeno-icon', { display: 'inline-flex', flex: 'none' });
+const glyphIconClass = `${iconClass} ${glyphClass}`;
+
 /**
  * One icon, tinted by a colour or in its own colours. A glyph is one plain element masked by its
  * picture, as lists mount many of them at once.
@@ -36,10 +40,8 @@ export function IconGlyph({ icon, definition, colour, size, label }: IconGlyphPr
     <span
       {...naming}
       data-icon={icon}
-      className={glyph === null ? undefined : glyphClass}
+      className={glyph === null ? iconClass : glyphIconClass}
       style={{
-        display: 'inline-flex',
-        flex: 'none',
         width: side,
         height: side,
         color: colour ?? Palette[definition.ownColour],

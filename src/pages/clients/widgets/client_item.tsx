@@ -1,16 +1,17 @@
 import { formatPrice } from '../../../common/extensions/price_format';
 import type { Client } from '../../../data/models/domain/client';
 import { useS } from '../../../generated/use_s';
-import { appFontRegular, appFontSemi, textCss, type AppStyle } from '../../../theme/app_style';
+import { appFontRegular, appFontSemi, type AppStyle } from '../../../theme/app_style';
 import type { Colour } from '../../../theme/colour';
 import { Palette } from '../../../theme/palette';
+import { styleClass, textClass } from '../../../theme/style_classes';
 import { Balloon } from '../../../widgets/balloon';
 import { AppIcon } from '../../../widgets/icons/app_icon';
 import type { IconKey } from '../../../widgets/icons/icon_set';
 import { paddedBy, type Insets } from '../../../widgets/insets';
 import { KaldenoCard } from '../../../widgets/kaldeno_card';
 import { KaldenoDivider } from '../../../widgets/kaldeno_divider';
-import { oneLine } from '../../../widgets/line_clamp';
+import { oneLineClass } from '../../../widgets/line_clamp';
 import { SvgIconButton } from '../../../widgets/svg_icon_button';
 import './clients.css';
 import { openByKey } from '../../../widgets/tap_props';
@@ -28,9 +29,33 @@ export interface ClientItemProps {
   readonly padding?: Insets;
 }
 
-const contactStyle = textCss({ ...appFontRegular(15), color: Palette.readableGrey });
-const nameStyle = textCss(appFontSemi(19, Palette.readableBlue));
 const infoStyle: AppStyle = { ...appFontRegular(15), fontWeight: 600 };
+
+// a paged list mounts its rows while it scrolls: their looks are classes, not inline styles
+const bodyClass = styleClass('kaldeno-client-item-body', { position: 'relative' });
+const contactClass = [
+  styleClass('kaldeno-client-item-contact', { padding: '14px 56px 0 16px' }),
+  textClass({ ...appFontRegular(15), color: Palette.readableGrey }),
+  oneLineClass,
+].join(' ');
+const nameClass = [
+  styleClass('kaldeno-client-item-name', { padding: '4px 16px 12px' }),
+  textClass(appFontSemi(19, Palette.readableBlue)),
+  oneLineClass,
+].join(' ');
+const infoRowClass = styleClass('kaldeno-client-item-info-row', {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  padding: '12px 16px',
+  minHeight: 48,
+});
+const infoClass = [
+  styleClass('kaldeno-client-item-info', { flex: 1, minWidth: 0 }),
+  oneLineClass,
+  textClass(infoStyle),
+].join(' ');
+const moreClass = styleClass('kaldeno-client-item-more', { position: 'absolute', top: 0, right: 0 });
 
 /** The country and the phone or, without one, the e-mail, a white bullet between those there. */
 export function contactLine(client: Client): string {
@@ -61,7 +86,7 @@ export function ClientItem({ client, currency, onTap, onMore, padding }: ClientI
   return (
     <div style={paddedBy(padding)}>
       <KaldenoCard radius={8}>
-        <div style={{ position: 'relative' }}>
+        <div className={bodyClass}>
           {/* the part that opens the card; the more button lies beside it, not in it */}
           <div
             role="button"
@@ -70,18 +95,12 @@ export function ClientItem({ client, currency, onTap, onMore, padding }: ClientI
             onClick={open}
             onKeyDown={openByKey(open)}
           >
-            <div style={{ padding: '14px 56px 0 16px', ...contactStyle, ...oneLine }}>
-              {contactLine(client)}
-            </div>
-            <div style={{ padding: '4px 16px 12px', ...nameStyle, ...oneLine }}>
-              {`${client.fname} ${client.lname}`}
-            </div>
+            <div className={contactClass}>{contactLine(client)}</div>
+            <div className={nameClass}>{`${client.fname} ${client.lname}`}</div>
             <KaldenoDivider />
-            <div
-              style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '12px 16px', minHeight: 48 }}
-            >
+            <div className={infoRowClass}>
               <AppIcon icon="ic_list" colour={Palette.grey} size={20} />
-              <span style={{ flex: 1, minWidth: 0, ...oneLine, ...textCss(infoStyle) }}>
+              <span className={infoClass}>
                 {`${client.totBronCount} / `}
                 <span style={{ color: Palette.readableGreen }}>
                   {formatPrice(currency, client.paidBronPrice)}
@@ -93,7 +112,7 @@ export function ClientItem({ client, currency, onTap, onMore, padding }: ClientI
               {balloon !== null && <Balloon text={balloon.text.toUpperCase()} color={balloon.color} />}
             </div>
           </div>
-          <div style={{ position: 'absolute', top: 0, right: 0 }}>
+          <div className={moreClass}>
             <SvgIconButton
               icon="ic_more_20"
               color={Palette.grey}

@@ -1,9 +1,9 @@
-import { textCss } from '../../../theme/app_style';
 import { Palette } from '../../../theme/palette';
+import { styleClass, textClass } from '../../../theme/style_classes';
 import { ThemeProvider } from '../../../theme/theme_provider';
 import { KaldenoCard } from '../../../widgets/kaldeno_card';
 import { KaldenoDivider } from '../../../widgets/kaldeno_divider';
-import { oneLine } from '../../../widgets/line_clamp';
+import { oneLineClass } from '../../../widgets/line_clamp';
 import { MultilineText } from '../../../widgets/multiline_text';
 import { tapProps } from '../../../widgets/tap_props';
 import { TextCell } from '../../../widgets/text_cell';
@@ -17,6 +17,22 @@ export interface NotificationItemProps {
 
 const at15 = { ...ThemeProvider.bodyMedium, fontSize: 15 };
 const cellPadding = { top: 12, right: 16, bottom: 12, left: 16 };
+const titleStyle = { ...at15, color: Palette.dark };
+const numberStyle = { ...at15, color: Palette.readableGrey };
+
+// the reminder list mounts its cards while it scrolls: their looks are classes, not inline styles
+const groupClass = [
+  styleClass('kaldeno-notification-item-group', { padding: '12px 16px 0' }),
+  textClass({ ...at15, color: Palette.readableGrey }),
+  oneLineClass,
+].join(' ');
+const expenseClass = [
+  styleClass('kaldeno-notification-item-expense', { padding: '2px 16px 12px' }),
+  textClass({ ...ThemeProvider.headlineSmall, fontSize: 19, color: Palette.brandBlue }),
+  oneLineClass,
+].join(' ');
+const passedClass = textClass({ ...at15, color: Palette.readableRed });
+const aheadClass = textClass({ ...at15, color: Palette.readableGreen });
 
 /**
  * One reminder: the expense that settles it under its group, the vehicle, and the mileage it
@@ -27,27 +43,15 @@ export function NotificationItem({ item, onTap }: NotificationItemProps) {
   return (
     <KaldenoCard radius={8}>
       <div {...tapProps(() => onTap(item))}>
-        <div
-          style={{ padding: '12px 16px 0', ...textCss({ ...at15, color: Palette.readableGrey }), ...oneLine }}
-        >
-          {item.expenseTypeName}
-        </div>
-        <div
-          style={{
-            padding: '2px 16px 12px',
-            ...textCss({ ...ThemeProvider.headlineSmall, fontSize: 19, color: Palette.brandBlue }),
-            ...oneLine,
-          }}
-        >
-          {item.expenseName}
-        </div>
+        <div className={groupClass}>{item.expenseTypeName}</div>
+        <div className={expenseClass}>{item.expenseName}</div>
         <KaldenoDivider />
         <TextCell
           icon={{ icon: item.vehicleType === 1 ? 'ic_bike' : 'ic_car', colour: Palette.grey }}
           title={item.vehicleBrandModel}
-          titleStyle={{ ...at15, color: Palette.dark }}
+          titleStyle={titleStyle}
           value={item.vehicleNumber}
-          valueStyle={{ ...at15, color: Palette.readableGrey }}
+          valueStyle={numberStyle}
           isMultiline
           padding={cellPadding}
         />
@@ -55,9 +59,9 @@ export function NotificationItem({ item, onTap }: NotificationItemProps) {
         <TextCell
           icon={{ icon: 'ic_counters', colour: Palette.grey }}
           title={item.titleMileage}
-          titleStyle={{ ...at15, color: Palette.dark }}
+          titleStyle={titleStyle}
           trailing={
-            <span style={textCss({ ...at15, color: passed ? Palette.readableRed : Palette.readableGreen })}>
+            <span className={passed ? passedClass : aheadClass}>
               <MultilineText text={item.subtitleMileage} />
             </span>
           }

@@ -189,10 +189,14 @@ describe('the reminder list', () => {
     await screen.findByText('Passed');
     const passed = within(card('Passed')).getByText(/5200 km left/);
     expect(passed.textContent).toBe('5200 km left\n(5 Mar 2024)');
-    expect(passed.parentElement?.style.color).toBe(written(Palette.readableRed));
+    expect(passed.parentElement && getComputedStyle(passed.parentElement).color).toBe(
+      written(Palette.readableRed),
+    );
     const ahead = within(card('Ahead')).getByText(/5000 km was/);
     expect(ahead.textContent).toBe('5000 km was\n4 days ago');
-    expect(ahead.parentElement?.style.color).toBe(written(Palette.readableGreen));
+    expect(ahead.parentElement && getComputedStyle(ahead.parentElement).color).toBe(
+      written(Palette.readableGreen),
+    );
     expect(within(card('Ahead')).getByText('5000 km')).toBeVisible();
     expect(within(card('Ahead')).getByText('AB123')).toBeVisible();
   });

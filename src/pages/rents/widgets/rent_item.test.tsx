@@ -72,7 +72,7 @@ describe('a report list’s card', () => {
     });
     const row = container.querySelector('[data-icon="ic_delivery"]')?.parentElement;
     if (row === null || row === undefined) throw new Error('no delivery row');
-    expect(within(row).getByText(time).style.color).toBe(written(Palette.readableGreen));
+    expect(getComputedStyle(within(row).getByText(time)).color).toBe(written(Palette.readableGreen));
     fireEvent.click(within(row).getByRole('button', { name: 'Open the Map' }));
     expect(onUrlTap).toHaveBeenCalledWith('https://maps.example/x?q=1');
     expect(onTap).not.toHaveBeenCalled();
@@ -96,7 +96,7 @@ describe('a report list’s card', () => {
     const { container } = drawn(mode, { delivery: null, clientAddress: 'Calle https://maps.example/x' });
     expect(container.querySelector('[data-icon="ic_schedule_20"]')).not.toBeNull();
     expect(container.querySelector('[data-icon="ic_delivery"]')).toBeNull();
-    expect(screen.getByText(time).style.color).toBe(written(Palette.dark));
+    expect(getComputedStyle(screen.getByText(time)).color).toBe(written(Palette.dark));
     expect(screen.queryByRole('button', { name: 'Open the Map' })).toBeNull();
     expect(screen.getByText('R-1001')).toBeVisible();
   });

@@ -8,6 +8,7 @@ import { getIt } from '../../../di/get_it';
 import type { TextKey } from '../../../generated/l10n';
 import { useS } from '../../../generated/use_s';
 import { AppRoutes } from '../../../navigation/app_routes';
+import { styleClass } from '../../../theme/style_classes';
 import { useBackButton, useNavigator } from '../../../navigation/use_navigator';
 import { AppButton } from '../../../widgets/app_button';
 import { CenteredProgressIndicator } from '../../../widgets/centered_progress_indicator';
@@ -114,7 +115,7 @@ function RentsBody({ mode, onBack }: RentsPageProps) {
   );
 }
 
-const rowPadding = { padding: '0 16px 12px' };
+const rowClass = styleClass('kaldeno-report-row', { padding: '0 16px 12px' });
 const bookingKey = (booking: Bron, index: number) => `${index}:${booking.bronCode}`;
 /** A card's height until it is drawn and measured: one with its delivery row. */
 const estimatedRowHeight = 230;
@@ -148,7 +149,7 @@ function RentRows({ mode, viewState, onScroll }: RentRowsProps) {
   const { location } = viewState;
   const renderBooking = useCallback(
     (booking: Bron) => (
-      <div style={rowPadding}>
+      <div className={rowClass}>
         <RentItem
           booking={booking}
           mode={mode}

@@ -39,7 +39,7 @@ async function openDialog() {
 
 const save = () => screen.getByRole('button', { name: 'Save' });
 const amountCard = (amount: HTMLElement) => {
-  const card = amount.closest('div[style*="border"]')?.parentElement?.closest('div[style*="border: 1px"]');
+  const card = amount.closest('div[style*="border"]')?.parentElement?.closest('.kaldeno-card-face');
   if (!(card instanceof HTMLElement)) throw new Error('no card around the amount');
   return card;
 };
@@ -74,7 +74,7 @@ describe('the add-fine dialog', () => {
     expect(save()).toBeEnabled();
     fireEvent.click(save());
     expect(await screen.findByRole('alert')).toHaveTextContent('Enter a non-zero value');
-    expect(amountCard(amount).style.borderColor).toBe(written(Palette.errorRed));
+    expect(getComputedStyle(amountCard(amount)).borderColor).toBe(written(Palette.errorRed));
     expect(save()).toBeDisabled();
     expect(fines.adds.calls).toHaveLength(0);
 
@@ -83,7 +83,7 @@ describe('the add-fine dialog', () => {
     fireEvent.change(amount, { target: { value: '12.5x' } });
     expect(amount).toHaveValue('12.5');
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(amountCard(amount).style.borderColor).toBe(written(Palette.border));
+    expect(getComputedStyle(amountCard(amount)).borderColor).toBe(written(Palette.border));
 
     fireEvent.click(screen.getByText('Cancel', { selector: 'button span' }));
     await expect(result).resolves.toBeNull();
