@@ -124,6 +124,17 @@ function renderApp({ url = '/', unlocked = true } = {}) {
 }
 
 const shown = (title: string) => view.findByRole('heading', { name: title });
+/**
+ * The screen is on view and has slid in: the app takes taps again, and the navigator, which
+ * ignores a push while a screen is still being opened, opens the next one.
+ */
+async function slidIn(title: string) {
+  await shown(title);
+  await waitFor(
+    () => expect(document.querySelector<HTMLElement>('.kaldeno-tap-shield')?.style.display).toBe('none'),
+    { timeout: 3000 },
+  );
+}
 const gone = (title: string) =>
   waitFor(() => expect(view.queryByRole('heading', { name: title, hidden: true })).toBeNull());
 
@@ -182,7 +193,7 @@ describe('pushing a screen for its result', () => {
     let firstDone = false;
     const first = push(() => nav().push(chooserScreen, { title: 'First', pick: new Pick('first') }));
     void first.then(() => (firstDone = true));
-    await shown('First');
+    await slidIn('First');
     const second = push(() => nav().push(chooserScreen, { title: 'Second', pick: new Pick('second') }));
     await shown('Second');
     act(() => view.getAllByText('Choose').at(-1)?.click());
