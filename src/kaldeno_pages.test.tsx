@@ -16,7 +16,10 @@ describe('the page table', () => {
 
   it('loads every page but those of a start when it is first opened', () => {
     const drawnAtOnce = kaldenoPages.filter((page) => {
-      const element = page.render(anyArguments);
+      const opening = page.open(anyArguments);
+      // the choosers' holders start once their code is in: closed at once, they never do
+      opening.close();
+      const element = opening.content();
       if (!isValidElement(element)) throw new Error(`${page.screen.path} draws no element`);
       return !Object.hasOwn(element.type as object, 'preload');
     });

@@ -16,7 +16,7 @@ import {
 } from './navigation/named_routes';
 import { getIt } from './di/get_it';
 import { lazyScreen } from './navigation/lazy_screen';
-import { routePage, type RoutePage } from './navigation/route_page';
+import { headStartedPage, routePage, type RoutePage } from './navigation/route_page';
 import { EnterPinPage } from './pages/enter_pin/widgets/enter_pin_page';
 import { LoginPage } from './pages/login/widgets/login_page';
 import {
@@ -64,10 +64,10 @@ export const kaldenoPages: readonly RoutePage[] = [
   routePage(languageScreen, () => <LanguagePage />),
   routePage(legalInfoScreen, () => <LegalInfoPage />),
   routePage(changePinScreen, () => <SetPinPage changeMode />),
-  routePage(countriesRoute, () => <CountriesPage />),
+  headStartedPage(countriesRoute, CountriesPage),
   routePage(cameraRoute, () => <TakePhotoPage />),
   routePage(notificationsRoute, () => <NotificationListPage />),
-  routePage(documentTypesRoute, () => <DocumentTypesPage />),
+  headStartedPage(documentTypesRoute, DocumentTypesPage),
   routePage(bookingsFilterRoute, (filter) => <BookingsFilterPage initialFilter={filter} />),
   routePage(vehiclesFilterRoute, (filter) => <VehiclesFilterPage filter={filter} />),
   routePage(bookingRoute, (args) => <BookingPage {...args} />),

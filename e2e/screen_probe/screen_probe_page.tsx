@@ -1,10 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useRef, useState, type CSSProperties } from 'react';
+import { useMemo, useRef, useState, type CSSProperties } from 'react';
 import { judgeFailure } from '../../src/data/repos/exceptions/failure_rule';
 import { namedRoutes } from '../../src/navigation/named_routes';
 import type { Navigator } from '../../src/navigation/navigator';
 import type { RoutePage } from '../../src/navigation/route_page';
-import { useNavigator } from '../../src/navigation/use_navigator';
+import type { Screen } from '../../src/navigation/screen';
+import { useNavigator, usePreloadWhenIdle } from '../../src/navigation/use_navigator';
 import { textCss } from '../../src/theme/app_style';
 import { Palette } from '../../src/theme/palette';
 import { ThemeProvider } from '../../src/theme/theme_provider';
@@ -23,6 +24,14 @@ type Outcome =
   | { readonly kind: 'open'; readonly run: number; readonly args: string }
   | { readonly kind: 'closed'; readonly run: number; readonly args: string; readonly result: string }
   | { readonly kind: 'refused'; readonly run: number; readonly reason: string };
+
+/** The screen a route name or a screen path names, if any. */
+function screenNamed(pages: readonly RoutePage[], name: string): Screen<unknown, unknown> | undefined {
+  return (
+    namedRoutes.find((route) => route.name === name) ??
+    pages.find((page) => page.screen.path === name)?.screen
+  );
+}
 
 /** Opens a named route through its argument reader, any other screen with the arguments as they are. */
 function openScreen(navigator: Navigator, pages: readonly RoutePage[], name: string, args: unknown) {
@@ -55,6 +64,9 @@ export function ScreenProbePage({ pages, request }: { pages: readonly RoutePage[
   const [args, setArgs] = useState(request.args);
   const [outcome, setOutcome] = useState<Outcome>({ kind: 'idle' });
   const runs = useRef(0);
+  // as the screen that opens it in the app does, the named screen's code loads once this is drawn
+  const named = screenNamed(pages, screen);
+  usePreloadWhenIdle(useMemo(() => (named === undefined ? [] : [named]), [named]));
 
   const open = async () => {
     const run = ++runs.current;

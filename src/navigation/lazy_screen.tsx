@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { loadMessageFormatter } from '../common/intl/message_lookup';
+import type { ClosableHolder } from '../core/bloc/state_holder';
+import { HeadStart } from './head_start';
 
 /** Registers the factories of a screen's state holders; run once the screen's code has loaded. */
 export type ScreenRegistration<C> = (container: C) => void;
@@ -16,12 +18,22 @@ export interface ScreenRegistrar<C> {
 export interface ScreenModule<P extends object, C> {
   readonly page: ComponentType<P>;
   readonly register?: ScreenRegistration<C>;
+  /**
+   * Makes the screen's state holder and sends it its first event, for a screen whose holder
+   * starts at the tap that opens it (`HeadStart`).
+   */
+  readonly start?: () => ClosableHolder;
 }
 
 /** A screen component whose code loads when it is first drawn, or earlier by `preload`. */
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the screen's chunk; completes when it is in and its registration has run. */
   readonly preload: () => Promise<void>;
+  /**
+   * For one opening of the screen: starts its holder as soon as the screen's code is in (at once,
+   * when it was preloaded), before its page is drawn.
+   */
+  readonly open: () => HeadStart;
 };
 
 /**
@@ -37,13 +49,15 @@ export function lazyScreen<P extends object, C>(
   load: () => Promise<ScreenModule<P, C>>,
   fallback: ReactNode = null,
 ): LazyScreen<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let loading: Promise<ScreenModule<P, C>> | undefined;
+  let loadedModule: ScreenModule<P, C> | undefined;
   const loaded = () =>
-    (loading ??= Promise.all([load(), loadMessageFormatter()]).then(([{ page, register }]) => {
-      if (register !== undefined) registrar.registerMissing(register);
-      return { default: page };
+    (loading ??= Promise.all([load(), loadMessageFormatter()]).then(([module]) => {
+      if (module.register !== undefined) registrar.registerMissing(module.register);
+      loadedModule = module;
+      return module;
     }));
-  const Page = lazy(loaded);
+  const Page = lazy(() => loaded().then(({ page }) => ({ default: page })));
 
   function LazyScreenPage(props: P) {
     return (
@@ -52,5 +66,16 @@ export function lazyScreen<P extends object, C>(
       </Suspense>
     );
   }
-  return Object.assign(LazyScreenPage, { preload: () => loaded().then(() => undefined) });
+  const open = () => {
+    const headStart = new HeadStart();
+    const begin = ({ start }: ScreenModule<P, C>) => {
+      if (start !== undefined) headStart.begin(start);
+    };
+    // within the tap itself when the code is in already
+    if (loadedModule !== undefined) begin(loadedModule);
+    // the page, drawn from the same load, shows its failure
+    else loaded().then(begin, () => undefined);
+    return headStart;
+  };
+  return Object.assign(LazyScreenPage, { preload: () => loaded().then(() => undefined), open });
 }

@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
 import type { DeviceApp } from '../platform/device_app';
 import type { NamedRoute } from './named_route';
 import type { Navigator } from './navigator';
-import type { RoutePage } from './route_page';
+import type { PageOpening, RoutePage } from './route_page';
 import { homePath, type Screen, type ScreenArgs } from './screen';
 import { ScreenStack, type ScreenEntry } from './screen_stack';
 import type { SessionLock } from './session_lock';
@@ -77,20 +76,20 @@ export class Navigation implements Navigator {
   }
 
   replace<A>(screen: Screen<A, unknown>, ...args: ScreenArgs<A>): void {
-    const content = this.#content(screen, args[0]);
+    const opening = this.#open(screen, args[0]);
     // Replacing the only screen leaves nothing below, so the router drops the home page too.
     if (this.stack.size <= 1) {
       this.stack.clear();
-      this.#router.root(this.stack.push(screen, content).url);
+      this.#router.root(this.stack.push(screen, opening).url);
     } else {
-      this.#router.replace(this.stack.replaceTop(screen, content).url);
+      this.#router.replace(this.stack.replaceTop(screen, opening).url);
     }
   }
 
   clearStackTo<A>(screen: Screen<A, unknown>, ...args: ScreenArgs<A>): void {
-    const content = this.#content(screen, args[0]);
+    const opening = this.#open(screen, args[0]);
     this.stack.clear();
-    this.#router.root(this.stack.push(screen, content).url);
+    this.#router.root(this.stack.push(screen, opening).url);
   }
 
   back(): void {
@@ -159,16 +158,29 @@ export class Navigation implements Navigator {
 
   #push<R>(screen: Screen<unknown, R>, args: unknown): Promise<R | undefined> {
     if (this.#isOpening()) return new Promise<never>(() => undefined);
-    const entry = this.stack.push(screen, this.#content(screen, args));
+    const entry = this.stack.push(screen, this.#open(screen, args));
     this.#opening = { entry, since: Date.now(), drawn: false };
     this.#router.push(entry.url);
     // Only `closeWithResult` of this same screen settles it with a value, and that takes an `R`.
     return entry.result as Promise<R | undefined>;
   }
 
-  #content(screen: Screen<unknown, unknown>, args: unknown): () => ReactNode {
+  /**
+   * Loads the code of the screen's page ahead, when it has a chunk of its own; never asks the
+   * service. A screen no page draws has nothing to load (its push fails).
+   */
+  preload(screen: Screen<unknown, unknown>): Promise<void> {
+    const page = this.setup.pages.find((candidate) => candidate.screen === screen);
+    return page?.preload?.() ?? Promise.resolve();
+  }
+
+  #open(screen: Screen<unknown, unknown>, args: unknown): PageOpening {
+    return this.#page(screen).open(args);
+  }
+
+  #page(screen: Screen<unknown, unknown>): RoutePage {
     const page = this.setup.pages.find((candidate) => candidate.screen === screen);
     if (page === undefined) throw new Error(`No page draws ${screen.path}`);
-    return () => page.render(args);
+    return page;
   }
 }

@@ -1,19 +1,22 @@
 import type { ReactNode } from 'react';
+import type { PageOpening } from './route_page';
 import type { Screen } from './screen';
 
 /** One opened screen: its arguments stay here, in memory, and the URL carries only its nonce. */
 export class ScreenEntry {
   readonly url: string;
+  /** Draws the screen's page with the arguments it was opened with. */
+  readonly content: () => ReactNode;
 
   constructor(
     readonly nonce: string,
     readonly screen: Screen<unknown, unknown>,
-    /** Draws the screen's page with the arguments it was opened with. */
-    readonly content: () => ReactNode,
+    readonly opening: PageOpening,
     /** Settles when the screen closes: with its result, or `undefined`. */
     readonly result: Promise<unknown>,
   ) {
     this.url = `${screen.path}/${nonce}`;
+    this.content = opening.content;
   }
 }
 
@@ -42,17 +45,17 @@ export class ScreenStack {
   }
 
   /** Opens a screen on top of the others. */
-  push(screen: Screen<unknown, unknown>, content: () => ReactNode): ScreenEntry {
-    const entry = this.#open(screen, content);
+  push(screen: Screen<unknown, unknown>, opening: PageOpening): ScreenEntry {
+    const entry = this.#open(screen, opening);
     this.#entries.push(entry);
     return entry;
   }
 
   /** Opens a screen in place of the top one, which closes without a result. */
-  replaceTop(screen: Screen<unknown, unknown>, content: () => ReactNode): ScreenEntry {
+  replaceTop(screen: Screen<unknown, unknown>, opening: PageOpening): ScreenEntry {
     const replaced = this.top();
     if (replaced !== undefined) this.close(replaced, undefined);
-    return this.push(screen, content);
+    return this.push(screen, opening);
   }
 
   /** Closes every screen without a result, top first. */
@@ -66,6 +69,7 @@ export class ScreenStack {
     if (settle === undefined) return false;
     this.#settlers.delete(entry);
     this.#entries = this.#entries.filter((open) => open !== entry);
+    entry.opening.close();
     settle(result);
     return true;
   }
@@ -88,13 +92,13 @@ export class ScreenStack {
     };
   }
 
-  #open(screen: Screen<unknown, unknown>, content: () => ReactNode): ScreenEntry {
+  #open(screen: Screen<unknown, unknown>, opening: PageOpening): ScreenEntry {
     let settle: (result: unknown) => void = () => undefined;
     const result = new Promise<unknown>((resolve) => {
       settle = resolve;
     });
     this.#lastNonce += 1;
-    const entry = new ScreenEntry(String(this.#lastNonce), screen, content, result);
+    const entry = new ScreenEntry(String(this.#lastNonce), screen, opening, result);
     this.#settlers.set(entry, settle);
     return entry;
   }

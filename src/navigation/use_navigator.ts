@@ -3,10 +3,28 @@ import { BackPriority, listenToBackButton } from './back_button';
 import { ScreenEntryContext, useNavigation } from './navigation_context';
 import type { Navigator } from './navigator';
 import type { Screen } from './screen';
+import { whenIdle } from './when_idle';
 
 /** The app's navigator, for opening screens. */
 export function useNavigator(): Navigator {
   return useNavigation();
+}
+
+/**
+ * Loads the code of screens this component's screen can open, once it is drawn and the app is
+ * idle, so that the tap that opens one waits for no download. A code fetch only: nothing is asked
+ * of the service. Keep `screens` the same from one drawing to the next (a module constant).
+ */
+export function usePreloadWhenIdle(screens: readonly Screen<unknown, unknown>[]): void {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      whenIdle(() => {
+        // a failed fetch is tried again by the opening itself, whose page shows what went wrong
+        for (const screen of screens) navigation.preload(screen).catch(() => undefined);
+      }),
+    [navigation, screens],
+  );
 }
 
 /** Closes the screen this component is drawn in, without a result (its close icon, say). */

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { fakePlatform } from '../../../../tests/fake_platform';
 import { pressGo } from '../../../../tests/keyboard_go';
 import { messageBarText, modalPresented, modalsGone } from '../../../../tests/overlays';
@@ -8,6 +8,7 @@ import { renderScreensFrom, TitledPage } from '../../../../tests/render_screens'
 import { standInOrigin, useStandIn } from '../../../../tests/stand_in';
 import { owner } from '../../../../stand-in/seeds/users';
 import { CachedCountryRepository } from '../../../data/repos/country_repository';
+import { GetCountriesUseCase } from '../../../data/use_cases/documents/get_countries_use_case';
 import { configureDependencies } from '../../../di/configure_dependencies';
 import { registerClientEditScreen } from '../../../di/modules/client_edit_screen_module';
 import { registerCountriesScreen } from '../../../di/modules/countries_screen_module';
@@ -23,12 +24,14 @@ import {
   documentViewerRoute,
 } from '../../../navigation/named_routes';
 import type { Navigator } from '../../../navigation/navigator';
-import { routePage } from '../../../navigation/route_page';
+import type { Container } from '../../../di/container';
+import type { HeadStartProps } from '../../../navigation/head_start';
+import { lazyScreen, type ScreenModule } from '../../../navigation/lazy_screen';
+import { headStartedPage, routePage } from '../../../navigation/route_page';
 import { mainScreen } from '../../../navigation/screens';
 import { SessionLock } from '../../../navigation/session_lock';
 import { useCloseScreen, useCloseWithResult } from '../../../navigation/use_navigator';
-import { CountriesPage } from '../../countries/widgets/countries_page';
-import { DocumentTypesPage } from '../../document_types/widgets/document_types_page';
+import { CountriesBloc } from '../../countries/bloc/countries_bloc';
 import { ClientEditPage } from './client_edit_page';
 
 const platform = fakePlatform();
@@ -55,14 +58,20 @@ function ViewerStub({ url, code, title }: { url: string; code: string; title: st
   );
 }
 
-const pages = [
-  routePage(mainScreen, () => <TitledPage title="Clients list" />),
-  routePage(clientEditRoute, ({ code }) => <ClientEditPage code={code} />),
-  routePage(countriesRoute, () => <CountriesPage />),
-  routePage(documentTypesRoute, () => <DocumentTypesPage />),
-  routePage(cameraRoute, () => <CameraStub />),
-  routePage(documentViewerRoute, (args) => <ViewerStub {...args} />),
-];
+/** The screens, the choosers as the app loads them (each from a chunk of its own, not loaded yet). */
+function screenPages(loadCountries: () => Promise<ScreenModule<HeadStartProps, Container>>) {
+  return [
+    routePage(mainScreen, () => <TitledPage title="Clients list" />),
+    routePage(clientEditRoute, ({ code }) => <ClientEditPage code={code} />),
+    headStartedPage(countriesRoute, lazyScreen(getIt, loadCountries)),
+    headStartedPage(
+      documentTypesRoute,
+      lazyScreen(getIt, () => import('../../document_types/document_types_screen')),
+    ),
+    routePage(cameraRoute, () => <CameraStub />),
+    routePage(documentViewerRoute, (args) => <ViewerStub {...args} />),
+  ];
+}
 
 /** Taps the button of that name, in `area` or anywhere. */
 const tap = (name: string | RegExp, area: HTMLElement = document.body) => {
@@ -73,6 +82,7 @@ const row = (index: number) => screen.getByRole('region', { name: `Document ${in
 describe('the client editor screen', () => {
   const { standIn } = useStandIn();
   let navigator: Navigator;
+  let loadCountries: Mock<() => Promise<ScreenModule<HeadStartProps, Container>>>;
 
   beforeAll(async () => {
     await platform.secureStore.write('token', owner.token);
@@ -89,7 +99,8 @@ describe('the client editor screen', () => {
     vi.stubEnv('VITE_DEV_API_BASE_URL', standInOrigin);
     await platform.files.writeBytes(photoPath, new Uint8Array([0xff, 0xd8, 0xff]));
     // the editor opens above another screen, as it does above the main shell
-    navigator = await renderScreensFrom(mainScreen, pages);
+    loadCountries = vi.fn(() => import('../../countries/countries_screen'));
+    navigator = await renderScreensFrom(mainScreen, screenPages(loadCountries));
   });
 
   async function openEditor(code: string | null) {
@@ -125,6 +136,56 @@ describe('the client editor screen', () => {
     );
     tap('Delete', row(2));
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Document 2' })).toBeNull());
+  });
+
+  it('loads the country chooser ahead; a double tap asks for the list once, before its page draws', async () => {
+    await openEditor(null);
+    tap('Add Document');
+    const first = await waitFor(() => row(1));
+    // once the editor is drawn and the page idle, before any tap
+    await waitFor(() => expect(loadCountries).toHaveBeenCalledOnce());
+    const loading: unknown = loadCountries.mock.results[0]?.value;
+    await act(async () => {
+      await loading;
+    });
+    getIt.get(CachedCountryRepository).clear();
+    const asked = standIn.state.requests.length;
+    const run = vi.spyOn(GetCountriesUseCase.prototype, 'run');
+    tap(/^Country/, first);
+    // within the tap itself, before the chooser's page is drawn
+    expect(run).toHaveBeenCalledOnce();
+    tap(/^Country/, first);
+    await screen.findByText('Spain');
+    expect(run).toHaveBeenCalledOnce();
+    const lists = standIn.state.requests.slice(asked).filter((request) => request.path === '/api/countries');
+    expect(lists).toHaveLength(1);
+    expect(loadCountries).toHaveBeenCalledOnce();
+    run.mockRestore();
+  });
+
+  it('a back before the country list arrives leaves no chooser holder open', async () => {
+    await openEditor(null);
+    tap('Add Document');
+    const first = await waitFor(() => row(1));
+    await waitFor(() => expect(loadCountries).toHaveBeenCalledOnce());
+    const loading: unknown = loadCountries.mock.results[0]?.value;
+    await act(async () => {
+      await loading;
+    });
+    getIt.get(CachedCountryRepository).clear();
+    standIn.state.faults.push({ method: 'GET', path: '/api/countries', delayMs: 300, remaining: 1 });
+    const told = vi.spyOn(CountriesBloc.prototype, 'add');
+    tap(/^Country/, first);
+    act(() => navigator.back());
+    await waitFor(() =>
+      expect(standIn.state.requests.some(({ path }) => path === '/api/countries')).toBe(true),
+    );
+    const holders = new Set(told.mock.contexts.filter((holder) => holder instanceof CountriesBloc));
+    told.mockRestore();
+    expect(holders.size).toBe(1);
+    await waitFor(() => expect([...holders].every((holder) => holder.isClosed)).toBe(true));
+    expect(screen.getByRole('textbox', { name: 'First Name' })).toBeInTheDocument();
+    expect(within(row(1)).getAllByText('Not Selected')).toHaveLength(2);
   });
 
   it('a chooser whose list cannot be loaded offers Retry, which loads it again', async () => {

@@ -2,6 +2,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/react';
 import type { Country } from '../../../data/models/domain/country';
 import { getIt } from '../../../di/get_it';
 import { useS } from '../../../generated/use_s';
+import type { HeadStartProps } from '../../../navigation/head_start';
 import { countriesRoute } from '../../../navigation/named_routes';
 import { useCloseWithResult } from '../../../navigation/use_navigator';
 import { Palette } from '../../../theme/palette';
@@ -15,13 +16,17 @@ import { CountriesEvent } from '../bloc/countries_event';
 const countryName = (country: Country) => country.name;
 const countryKey = (country: Country) => country.id;
 
+/** The chooser's holder with its list on the way: made at the tap that opens the chooser. */
+export function startCountries(): CountriesBloc {
+  const bloc = getIt.get(CountriesBloc);
+  bloc.add(CountriesEvent.started());
+  return bloc;
+}
+
 /** The country chooser: searched by name, it hands back the tapped country. */
-export function CountriesPage() {
+export function CountriesPage({ headStart }: HeadStartProps) {
   return (
-    <BlocProvider
-      create={() => getIt.get(CountriesBloc)}
-      onCreate={(bloc) => bloc.add(CountriesEvent.started())}
-    >
+    <BlocProvider create={() => headStart.take(CountriesBloc, startCountries)}>
       <CountriesBody />
     </BlocProvider>
   );
