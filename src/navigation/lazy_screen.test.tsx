@@ -51,6 +51,16 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
+  it('draws a screen whose code is in already within the same render, with no turn of its fallback', async () => {
+    const { load } = greetingScreen('drawn at once');
+    const Page = lazyScreen(getIt, load, <p>Loading</p>);
+    await Page.preload();
+
+    render(<Page to="Anna" />);
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Hello Anna' })).toBeInTheDocument();
+  });
+
   it('keeps a state holder registered before the screen loads, as a test registers its fakes', async () => {
     const { Greeting, load } = greetingScreen('fake first');
     getIt.registerFactory(Greeting, () => 'Fake hello');

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { loadMessageFormatter } from '../common/intl/message_lookup';
 import type { ClosableHolder } from '../core/bloc/state_holder';
 import { HeadStart } from './head_start';
@@ -60,9 +60,13 @@ export function lazyScreen<P extends object, C>(
   const Page = lazy(() => loaded().then(({ page }) => ({ default: page })));
 
   function LazyScreenPage(props: P) {
+    // A page whose code is in already is drawn as it is: through `lazy` its first drawing would
+    // wait a turn, and React then holds the page back a while longer after its empty fallback.
+    // Chosen once, at mount, so that a page never changes its element type and starts anew.
+    const [Loaded] = useState(() => loadedModule?.page);
     return (
       <Suspense fallback={fallback}>
-        <Page {...props} />
+        {Loaded === undefined ? <Page {...props} /> : <Loaded {...props} />}
       </Suspense>
     );
   }
