@@ -132,6 +132,29 @@ test(
   },
 );
 
+test('a long list draws the cards below the view while it rests, and lets go of those scrolled far past', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.seedBrons(300, { startTomorrow: true });
+  await unlock(page);
+  await openReport(page, 'Rent Starts Tomorrow');
+  const list = page.locator('.kaldeno-report-list');
+  await expect(list.locator('[data-rows]')).toHaveAttribute('data-rows', /^[3-9]\d\d$/);
+  const drawn = list.locator('[data-index]');
+  // a long scroll down from here would meet every card drawn, none drawn in its frames
+  await expect.poll(() => drawn.count()).toBeGreaterThan(50);
+  await page
+    .locator('ion-content:has(.kaldeno-report-list)')
+    .evaluate(async (content: HTMLIonContentElement) => {
+      const element = await content.getScrollElement();
+      element.scrollTop = element.scrollHeight;
+    });
+  await appSettled(page);
+  // each drawn card costs every frame, so those a long way above are not kept
+  await expect(drawn.first()).not.toHaveAttribute('data-index', '0');
+});
+
 test('a card’s sheet offers its entries; a saved status reads the list again, a contract opens outside', async ({
   page,
   context,

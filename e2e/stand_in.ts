@@ -58,9 +58,14 @@ export class StandInControl {
     return (await response.json()) as RecordedRequest[];
   }
 
-  /** Adds `count` completed bookings of long ago after the seeded ones, until the next reset. */
-  async seedBrons(count: number): Promise<void> {
-    const response = await this.request.post(`${apiBaseUrl}/__stand-in/seed/brons`, { data: { count } });
+  /**
+   * Adds `count` completed bookings of long ago after the seeded ones (with `startTomorrow`,
+   * bookings that start tomorrow), until the next reset.
+   */
+  async seedBrons(count: number, { startTomorrow = false } = {}): Promise<void> {
+    const response = await this.request.post(`${apiBaseUrl}/__stand-in/seed/brons`, {
+      data: { count, startTomorrow },
+    });
     if (!response.ok()) throw new Error(`the stand-in seeded no bookings: ${await response.text()}`);
   }
 

@@ -3,6 +3,7 @@ import {
   memo,
   startTransition,
   useCallback,
+  useDeferredValue,
   useEffect,
   useRef,
   useState,
@@ -44,6 +45,12 @@ export interface WindowedRowsProps<T> {
   readonly estimatedRowHeight: number;
   /** Rows drawn beyond each end of the view, so that a quick flick shows no empty gap. */
   readonly rowsBeyondView: number;
+  /**
+   * Rows drawn beyond each end of the view while the list rests, when more than `rowsBeyondView`:
+   * a long scroll then finds them drawn instead of drawing them in its own frames. Every drawn row
+   * costs each frame a little, so this suits a list of large rows that comes whole.
+   */
+  readonly rowsBeyondViewAtRest?: number;
   /** A list (`ul` of `li`, named by `label`), or plain boxes (`div`). */
   readonly as: 'ul' | 'div';
   readonly label?: string;
@@ -65,6 +72,7 @@ export function WindowedRows<T>({
   itemKey,
   estimatedRowHeight,
   rowsBeyondView,
+  rowsBeyondViewAtRest = rowsBeyondView,
   as: List,
   label,
 }: WindowedRowsProps<T>) {
@@ -85,7 +93,7 @@ export function WindowedRows<T>({
     count: items.length,
     getScrollElement: () => scrolled,
     estimateSize: () => estimatedRowHeight,
-    overscan: rowsBeyondView,
+    overscan: Math.max(rowsBeyondView, rowsBeyondViewAtRest),
     scrollMargin: list.current?.offsetTop ?? 0,
     getItemKey: keyOfRow,
     enabled: windowed,
@@ -94,7 +102,12 @@ export function WindowedRows<T>({
   });
   const offset = virtualizer.scrollOffset ?? 0;
   const view = { from: offset, to: offset + (virtualizer.scrollRect?.height ?? scrolled?.clientHeight ?? 0) };
-  const drawn = useMarginTrickle(virtualizer.getVirtualItems(), view);
+  const drawn = useMarginTrickle(
+    virtualizer.getVirtualItems(),
+    view,
+    virtualizer.isScrolling ? virtualizer.scrollDirection : null,
+    rowsBeyondView,
+  );
   const listProps = {
     ref: (element: HTMLElement | null) => {
       list.current = element;
@@ -123,17 +136,17 @@ export function WindowedRows<T>({
       {drawn.map((placed) => {
         const item = items[placed.index];
         return item === undefined ? null : (
-          <Row
+          <PlacedRow
             key={placed.key}
-            data-index={placed.index}
-            ref={virtualizer.measureElement}
-            aria-setsize={List === 'ul' ? items.length : undefined}
-            aria-posinset={List === 'ul' ? placed.index + 1 : undefined}
-            className={rowClass}
-            style={{ transform: `translateY(${placed.start - margin}px)` }}
-          >
-            <RowContent item={item} index={placed.index} render={renderItem} />
-          </Row>
+            as={Row}
+            index={placed.index}
+            top={placed.start - margin}
+            setSize={List === 'ul' ? items.length : undefined}
+            onView={onView(placed, view)}
+            measure={virtualizer.measureElement}
+            item={item}
+            render={renderItem}
+          />
         );
       })}
     </List>
@@ -157,17 +170,36 @@ const onView = (row: VirtualItem, view: View) => row.end > view.from && row.star
 const distance = (row: VirtualItem, view: View) =>
   row.start >= view.to ? row.start - view.to : view.from - row.end;
 
+type Scrolling = 'forward' | 'backward' | null;
+
 /**
  * Of the rows near the view, those to draw now: every row on view, every row already drawn, and
- * the margin's other rows one at a time, each in a task of its own after the last was drawn.
+ * the margin's other rows one at a time, nearest first, each in a task of its own after the last
+ * was drawn. While the list scrolls, the margin is `rowsBeyondView` rows and the rows left farther
+ * behind are let go; while it rests, the margin is every row near the view.
  */
-function useMarginTrickle(near: readonly VirtualItem[], view: View) {
+function useMarginTrickle(
+  near: readonly VirtualItem[],
+  view: View,
+  scrolling: Scrolling,
+  rowsBeyondView: number,
+) {
   const [kept, setKept] = useState<ReadonlySet<RowKey>>(() => new Set());
-  const drawn = near.filter((row) => kept.has(row.key) || onView(row, view));
-  // a row drawn for being on view stays drawn when it leaves the view for the margin
+  const shown = near.filter((row) => onView(row, view));
+  const first = shown[0]?.index ?? near[0]?.index ?? 0;
+  const last = shown.at(-1)?.index ?? first;
+  const held = near.filter(
+    (row) =>
+      (scrolling !== 'forward' || row.index >= first - rowsBeyondView) &&
+      (scrolling !== 'backward' || row.index <= last + rowsBeyondView),
+  );
+  const drawn = held.filter((row) => kept.has(row.key) || onView(row, view));
+  // a row drawn for being on view stays drawn while it is near the view
   if (drawn.some((row) => !kept.has(row.key))) setKept(new Set(drawn.map((row) => row.key)));
-  const next = near
-    .filter((row) => !kept.has(row.key) && !onView(row, view))
+  const inMargin = (row: VirtualItem) =>
+    scrolling === null || (row.index >= first - rowsBeyondView && row.index <= last + rowsBeyondView);
+  const next = held
+    .filter((row) => !kept.has(row.key) && !onView(row, view) && inMargin(row))
     .sort((a, b) => distance(a, view) - distance(b, view))[0]?.key;
   useEffect(() => {
     if (next === undefined) return;
@@ -181,6 +213,42 @@ function useMarginTrickle(near: readonly VirtualItem[], view: View) {
 /** The rows of a view as high as the window, and the margin below it. */
 const firstViewRows = (estimatedRowHeight: number, rowsBeyondView: number) =>
   Math.ceil(window.innerHeight / estimatedRowHeight) + rowsBeyondView;
+
+interface PlacedRowProps<T> {
+  readonly as: 'li' | 'div';
+  readonly index: number;
+  /** From the top of the list. */
+  readonly top: number;
+  /** The rows of the whole list, for a `ul`'s `li`. */
+  readonly setSize: number | undefined;
+  readonly onView: boolean;
+  readonly measure: (element: HTMLElement | null) => void;
+  readonly item: T;
+  readonly render: (item: T, index: number) => ReactNode;
+}
+
+function PlacedRowOf<T>({ as: Row, index, top, setSize, onView, measure, item, render }: PlacedRowProps<T>) {
+  // A reloaded list brings every drawn row a new item: the rows on view show theirs at once, the
+  // rest catch up between frames, as they may be many.
+  const later = useDeferredValue(item);
+  const shown = onView ? item : later;
+  return (
+    <Row
+      data-index={index}
+      ref={measure}
+      aria-setsize={setSize}
+      aria-posinset={setSize === undefined ? undefined : index + 1}
+      className={rowClass}
+      style={{ transform: `translateY(${top}px)` }}
+    >
+      <RowContent item={shown} index={index} render={render} />
+    </Row>
+  );
+}
+
+// The list draws again whenever the rows on view change; its drawn rows must not. `memo` drops
+// the type parameter, which the cast gives back.
+const PlacedRow = memo(PlacedRowOf) as typeof PlacedRowOf;
 
 interface RowContentProps<T> {
   readonly item: T;

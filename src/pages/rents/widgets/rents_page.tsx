@@ -121,6 +121,9 @@ const bookingKey = (booking: Bron, index: number) => `${index}:${booking.bronCod
 const estimatedRowHeight = 230;
 // cards drawn beyond each end of the view, so a quick flick does not show an empty gap
 const rowsBeyondView = 4;
+// A report list comes whole, up to a thousand cards: while it rests, the cards of about ten
+// thousand pixels beyond the view are drawn, so a long scroll meets them drawn.
+const rowsBeyondViewAtRest = 60;
 
 /** The list's cards, only those near the view drawn, as a report list may hold a thousand. */
 interface RentRowsProps {
@@ -173,6 +176,7 @@ function RentRows({ mode, viewState, onScroll }: RentRowsProps) {
           itemKey={bookingKey}
           estimatedRowHeight={estimatedRowHeight}
           rowsBeyondView={rowsBeyondView}
+          rowsBeyondViewAtRest={rowsBeyondViewAtRest}
         />
       </div>
     </IonContent>
