@@ -108,6 +108,23 @@ describe('the client editor screen', () => {
     await screen.findByRole('textbox', { name: 'First Name' });
   }
 
+  /**
+   * A new client's editor with one document row, once the country chooser's code is in (asked for
+   * when the editor is drawn and the page idle, before any tap) and no list is kept.
+   */
+  async function editorWithChooserCodeIn() {
+    await openEditor(null);
+    tap('Add Document');
+    const first = await waitFor(() => row(1));
+    await waitFor(() => expect(loadCountries).toHaveBeenCalledOnce());
+    const loading: unknown = loadCountries.mock.results[0]?.value;
+    await act(async () => {
+      await loading;
+    });
+    getIt.get(CachedCountryRepository).clear();
+    return first;
+  }
+
   it('a new client: “Customers”, no Save until a change, documents with their choosers', async () => {
     await openEditor(null);
     expect(screen.getByRole('heading', { name: 'Customers' })).toBeInTheDocument();
@@ -139,16 +156,7 @@ describe('the client editor screen', () => {
   });
 
   it('loads the country chooser ahead; a double tap asks for the list once, before its page draws', async () => {
-    await openEditor(null);
-    tap('Add Document');
-    const first = await waitFor(() => row(1));
-    // once the editor is drawn and the page idle, before any tap
-    await waitFor(() => expect(loadCountries).toHaveBeenCalledOnce());
-    const loading: unknown = loadCountries.mock.results[0]?.value;
-    await act(async () => {
-      await loading;
-    });
-    getIt.get(CachedCountryRepository).clear();
+    const first = await editorWithChooserCodeIn();
     const asked = standIn.state.requests.length;
     const run = vi.spyOn(GetCountriesUseCase.prototype, 'run');
     tap(/^Country/, first);
@@ -164,15 +172,7 @@ describe('the client editor screen', () => {
   });
 
   it('a back before the country list arrives leaves no chooser holder open', async () => {
-    await openEditor(null);
-    tap('Add Document');
-    const first = await waitFor(() => row(1));
-    await waitFor(() => expect(loadCountries).toHaveBeenCalledOnce());
-    const loading: unknown = loadCountries.mock.results[0]?.value;
-    await act(async () => {
-      await loading;
-    });
-    getIt.get(CachedCountryRepository).clear();
+    const first = await editorWithChooserCodeIn();
     standIn.state.faults.push({ method: 'GET', path: '/api/countries', delayMs: 300, remaining: 1 });
     const told = vi.spyOn(CountriesBloc.prototype, 'add');
     tap(/^Country/, first);
