@@ -3,6 +3,7 @@ import { messagesEn, type MessageTexts } from '../src/generated/intl/messages_en
 import { messagesEs } from '../src/generated/intl/messages_es';
 import { messagesRu } from '../src/generated/intl/messages_ru';
 import { documentRow, newPhone, next, nextButton, toMoneyPage } from './contract_steps';
+import { messageBar } from './overlays';
 import { looked, screenshot } from './screenshots';
 import { unlock, unlockInLanguage } from './session_steps';
 import { expect, test, type RecordedRequest, type StandInControl } from './stand_in';
@@ -185,6 +186,8 @@ for (const [language, texts] of [
     await next(page, texts);
     await expect(page.getByText('3 / 6')).toBeVisible();
     await expect(page.getByText('The vehicle is busy then')).toBeVisible();
+    // the document's message bar runs out first: caught as it fades, its text reads too faint
+    await expect(messageBar(page)).toBeHidden({ timeout: 10_000 });
     await looked(page, testInfo, `contract-new-booking-rejected-${language}`);
 
     await onToMoneyPage(page, texts, 3);
