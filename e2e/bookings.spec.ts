@@ -30,14 +30,17 @@ async function listReadsOf(standIn: StandInControl) {
   return listReads(await standIn.requests());
 }
 
-/** Scrolls the list to its very end, as far as it reaches now. */
-async function scrollToEnd(page: Page) {
+/**
+ * Scrolls the list to its top, or to its very end as far as it reaches now. The list draws only
+ * the rows near the view: a row scrolled far past is drawn again only once the list is back.
+ */
+async function scrollListTo(page: Page, where: 'top' | 'end') {
   await page
     .locator('ion-content.kaldeno-paged-list:visible')
-    .evaluate(async (content: HTMLIonContentElement) => {
+    .evaluate(async (content: HTMLIonContentElement, to) => {
       const element = await content.getScrollElement();
-      element.scrollTop = element.scrollHeight;
-    });
+      element.scrollTop = to === 'top' ? 0 : element.scrollHeight;
+    }, where);
 }
 
 /**
@@ -135,14 +138,14 @@ test('scrolling pages through to the last page and asks for nothing past it', as
   // the seeded bookings come last, whatever number of pages the stand-in's records make
   await expect
     .poll(async () => {
-      await scrollToEnd(page);
+      await scrollListTo(page, 'end');
       return row(page, 'M-00030').isVisible();
     })
     .toBe(true);
   await expect(page.locator('.kaldeno-paged-list-body:visible [role="progressbar"]')).toHaveCount(0);
   const asked = await pages();
   expect(asked).toEqual(asked.map((_, index) => String(index + 1)));
-  await scrollToEnd(page);
+  await scrollListTo(page, 'end');
   await appSettled(page);
   expect(await pages()).toEqual(asked);
 });
@@ -165,7 +168,7 @@ test('a page that fails shows why with Retry, in place of the list and below it'
   await standIn.fail({ method: 'GET', path: '/api/brons', status: 503, times: 1 });
   await expect
     .poll(async () => {
-      await scrollToEnd(page);
+      await scrollListTo(page, 'end');
       return page.getByText(failure).count();
     })
     .toBe(1);
@@ -199,7 +202,9 @@ test('a canceled booking’s sheet only changes its status; a running one’s of
   await expect(sheet(page).getByRole('button')).toHaveText(['Change Status', 'Cancel']);
   await sheet(page).getByRole('button', { name: 'Cancel' }).click();
 
-  // a fine taken in the list reloads nothing: the list shows no fines
+  // a fine taken in the list reloads nothing: the list shows no fines; R-1006's sheet scrolled the
+  // list down, and the first row may have been let go
+  await scrollListTo(page, 'top');
   await openSheet(page, 'R-1001');
   await sheet(page).getByRole('button', { name: 'Take a Fine' }).click();
   await dialog(page).getByRole('textbox', { name: 'Amount' }).fill('15');
@@ -209,6 +214,7 @@ test('a canceled booking’s sheet only changes its status; a running one’s of
   await expect(dialog(page)).toHaveCount(0);
   await appSettled(page);
   expect(await listReadsOf(standIn)).toHaveLength(beforeFine);
+  await scrollListTo(page, 'top');
   await openSheet(page, 'R-1001');
   const before = (await listReadsOf(standIn)).length;
   await sheet(page).getByRole('button', { name: 'Edit Booking' }).click();
