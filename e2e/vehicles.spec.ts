@@ -75,6 +75,34 @@ test('the vehicles tab lists the stock with its count, page by page, with a Retr
   expect(listReads(await standIn.requests()).map((request) => request.query.page)).toEqual(['1', '2', '2']);
 });
 
+test('the list left for its filter and come back to is where it was, with the same rows, and scrolls on', async ({
+  page,
+}) => {
+  const scrolledTo = (to: number | null = null) =>
+    scroller(page).evaluate(async (content: HTMLIonContentElement, offset) => {
+      const element = await content.getScrollElement();
+      if (offset !== null) element.scrollTop = offset;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      return element.scrollTop;
+    }, to);
+  await unlock(page);
+  await openVehicles(page);
+  expect(await scrolledTo(900)).toBe(900);
+  // the rows on view are marked: a row drawn anew comes without the mark
+  const rows = scroller(page).locator('.kaldeno-vehicle-item');
+  await expect(rows.first()).toBeVisible();
+  await rows.evaluateAll((items) => items.forEach((item) => item.setAttribute('data-seen', '')));
+  const seen = await rows.count();
+  await page.locator('ion-header:visible').getByRole('button', { name: 'Filters' }).click();
+  await expect(page.getByRole('heading', { name: 'Filters' })).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('heading', { name: 'Filters' })).toHaveCount(0);
+  expect(await scrolledTo()).toBe(900);
+  await expect(scroller(page).locator('.kaldeno-vehicle-item[data-seen]')).toHaveCount(seen);
+  expect(await scrolledTo(970)).toBe(970);
+  await expect(vehicleRow(page, '1234 KBX/FR-01')).toHaveCount(0);
+});
+
 test('a search, a filter with its mark, and an empty result reset to the whole stock', async ({
   page,
   standIn,

@@ -1,4 +1,10 @@
-import { useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import {
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  type Virtualizer,
+  type VirtualItem,
+} from '@tanstack/react-virtual';
 import {
   memo,
   startTransition,
@@ -96,6 +102,8 @@ export function WindowedRows<T>({
     overscan: Math.max(rowsBeyondView, rowsBeyondViewAtRest),
     scrollMargin: list.current?.offsetTop ?? 0,
     getItemKey: keyOfRow,
+    observeElementRect: keepRectWhileHidden,
+    measureElement: keepSizeWhileHidden,
     enabled: windowed,
     // measured rows are placed in the next frame, all at once, not each in a render of its own
     useFlushSync: false,
@@ -150,6 +158,29 @@ export function WindowedRows<T>({
         );
       })}
     </List>
+  );
+}
+
+// A page hidden under another screen or tab has no layout: its view and its rows measure nothing,
+// which is not what they show again. Taken as sizes, they drew the rows anew, or lost the list's
+// place, once the page was back.
+const isHidden = ({ scrollElement }: { readonly scrollElement: HTMLElement | null }) =>
+  scrollElement?.clientHeight === 0;
+
+const keepRectWhileHidden: typeof observeElementRect<HTMLElement> = (instance, report) =>
+  observeElementRect(instance, (rect) => {
+    if (!isHidden(instance)) report(rect);
+  });
+
+function keepSizeWhileHidden(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, Element>,
+): number {
+  if (!isHidden(instance)) return measureElement(element, entry, instance);
+  const index = instance.indexFromElement(element);
+  return (
+    instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index)
   );
 }
 
