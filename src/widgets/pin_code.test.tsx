@@ -52,4 +52,14 @@ describe('PinCode', () => {
     rerender(<PinCode length={1} />);
     expect(dots()[0]).toMatchObject({ opacity: '1', pulsing: true, pulses: 2 });
   });
+
+  it('draws its dots in the page, so that PIN entry waits for no mask picture to be built', () => {
+    render(<PinCode length={2} />);
+    const icons = [...document.querySelectorAll('[data-pin-dot] [data-icon]')];
+    expect(icons).toHaveLength(8);
+    for (const icon of icons) {
+      expect(icon).not.toHaveClass('kaldeno-glyph');
+      expect(icon.querySelector('svg path')).not.toBeNull();
+    }
+  });
 });

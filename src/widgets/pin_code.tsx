@@ -45,10 +45,10 @@ function PinCodeItem({ isEmpty }: { isEmpty: boolean }) {
   }
   return (
     <span data-pin-dot={isEmpty ? 'empty' : 'full'} className="kaldeno-pin-dot">
-      <StartIcon icon="ic_circle_empty" colour={Palette.white} />
+      <StartIcon icon="ic_pin_dot_empty" colour={Palette.white} />
       <span className="kaldeno-pin-dot-full" style={{ opacity: isEmpty ? 0 : 1 }}>
         <span key={pulses} className={pulses > 0 ? 'kaldeno-pin-pulse' : undefined} data-pulses={pulses}>
-          <StartIcon icon="ic_circle_full" colour={Palette.white} />
+          <StartIcon icon="ic_pin_dot_full" colour={Palette.white} />
         </span>
       </span>
     </span>
