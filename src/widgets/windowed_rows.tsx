@@ -161,9 +161,9 @@ export function WindowedRows<T>({
   );
 }
 
-// A page hidden under another screen or tab has no layout: its view and its rows measure nothing,
-// which is not what they show again. Taken as sizes, they drew the rows anew, or lost the list's
-// place, once the page was back.
+// A page hidden under another screen has no layout: its view and its rows measure nothing, which
+// is not what they show again. Taken as sizes, they would leave the list too short and unwindowed,
+// so that it drew every row anew, or lost its place, once the page was back.
 const isHidden = ({ scrollElement }: { readonly scrollElement: HTMLElement | null }) =>
   scrollElement?.clientHeight === 0;
 
