@@ -6,7 +6,7 @@ import { firstChunkParts } from './first_chunk_parts';
  * What the page loads before any screen's own chunk may hold, gzipped: the size it has been
  * brought down to, and a small margin. Raise it only for code the start's screens run.
  */
-export const firstChunkBudgetBytes = 245_000;
+export const firstChunkBudgetBytes = 224_500;
 
 /**
  * Parts that only screens after the start draw: Ionic's components of the later screens (by the

@@ -1,7 +1,7 @@
-import { isAxiosError } from 'axios';
 import { KaldenoException } from '../../common/exceptions/kaldeno_exception';
 import type { CrashReport } from '../../platform/crash_reporter';
 import { RepositoryException } from '../repos/exceptions/repository_exception';
+import { isHttpClientError } from './http_client_error';
 
 export interface ReportDetails {
   readonly fatal: boolean;
@@ -37,7 +37,7 @@ interface Described {
 }
 
 function describe(error: unknown): Described {
-  if (isAxiosError(error)) {
+  if (isHttpClientError(error)) {
     // never the config, the headers or a body: they carry the token and, for sign-in, the password
     return {
       name: 'AxiosError',

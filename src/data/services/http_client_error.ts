@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 /** What the service answered to a request it rejected. */
 export interface RejectedAnswer {
@@ -11,12 +11,13 @@ export interface RejectedAnswer {
  * The HTTP client's own failure: a status outside 200 to 299 (with the answer), or no answer at
  * all (no connection, a broken connection, a time-out, a cancellation).
  */
-export function isHttpClientError(error: unknown): boolean {
-  return isAxiosError(error);
+export function isHttpClientError(error: unknown): error is AxiosError {
+  // the client's own mark, read here so that telling its failures needs none of its code
+  return error instanceof Error && 'isAxiosError' in error && error.isAxiosError === true;
 }
 
 /** The answer carried by the HTTP client's failure, or null when there was none. */
 export function rejectedAnswerOf(error: unknown): RejectedAnswer | null {
-  if (!isAxiosError(error) || error.response === undefined) return null;
-  return { status: error.response.status, data: error.response.data as unknown };
+  if (!isHttpClientError(error) || error.response === undefined) return null;
+  return { status: error.response.status, data: error.response.data };
 }

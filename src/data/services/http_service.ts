@@ -1,15 +1,9 @@
-import axios, {
-  AxiosError,
-  isAxiosError,
-  isCancel,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-} from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, AxiosStatic } from 'axios';
 import { PlainException } from '../../common/exceptions/plain_exception';
 import { currentLocaleName } from '../../common/intl/current_locale';
 import type { Constants } from '../../constants/constants';
 import type { LocalFiles } from '../../platform/local_files';
+import { isHttpClientError } from './http_client_error';
 import { Method } from './method';
 import { toQueryString, type RequestParams } from './query_string';
 import { SessionEndedError, type ServiceSession } from './service_session';
@@ -26,6 +20,12 @@ export interface ServiceAnswer<T = unknown> {
 }
 
 export type AnswerHeaders = ServiceAnswer['headers'];
+
+/** The HTTP client, and the library it was made with. */
+interface LoadedClient {
+  readonly client: AxiosInstance;
+  readonly axios: AxiosStatic;
+}
 
 /** Where a download goes: a path, or a path chosen from the answer's headers (its content type). */
 export type SavePath = string | ((headers: AnswerHeaders) => string);
@@ -103,7 +103,8 @@ export class HttpService {
     'Content-Type': 'application/json',
   });
 
-  readonly #client: AxiosInstance;
+  #client: Promise<LoadedClient> | null = null;
+  readonly #baseURL: string;
   readonly #apiOrigin: string;
   readonly #session: ServiceSession | undefined;
   readonly #timeoutMs: number;
@@ -115,11 +116,23 @@ export class HttpService {
     options: HttpServiceOptions = {},
   ) {
     const baseURL = constants.baseApiUrl;
+    this.#baseURL = baseURL;
     this.#session = options.session;
     this.#apiOrigin = new URL(baseURL).origin;
     this.#timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
-    this.#client = axios.create({
-      baseURL,
+  }
+
+  // The client's code comes with the first request, not with the first screen: setting it up
+  // (it probes the browser's fetch as it loads) held the start's first frame, and no request
+  // leaves before that frame.
+  #clientReady(): Promise<LoadedClient> {
+    this.#client ??= import('axios').then(({ default: axios }) => ({ client: this.#made(axios), axios }));
+    return this.#client;
+  }
+
+  #made(axios: AxiosStatic): AxiosInstance {
+    const client = axios.create({
+      baseURL: this.#baseURL,
       headers: { ...HttpService.header },
       validateStatus: (status) => status >= 200 && status < 300,
       paramsSerializer: { serialize: toQueryString },
@@ -127,7 +140,7 @@ export class HttpService {
       responseType: 'text',
       transformResponse: (data: unknown) => data,
     });
-    this.#client.interceptors.request.use(async (config) => {
+    client.interceptors.request.use(async (config) => {
       const token = await this.userService.getToken();
       // the token goes only to the service itself, never to a download address elsewhere
       if (token !== null && this.#isApiRequest(config.url ?? '')) {
@@ -136,6 +149,7 @@ export class HttpService {
       config.headers.set('Accept-Language', currentLocaleName());
       return config;
     });
+    return client;
   }
 
   /** GET and DELETE send `params` as the query, POST, PUT and PATCH as the JSON body. */
@@ -194,22 +208,26 @@ export class HttpService {
 
   async #send({ outsideSession = false, ...config }: SendConfig): Promise<AxiosResponse> {
     if (this.#session?.hasEnded === true && !outsideSession) throw new SessionEndedError();
+    // client code that could not be fetched fails the request as no answer does
+    const { client, axios } = await this.#clientReady().catch(() => {
+      throw new PlainException('Something went wrong');
+    });
     // The app's own clock, not the client's `timeout`: on the device, native HTTP carries requests
     // with a body and never fires the web request's time-out, but it does honour an abort.
     const clock = new AbortController();
     const timer = setTimeout(() => clock.abort(), this.#timeoutMs);
     let response: AxiosResponse;
     try {
-      response = await this.#client.request({ ...config, signal: clock.signal });
+      response = await client.request({ ...config, signal: clock.signal });
     } catch (error) {
-      if (isCancel(error) && clock.signal.aborted) {
-        throw new AxiosError(
+      if (axios.isCancel(error) && clock.signal.aborted) {
+        throw new axios.AxiosError(
           `timeout of ${this.#timeoutMs}ms exceeded`,
-          AxiosError.ECONNABORTED,
+          axios.AxiosError.ECONNABORTED,
           error.config,
         );
       }
-      if (isAxiosError(error)) {
+      if (isHttpClientError(error)) {
         if (error.response !== undefined) error.response.data = decodeRejected(error.response.data);
         const carriedToken = error.config?.headers.has('Authorization') === true;
         if (error.response?.status === 401 && carriedToken && !outsideSession) this.#session?.refuseToken();
