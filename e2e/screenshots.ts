@@ -3,8 +3,9 @@ import { expectAccessible } from './accessibility';
 import { expectTextsToFit } from './layout_checks';
 
 /**
- * Saves a picture of the page among the test's results once it has settled: the fonts loaded and
- * every animation that ends (a page coming in, say) ended; endless ones (a spinner) go on.
+ * Saves a picture of the page among the test's results once it has settled: the fonts loaded,
+ * every animation that ends (a page coming in, say) ended, and no sheet or screen still moving;
+ * endless animations (a spinner) go on.
  */
 export async function screenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
@@ -15,6 +16,13 @@ export async function screenshot(page: Page, testInfo: TestInfo, name: string): 
         (animation) =>
           animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
       ),
+  );
+  // a sheet or a screen still sliding in holds the app's taps, and it may start its move only
+  // after the check above: its picture waits until the app takes taps again
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLElement>('.kaldeno-tap-shield')].every(
+      (cover) => cover.style.display === 'none',
+    ),
   );
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
