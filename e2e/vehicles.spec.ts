@@ -88,11 +88,18 @@ test('the list left for its filter and come back to is where it was, with the sa
   await unlock(page);
   await openVehicles(page);
   expect(await scrolledTo(900)).toBe(900);
-  // the rows on view are marked: a row drawn anew comes without the mark
+  // the rows on view are marked: a row drawn anew comes without the mark (the rows of the margin
+  // beyond the view may come and go)
   const rows = scroller(page).locator('.kaldeno-vehicle-item');
   await expect(rows.first()).toBeVisible();
-  await rows.evaluateAll((items) => items.forEach((item) => item.setAttribute('data-seen', '')));
-  const seen = await rows.count();
+  const seen = await rows.evaluateAll((items) => {
+    const onView = items.filter((item) => {
+      const box = item.getBoundingClientRect();
+      return box.bottom > 0 && box.top < window.innerHeight;
+    });
+    onView.forEach((item) => item.setAttribute('data-seen', ''));
+    return onView.length;
+  });
   await page.locator('ion-header:visible').getByRole('button', { name: 'Filters' }).click();
   await expect(page.getByRole('heading', { name: 'Filters' })).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).click();
