@@ -1,19 +1,53 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type IndexHtmlTransformContext, type Plugin } from 'vite';
 
 const page = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/](ion-[a-z-]+|index)\.js$/;
 
+type BuiltFile = NonNullable<IndexHtmlTransformContext['bundle']>[string];
+
+/** A file the start needs, found among the built ones, and how the page asks for it ahead. */
+interface StartFile {
+  readonly what: string;
+  readonly is: (file: BuiltFile) => boolean;
+  readonly link: Readonly<Record<string, string>>;
+}
+
 /**
- * Has the page ask for the app font's files in these weights at once, latin letters only: the
- * sign-in and PIN screens draw in them, and would otherwise ask only as their text is laid out.
+ * The app font's files in these weights, latin letters only: the sign-in and PIN screens draw in
+ * them, and would otherwise ask only as their text is laid out.
  */
-function preloadFonts(weights: readonly number[]): Plugin {
+function fontFiles(weights: readonly number[]): StartFile {
   const wanted = new RegExp(`inter-latin-(${weights.join('|')})-normal-[\\w-]+\\.woff2$`);
+  return {
+    what: `the font in weights ${weights.join(', ')}`,
+    is: (file) => wanted.test(file.fileName),
+    link: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '' },
+  };
+}
+
+/**
+ * The chunk of a package that a start's first steps import (the HTTP client, with the splash's
+ * request): fetched while the start runs, it then has only to run.
+ */
+function chunkOf(packageName: string): StartFile {
+  const inPackage = new RegExp(`[\\\\/]node_modules[\\\\/]${packageName}[\\\\/]`);
+  return {
+    what: `the chunk of ${packageName}`,
+    is: (file) => file.type === 'chunk' && file.moduleIds.some((id) => inPackage.test(id)),
+    link: { rel: 'modulepreload', crossorigin: '' },
+  };
+}
+
+/**
+ * Has the page ask for these files at once, beside its first chunk. A build without one of them
+ * fails, so that a renamed file or a moved package cannot silently drop the head start.
+ */
+function askAtStart(files: readonly StartFile[]): Plugin {
   let base = '/';
   return {
-    name: 'preload-first-fonts',
+    name: 'ask-at-start',
     apply: 'build',
     configResolved: (config) => {
       base = config.base;
@@ -21,19 +55,15 @@ function preloadFonts(weights: readonly number[]): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler: (_html, { bundle }) =>
-        Object.keys(bundle ?? {})
-          .filter((file) => wanted.test(file))
-          .map((file) => ({
+        files.flatMap((wanted) => {
+          const found = Object.values(bundle ?? {}).filter(wanted.is);
+          if (found.length === 0) throw new Error(`The build holds no file of ${wanted.what}`);
+          return found.map((file) => ({
             tag: 'link',
-            attrs: {
-              rel: 'preload',
-              as: 'font',
-              type: 'font/woff2',
-              href: `${base}${file}`,
-              crossorigin: '',
-            },
-            injectTo: 'head',
-          })),
+            attrs: { ...wanted.link, href: `${base}${file.fileName}` },
+            injectTo: 'head' as const,
+          }));
+        }),
     },
   };
 }
@@ -60,7 +90,11 @@ function laterIconsApart(startTable: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preloadFonts([400, 600, 900]), laterIconsApart('/src/widgets/icons/start_icons.ts')],
+  plugins: [
+    react(),
+    askAtStart([fontFiles([400, 600, 900]), chunkOf('axios')]),
+    laterIconsApart('/src/widgets/icons/start_icons.ts'),
+  ],
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2500,

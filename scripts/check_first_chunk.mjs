@@ -1,7 +1,7 @@
 // The first chunk's budget, a stage of `npm test`: builds the app as it ships (with source maps
-// beside it, which no page asks for) and fails when what the page loads before any screen's own
-// chunk grows past its budget, or holds a part that only later screens draw. Bytes, not time, so
-// it says the same on any machine.
+// beside it, which no page asks for) and fails when what the page's script needs before it runs
+// (itself and the chunks it imports, not those fetched ahead for later) grows past its budget, or
+// holds a part that only later screens draw. Bytes, not time, so it says the same on any machine.
 import { spawnSync } from 'node:child_process';
 import { runnerImport } from 'vite';
 

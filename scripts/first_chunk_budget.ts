@@ -3,7 +3,7 @@ import { gzipSync } from 'node:zlib';
 import { firstChunkParts } from './first_chunk_parts';
 
 /**
- * What the page loads before any screen's own chunk may hold, gzipped: the size it has been
+ * What the page's script needs before it runs may hold, gzipped: the size it has been
  * brought down to, and a small margin. Raise it only for code the start's screens run.
  */
 export const firstChunkBudgetBytes = 224_500;
@@ -62,19 +62,37 @@ function appModules(sources: readonly string[]): string[] {
   });
 }
 
+// A chunk's imports as the build writes them: `import{a as b}from"./x.js"` and `import"./x.js"`.
+// A chunk imported later, `import("./x.js")`, has a bracket where these have a quote or a name.
+const staticImport = /\bimport\s*(?:[\w$\s{},*]+from\s*)?"(\.\/[^"]+\.js)"/g;
+
 /**
- * Judges the build in `dir`: its page's module script and the modules it preloads, gzipped as
- * they travel, and what the module script holds.
+ * The files that must load before the page's module script runs: that script (`entryChunk`, a
+ * path from the build's root) and the chunks it imports, and theirs. A chunk the page only fetches
+ * ahead, for an import made later, is not among them.
+ */
+export async function chunksBeforeFirstRun(dir: string, entryChunk: string): Promise<string[]> {
+  const found = [entryChunk];
+  for (const path of found) {
+    const folder = path.slice(0, path.lastIndexOf('/') + 1);
+    for (const [, imported] of (await readFile(`${dir}${path}`, 'utf8')).matchAll(staticImport)) {
+      const importedPath = `${folder}${imported?.slice('./'.length)}`;
+      if (imported !== undefined && !found.includes(importedPath)) found.push(importedPath);
+    }
+  }
+  return found;
+}
+
+/**
+ * Judges the build in `dir`: its page's module script and the chunks it imports, gzipped as they
+ * travel, and what the module script holds.
  */
 export async function checkFirstChunk(dir: string): Promise<ChunkVerdict> {
   const html = await readFile(`${dir}/index.html`, 'utf8');
   const entryChunk = /<script type="module" crossorigin src="([^"]+)"/.exec(html)?.[1];
   if (entryChunk === undefined) throw new Error(`${dir}/index.html loads no module script`);
-  const preloaded = [...html.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)"/g)].flatMap(
-    ([, path]) => (path === undefined ? [] : [path]),
-  );
   let gzipBytes = 0;
-  for (const path of [entryChunk, ...preloaded])
+  for (const path of await chunksBeforeFirstRun(dir, entryChunk))
     gzipBytes += gzipSync(await readFile(`${dir}${path}`)).length;
   const map = JSON.parse(await readFile(`${dir}${entryChunk}.map`, 'utf8')) as { sources: string[] };
   return judgeFirstChunk(gzipBytes, await firstChunkParts({ dir, entryChunk }), appModules(map.sources));

@@ -122,9 +122,10 @@ export class HttpService {
     this.#timeoutMs = options.timeoutMs ?? defaultTimeoutMs;
   }
 
-  // The client's code comes with the first request, not with the first screen: setting it up
-  // (it probes the browser's fetch as it loads) held the start's first frame, and no request
-  // leaves before that frame.
+  // The client's code runs with the first request, not with the first screen: setting it up (it
+  // probes the browser's fetch as it loads) held the start's first frame, and no request leaves
+  // before that frame. The page fetches it ahead (vite.config.ts), so that the request waits only
+  // for it to run.
   #clientReady(): Promise<LoadedClient> {
     this.#client ??= import('axios').then(({ default: axios }) => ({ client: this.#made(axios), axios }));
     return this.#client;
