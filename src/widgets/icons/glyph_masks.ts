@@ -9,9 +9,14 @@ const glyphPaint =
 
 const dataPrefix = 'data:image/svg+xml;utf8,';
 
+/** The SVG markup of an ionicons glyph, given in its `data:` form. */
+export function glyphMarkup(glyph: string): string {
+  return glyph.startsWith(dataPrefix) ? glyph.slice(dataPrefix.length) : glyph;
+}
+
 /** The picture of an ionicons glyph (its `data:` form) with its paint inside, as a CSS `url()`. */
 export function glyphMaskImage(glyph: string): string {
-  const markup = glyph.startsWith(dataPrefix) ? glyph.slice(dataPrefix.length) : glyph;
+  const markup = glyphMarkup(glyph);
   const opened = markup.indexOf('>') + 1;
   const painted = `${markup.slice(0, opened)}${glyphPaint}${markup.slice(opened)}`;
   return `url("data:image/svg+xml,${encodeURIComponent(painted)}")`;

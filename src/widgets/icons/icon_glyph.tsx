@@ -1,11 +1,11 @@
-import { useInsertionEffect } from 'react';
+import { useInsertionEffect, type HTMLAttributes } from 'react';
 import type { Colour } from '../../theme/colour';
 import { Palette } from '../../theme/palette';
 import { styleClass } from '../../theme/style_classes';
 import '../widgets.css';
-import { glyphClass, writeGlyphMask } from './glyph_masks';
+import { glyphClass, glyphMarkup, writeGlyphMask } from './glyph_masks';
 import type { IconDrawing } from './icon_drawing';
-import type { IconDefinition } from './icon_definition';
+import type { IconDefinition, IconSource } from './icon_definition';
 
 /** An icon as a component draws it: its key, its definition, and how it is drawn. */
 export interface IconGlyphProps {
@@ -24,10 +24,20 @@ export interface IconGlyphProps {
 
 const iconClass = styleClass('kaldeno-icon', { display: 'inline-flex', flex: 'none' });
 const glyphIconClass = `${iconClass} ${glyphClass}`;
+/** Paints a glyph's markup as ionicons paints it (`widgets.css`). */
+const glyphInPageClass = `${iconClass} kaldeno-glyph-in-page`;
+
+/** What the icon's element holds: nothing for a mask, the glyph's markup, or the drawing. */
+function iconContent(source: IconSource, tinted: boolean): HTMLAttributes<HTMLSpanElement> {
+  if ('glyphInPage' in source)
+    return { dangerouslySetInnerHTML: { __html: glyphMarkup(source.glyphInPage) } };
+  if ('drawing' in source) return { children: <DrawnIcon drawing={source.drawing} tinted={tinted} /> };
+  return {};
+}
 
 /**
  * One icon, tinted by a colour or in its own colours. A glyph is one plain element masked by its
- * picture, as lists mount many of them at once.
+ * picture, as lists mount many of them at once; a glyph in the page holds the glyph's markup.
  */
 export function IconGlyph({ icon, definition, colour, size, label }: IconGlyphProps) {
   const glyph = 'glyph' in definition.source ? definition.source.glyph : null;
@@ -40,17 +50,16 @@ export function IconGlyph({ icon, definition, colour, size, label }: IconGlyphPr
     <span
       {...naming}
       data-icon={icon}
-      className={glyph === null ? iconClass : glyphIconClass}
+      className={
+        glyph !== null ? glyphIconClass : 'glyphInPage' in definition.source ? glyphInPageClass : iconClass
+      }
       style={{
         width: side,
         height: side,
         color: colour ?? Palette[definition.ownColour],
       }}
-    >
-      {'drawing' in definition.source && (
-        <DrawnIcon drawing={definition.source.drawing} tinted={colour !== undefined} />
-      )}
-    </span>
+      {...iconContent(definition.source, colour !== undefined)}
+    />
   );
 }
 

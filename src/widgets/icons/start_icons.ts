@@ -1,9 +1,10 @@
 import { backspaceOutline, warningOutline } from 'ionicons/icons';
-import { drawn, glyph, type IconDefinition } from './icon_definition';
+import { drawn, glyph, glyphInPage, type IconDefinition } from './icon_definition';
 import type { IconDrawing } from './icon_drawing';
 
-// The PIN's dots, as ionicons draws its ellipse and outlined ellipse: drawn in the page, they cost
-// PIN entry's first frame none of the pictures a mask needs built.
+// PIN entry's first frame draws its dots and its delete key, so they are drawn in the page: as
+// masks, each would have its picture built in that frame. The dots are drawn as ionicons draws its
+// ellipse and outlined ellipse.
 const dotEdge = 'M12 2.25a9.75 9.75 0 1 1 0 19.5a9.75 9.75 0 1 1 0-19.5z';
 
 /** A full dot. */
@@ -19,7 +20,7 @@ const emptyDotDrawing: IconDrawing = {
  * first chunk; every other icon comes with the screens that draw it.
  */
 export const startIcons = {
-  ic_delete: glyph(backspaceOutline, 'white'),
+  ic_delete: glyphInPage(backspaceOutline, 'white'),
   ic_pin_dot_empty: drawn(emptyDotDrawing, 'white'),
   ic_pin_dot_full: drawn(fullDotDrawing, 'white'),
   ic_warning_outline: glyph(warningOutline, 'white'),
