@@ -3,11 +3,15 @@ import type { ReactNode } from 'react';
 import { AppBackground } from './app_background';
 import { KaldenoLogo } from './kaldeno_logo';
 
-/** The frame of the session screens: the full-screen background, with the content centred on it. */
+/**
+ * The frame of the session screens: the full-screen background, with the content centred on it.
+ * Its content is not `fullscreen`: there is no header or footer to scroll behind, and with it the
+ * content measured its place in each session screen's first frames, forcing a layout there.
+ */
 export function SessionPage({ children }: { readonly children: ReactNode }) {
   return (
     <IonPage>
-      <IonContent fullscreen scrollY={false}>
+      <IonContent scrollY={false}>
         <AppBackground>{children}</AppBackground>
       </IonContent>
     </IonPage>
