@@ -24,24 +24,43 @@ interface ScanProbe {
   frames: number[];
 }
 
-// Runs in the page before its own scripts: the first frame a camera preview presents, the first
-// animation frame that shows the vehicle page, every long task and every animation frame.
+// Runs in the page before its own scripts: the first frame a camera preview has, the first
+// animation frame that shows the vehicle page, every long task and every animation frame. A video
+// is watched as soon as it is added: the scanner may read the code from its first frame and close
+// the camera before another frame is shown, so a video found a frame later may show none. Its
+// first frame counts from when it was shown, or, when it was never shown, from when it came.
 function installScanProbe(): void {
   const probe: ScanProbe = { firstFrame: null, vehiclePage: null, longTasks: [], frames: [] };
   (window as unknown as { scanProbe: ScanProbe }).scanProbe = probe;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push(entry.duration);
   }).observe({ type: 'longtask' });
-  const watched = new WeakSet<HTMLVideoElement>();
+  const watch = (video: HTMLVideoElement) => {
+    let shown: number | null = null;
+    video.requestVideoFrameCallback((presented) => {
+      shown = presented;
+      probe.firstFrame ??= presented;
+    });
+    video.addEventListener(
+      'loadeddata',
+      () => {
+        const came = performance.now();
+        // a frame not shown by the next animation frame never will be: the camera was closed
+        requestAnimationFrame(() => requestAnimationFrame(() => (probe.firstFrame ??= shown ?? came)));
+      },
+      { once: true },
+    );
+  };
+  new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        const videos = node instanceof HTMLVideoElement ? [node] : node.querySelectorAll('video');
+        for (const video of videos) watch(video);
+      }
+  }).observe(document, { childList: true, subtree: true });
   const look = (now: number) => {
     probe.frames.push(now);
-    for (const video of document.querySelectorAll('video')) {
-      if (watched.has(video)) continue;
-      watched.add(video);
-      video.requestVideoFrameCallback((shown) => {
-        probe.firstFrame ??= shown;
-      });
-    }
     const vehiclePage = [...document.querySelectorAll('button')].some(
       (button) => button.textContent === 'Scan QR Code',
     );
