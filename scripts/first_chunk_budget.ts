@@ -76,8 +76,9 @@ export async function chunksBeforeFirstRun(dir: string, entryChunk: string): Pro
   for (const path of found) {
     const folder = path.slice(0, path.lastIndexOf('/') + 1);
     for (const [, imported] of (await readFile(`${dir}${path}`, 'utf8')).matchAll(staticImport)) {
-      const importedPath = `${folder}${imported?.slice('./'.length)}`;
-      if (imported !== undefined && !found.includes(importedPath)) found.push(importedPath);
+      if (imported === undefined) continue;
+      const importedPath = `${folder}${imported.slice('./'.length)}`;
+      if (!found.includes(importedPath)) found.push(importedPath);
     }
   }
   return found;

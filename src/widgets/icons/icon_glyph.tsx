@@ -27,12 +27,19 @@ const glyphIconClass = `${iconClass} ${glyphClass}`;
 /** Paints a glyph's markup as ionicons paints it (`widgets.css`). */
 const glyphInPageClass = `${iconClass} kaldeno-glyph-in-page`;
 
-/** What the icon's element holds: nothing for a mask, the glyph's markup, or the drawing. */
-function iconContent(source: IconSource, tinted: boolean): HTMLAttributes<HTMLSpanElement> {
-  if ('glyphInPage' in source)
-    return { dangerouslySetInnerHTML: { __html: glyphMarkup(source.glyphInPage) } };
-  if ('drawing' in source) return { children: <DrawnIcon drawing={source.drawing} tinted={tinted} /> };
-  return {};
+/**
+ * The icon element's classes and what it holds: nothing for a mask, the glyph's markup, or the
+ * drawing.
+ */
+function iconLook(source: IconSource, tinted: boolean): HTMLAttributes<HTMLSpanElement> {
+  if ('glyph' in source) return { className: glyphIconClass };
+  if ('glyphInPage' in source) {
+    return {
+      className: glyphInPageClass,
+      dangerouslySetInnerHTML: { __html: glyphMarkup(source.glyphInPage) },
+    };
+  }
+  return { className: iconClass, children: <DrawnIcon drawing={source.drawing} tinted={tinted} /> };
 }
 
 /**
@@ -50,15 +57,12 @@ export function IconGlyph({ icon, definition, colour, size, label }: IconGlyphPr
     <span
       {...naming}
       data-icon={icon}
-      className={
-        glyph !== null ? glyphIconClass : 'glyphInPage' in definition.source ? glyphInPageClass : iconClass
-      }
       style={{
         width: side,
         height: side,
         color: colour ?? Palette[definition.ownColour],
       }}
-      {...iconContent(definition.source, colour !== undefined)}
+      {...iconLook(definition.source, colour !== undefined)}
     />
   );
 }
