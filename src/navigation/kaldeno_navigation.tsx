@@ -5,6 +5,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -88,6 +89,11 @@ export function KaldenoNavigation({
     [navigation],
   );
 
+  // Only the screens opened in this process have routes. A URL of any other is one this process
+  // did not open, which the catch-all leads home just as the screen's own route would; and the
+  // outlet matches the URL against every route at each move, the start's first ones included.
+  const opened = useSyncExternalStore(navigation.onPageOpened, navigation.openedPages);
+
   return (
     <NavigationContext.Provider value={navigation}>
       <IonRouterOutlet>
@@ -99,7 +105,7 @@ export function KaldenoNavigation({
             </ScreenEntryContext.Provider>
           }
         />
-        {pages.map(({ screen }) => (
+        {opened.map(({ screen }) => (
           <Route
             key={screen.path}
             path={`${screen.path}/:nonce`}

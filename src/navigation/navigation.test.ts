@@ -86,3 +86,33 @@ describe('a push while a screen opens', () => {
     expect(taps.isHeld).toBe(false);
   });
 });
+
+describe('the pages opened so far', () => {
+  it('grow at the first opening of each screen, before the router moves to it', () => {
+    const { navigation, pushed, top } = navigationWithRouter();
+    const seenAtChange: { paths: string[]; pushed: number }[] = [];
+    navigation.onPageOpened(() => {
+      seenAtChange.push({
+        paths: navigation.openedPages().map((page) => page.screen.path),
+        pushed: pushed.length,
+      });
+    });
+    expect(navigation.openedPages()).toEqual([]);
+
+    void navigation.push(cardScreen);
+    navigation.shown(top());
+    navigation.transitionEnded();
+    const afterCard = navigation.openedPages();
+    navigation.back();
+    void navigation.push(cardScreen);
+    navigation.shown(top());
+    navigation.transitionEnded();
+    expect(navigation.openedPages()).toBe(afterCard);
+
+    navigation.clearStackTo(settingsScreen);
+    expect(seenAtChange).toEqual([
+      { paths: ['/card'], pushed: 0 },
+      { paths: ['/card', '/settings'], pushed: 2 },
+    ]);
+  });
+});

@@ -37,6 +37,8 @@ export class Navigation implements Navigator {
   /** Ends the taps' hold of the screens' last move. */
   #endMove: (() => void) | null = null;
   readonly #router: RouterPort;
+  #opened: readonly RoutePage[] = [];
+  readonly #openedListeners = new Set<() => void>();
 
   constructor(private readonly setup: NavigationSetup) {
     // every move of the router holds the taps until its transition has ended
@@ -174,8 +176,25 @@ export class Navigation implements Navigator {
     return page?.preload?.() ?? Promise.resolve();
   }
 
+  /**
+   * The pages of the screens opened so far, first opened first; a new array only when one is
+   * opened for the first time, and that before the router moves to it.
+   */
+  readonly openedPages = (): readonly RoutePage[] => this.#opened;
+
+  /** Calls `listener` whenever `openedPages` grows; gives the function that stops it. */
+  readonly onPageOpened = (listener: () => void): (() => void) => {
+    this.#openedListeners.add(listener);
+    return () => this.#openedListeners.delete(listener);
+  };
+
   #open(screen: Screen<unknown, unknown>, args: unknown): PageOpening {
-    return this.#page(screen).open(args);
+    const page = this.#page(screen);
+    if (!this.#opened.includes(page)) {
+      this.#opened = [...this.#opened, page];
+      for (const listener of [...this.#openedListeners]) listener();
+    }
+    return page.open(args);
   }
 
   #page(screen: Screen<unknown, unknown>): RoutePage {
