@@ -66,7 +66,7 @@ function ReportPage({ onBack }: { onBack: () => void }) {
   );
 }
 
-function renderApp({ url = '/', unlocked = true } = {}) {
+function renderApp({ url = '/', unlocked = true, startPicture = undefined as ReactNode } = {}) {
   const sessionLock = new SessionLock();
   if (unlocked) sessionLock.unlock();
   const deviceApp = new FakeDeviceApp();
@@ -96,6 +96,7 @@ function renderApp({ url = '/', unlocked = true } = {}) {
         >
           <KaldenoNavigation
             home={plain('Splash')()}
+            startPicture={startPicture}
             pages={[
               routePage(listScreen, plain('List')),
               routePage(loginScreen, plain('Login')),
@@ -291,6 +292,18 @@ describe('session screens', () => {
     await gone('List');
     await act(pressBackButton);
     expect(deviceApp.exits).toBe(1);
+  });
+});
+
+describe('the start picture', () => {
+  it('is drawn from the first render until the first page has come in, and not again', async () => {
+    const { nav } = renderApp({ startPicture: <p>Start picture</p> });
+    expect(view.getByText('Start picture')).toBeInTheDocument();
+    await shown('Splash');
+    await waitFor(() => expect(view.queryByText('Start picture')).toBeNull());
+    act(() => nav().replace(loginScreen));
+    await slidIn('Login');
+    expect(view.queryByText('Start picture')).toBeNull();
   });
 });
 

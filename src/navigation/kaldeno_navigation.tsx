@@ -17,12 +17,16 @@ import { Navigation } from './navigation';
 import { NavigationContext, ScreenEntryContext, useNavigation } from './navigation_context';
 import type { RoutePage } from './route_page';
 import { homePath, type Screen } from './screen';
+import { onOutletTransitionEnd } from './outlet_transitions';
 import type { SessionLock } from './session_lock';
+import { StartPicture } from './start_picture';
 import { holdWhileOverlaysMove, TapShield } from './tap_shield';
 
 export interface KaldenoNavigationProps {
   /** The first screen, at "/". */
   readonly home: ReactNode;
+  /** What the screen shows from the first render until the first screen's page has come in. */
+  readonly startPicture?: ReactNode;
   readonly pages: readonly RoutePage[];
   readonly namedRoutes: readonly NamedRoute<unknown, unknown>[];
   readonly sessionLock: SessionLock;
@@ -40,6 +44,7 @@ export interface KaldenoNavigationProps {
  */
 export function KaldenoNavigation({
   home,
+  startPicture,
   pages,
   namedRoutes,
   sessionLock,
@@ -69,16 +74,7 @@ export function KaldenoNavigation({
   useEffect(() => deviceApp.takeBackButton(), [deviceApp]);
   useEffect(() => taps.start(), [taps]);
   useEffect(() => holdWhileOverlaysMove(taps), [taps]);
-  useEffect(() => {
-    // the outlet's page transitions: its event reaches the document in the capture phase only
-    const ended = (event: Event) => {
-      if (event.target instanceof Element && event.target.tagName === 'ION-ROUTER-OUTLET') {
-        navigation.transitionEnded();
-      }
-    };
-    document.addEventListener('ionNavDidChange', ended, true);
-    return () => document.removeEventListener('ionNavDidChange', ended, true);
-  }, [navigation]);
+  useEffect(() => onOutletTransitionEnd(() => navigation.transitionEnded()), [navigation]);
   useEffect(
     () =>
       listenToBackButton(
@@ -96,6 +92,7 @@ export function KaldenoNavigation({
 
   return (
     <NavigationContext.Provider value={navigation}>
+      {startPicture !== undefined && <StartPicture>{startPicture}</StartPicture>}
       <IonRouterOutlet>
         <Route
           path={homePath}
