@@ -21,6 +21,7 @@ vi.mock('./pages/splash/widgets/splash_page', async () => {
         </IonPage>
       );
     },
+    SplashPicture: () => null,
   };
 });
 

@@ -11,7 +11,7 @@ import { KaldenoNavigation } from './navigation/kaldeno_navigation';
 import { namedRoutes } from './navigation/named_routes';
 import type { RoutePage } from './navigation/route_page';
 import { SessionLock } from './navigation/session_lock';
-import { SplashPage } from './pages/splash/widgets/splash_page';
+import { SplashPage, SplashPicture } from './pages/splash/widgets/splash_page';
 import { BrowserBackButton } from './platform/browser_back_button';
 import { DeviceApp } from './platform/device_app';
 import { TextSize } from './platform/text_size';
@@ -70,6 +70,7 @@ export function KaldenoApp({ pages = kaldenoPages }: { readonly pages?: readonly
             >
               <KaldenoNavigation
                 home={<SplashPage />}
+                startPicture={<SplashPicture />}
                 pages={pages}
                 namedRoutes={namedRoutes}
                 sessionLock={getIt.get(SessionLock)}

@@ -4,6 +4,7 @@ import { getIt } from '../../../di/get_it';
 import { enterPinScreen, loginScreen } from '../../../navigation/screens';
 import { useNavigator } from '../../../navigation/use_navigator';
 import { afterNextPaint } from '../../../widgets/after_next_paint';
+import { AppBackground } from '../../../widgets/app_background';
 import { KaldenoLogo } from '../../../widgets/kaldeno_logo';
 import { SessionPage } from '../../../widgets/session_page';
 import { SplashCubit } from '../bloc/splash_cubit';
@@ -20,6 +21,15 @@ export function SplashPage() {
         <SplashBody />
       </BlocProvider>
     </SessionPage>
+  );
+}
+
+/** The splash as the screen shows it, without its page: what the start draws first. */
+export function SplashPicture() {
+  return (
+    <AppBackground>
+      <KaldenoLogo />
+    </AppBackground>
   );
 }
 
