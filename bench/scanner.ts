@@ -35,7 +35,10 @@ function installScanProbe(): void {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push(entry.duration);
   }).observe({ type: 'longtask' });
+  const watched = new WeakSet<HTMLVideoElement>();
   const watch = (video: HTMLVideoElement) => {
+    if (watched.has(video)) return;
+    watched.add(video);
     let shown: number | null = null;
     video.requestVideoFrameCallback((presented) => {
       shown = presented;
@@ -51,6 +54,16 @@ function installScanProbe(): void {
       { once: true },
     );
   };
+  // The app may start its camera on a video it adds to the page only later, once the video has
+  // data: a video is watched from the moment it is played, wherever it is.
+  const { play } = Object.getOwnPropertyDescriptors(HTMLMediaElement.prototype);
+  Object.defineProperty(HTMLMediaElement.prototype, 'play', {
+    ...play,
+    value: function (this: HTMLMediaElement): Promise<void> {
+      if (this instanceof HTMLVideoElement) watch(this);
+      return Reflect.apply(play.value as (this: HTMLMediaElement) => Promise<void>, this, []);
+    },
+  });
   new MutationObserver((records) => {
     for (const record of records)
       for (const node of record.addedNodes) {
