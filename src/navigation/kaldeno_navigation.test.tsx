@@ -375,7 +375,7 @@ describe('the hardware back button', () => {
     const { nav, reportBack } = renderApp();
     await openList(nav);
     void push(() => nav().push(reportScreen));
-    await shown('Report');
+    await slidIn('Report');
     const { result } = await openChooser(nav);
     await act(pressBackButton);
     await expect(result).resolves.toBeUndefined();
