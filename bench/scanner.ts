@@ -26,19 +26,17 @@ interface ScanProbe {
 
 // Runs in the page before its own scripts: the first frame a camera preview has, the first
 // animation frame that shows the vehicle page, every long task and every animation frame. A video
-// is watched as soon as it is added: the scanner may read the code from its first frame and close
-// the camera before another frame is shown, so a video found a frame later may show none. Its
-// first frame counts from when it was shown, or, when it was never shown, from when it came.
+// is watched from the moment it is played, wherever it is: the app may add its preview to the page
+// only once it has data, and the scanner may read the code from its first frame and close the
+// camera before a frame is shown. Its first frame counts from when it was shown, or, when it was
+// never shown, from when its data came.
 function installScanProbe(): void {
   const probe: ScanProbe = { firstFrame: null, vehiclePage: null, longTasks: [], frames: [] };
   (window as unknown as { scanProbe: ScanProbe }).scanProbe = probe;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push(entry.duration);
   }).observe({ type: 'longtask' });
-  const watched = new WeakSet<HTMLVideoElement>();
   const watch = (video: HTMLVideoElement) => {
-    if (watched.has(video)) return;
-    watched.add(video);
     let shown: number | null = null;
     video.requestVideoFrameCallback((presented) => {
       shown = presented;
@@ -54,24 +52,18 @@ function installScanProbe(): void {
       { once: true },
     );
   };
-  // The app may start its camera on a video it adds to the page only later, once the video has
-  // data: a video is watched from the moment it is played, wherever it is.
+  const watched = new WeakSet<HTMLVideoElement>();
   const { play } = Object.getOwnPropertyDescriptors(HTMLMediaElement.prototype);
   Object.defineProperty(HTMLMediaElement.prototype, 'play', {
     ...play,
     value: function (this: HTMLMediaElement): Promise<void> {
-      if (this instanceof HTMLVideoElement) watch(this);
+      if (this instanceof HTMLVideoElement && !watched.has(this)) {
+        watched.add(this);
+        watch(this);
+      }
       return Reflect.apply(play.value as (this: HTMLMediaElement) => Promise<void>, this, []);
     },
   });
-  new MutationObserver((records) => {
-    for (const record of records)
-      for (const node of record.addedNodes) {
-        if (!(node instanceof Element)) continue;
-        const videos = node instanceof HTMLVideoElement ? [node] : node.querySelectorAll('video');
-        for (const video of videos) watch(video);
-      }
-  }).observe(document, { childList: true, subtree: true });
   const look = (now: number) => {
     probe.frames.push(now);
     const vehiclePage = [...document.querySelectorAll('button')].some(
